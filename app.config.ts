@@ -1,0 +1,47 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings: read from the environment when the app is bundled, never at run time.
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+// Google's published sample ids: they serve test ads only.
+const TEST_ADMOB_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const TEST_INTERSTITIAL_ID = 'ca-app-pub-3940256099942544/1033173712';
+
+const admobAppId = env('ORVELLE_ADMOB_APP_ID', TEST_ADMOB_APP_ID);
+
+const config: ExpoConfig = {
+  name: 'Orvelle Chimes',
+  slug: 'orvelle-chimes',
+  version: '1.2.1',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  platforms: ['android', 'web'],
+  android: {
+    package: 'com.orvellechimes.orvelleplayer',
+    versionCode: 10,
+    permissions: ['android.permission.WRITE_SETTINGS'],
+    blockedPermissions: ['android.permission.RECORD_AUDIO'],
+  },
+  web: { name: 'Orvelle Chimes', shortName: 'Orvelle', lang: 'en-US', bundler: 'metro', output: 'single' },
+  locales: {},
+  plugins: [
+    'expo-font',
+    'expo-asset',
+    ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: true }],
+    ['react-native-google-mobile-ads', { androidAppId: admobAppId }],
+  ],
+  extra: {
+    FIREBASE_ANALYTICS_ENABLED: true,
+    statistics: {
+      baseUrl: env('ORVELLE_STATISTICS_URL', 'https://stats.zentavo.app'),
+      appId: env('ORVELLE_STATISTICS_APP_ID', '6f1c2d3e-4a5b-4c6d-8e7f-9a0b1c2d3e4f'),
+      signingKey: env('ORVELLE_STATISTICS_SIGNING_KEY', '5ac3e19b'),
+    },
+    admob: {
+      appId: admobAppId,
+      interstitialId: env('ORVELLE_ADMOB_INTERSTITIAL_ID', TEST_INTERSTITIAL_ID),
+    },
+  },
+};
+
+export default config;

@@ -1,0 +1,48 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+
+// Platform libraries live behind ports in src/platform; nothing else may import them.
+const platformLibraries = [
+  'expo-audio',
+  'react-native-webview',
+  'react-native-google-mobile-ads',
+  'expo-device',
+  '@react-native-async-storage/async-storage',
+  'expo-constants',
+  'expo-store-review',
+  'expo-file-system',
+  'expo-asset',
+  'expo-crypto',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['**/*.json', 'dist/**', 'android/**', 'ios/**', 'node_modules/**', 'modules/*/android/**', '.expo/**'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': ['error', { 'ts-expect-error': 'allow-with-description' }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...platformLibraries.map((name) => ({ name, message: 'Use the port in src/platform.' })),
+            { name: 'react-native', importNames: ['NativeModules', 'Linking', 'AppState'], message: 'Use the port in src/platform.' },
+          ],
+          patterns: [{ group: platformLibraries.map((n) => `${n}/*`), message: 'Use the port in src/platform.' }],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,82 @@
+import type { NavigationService } from '@/app/serviceHub';
+import type { ScreenConfig } from '@/config/records';
+
+/** What the ad manager needs of an interstitial provider. */
+export interface InterstitialProvider {
+  readonly key: string;
+  readonly loaded: boolean;
+  readonly loading: boolean;
+  /** Starts loading a fresh ad; returns at once. */
+  load(): void;
+  /** Shows the loaded ad; returns at once. */
+  show(): void;
+  adManager: AdManager | null;
+}
+
+export interface AdManagerDeps {
+  /** Wall-clock milliseconds since the epoch. */
+  readonly now: () => number;
+  /** The server's ads switch; throws when the statistics client does not exist yet. */
+  readonly adsEnabled: () => boolean;
+  readonly print: (line: string) => void;
+}
+
+/** Paces interstitials around navigation and holds the navigation back while one shows. */
+export class AdManager implements NavigationService {
+  readonly providers: InterstitialProvider[] = [];
+  intervalMs = 0;
+  lastShownAtMs = 0;
+  lastShownProvider: InterstitialProvider | null = null;
+  private pendingProceed: (() => void) | null = null;
+
+  constructor(private readonly deps: AdManagerDeps) {}
+
+  setInterstitialInterval(value: unknown): void {
+    this.deps.print(`setInterstitialInterval ${String(value)}`);
+    if (typeof value !== 'number' || !Number.isInteger(value)) {
+      throw new TypeError(`Interstitial interval must be an integer, got ${String(value)}.`);
+    }
+    this.intervalMs = value;
+  }
+
+  interceptNavigation(target: ScreenConfig, proceed: () => void): boolean {
+    if (this.providers.length === 0) return false;
+    if (!target.interstitialOnOpen) return false;
+    if (target.interstitialProviders.length === 0) return false;
+    const eligible = this.providers.filter((p) => target.interstitialProviders.includes(p.key));
+    if (eligible.length === 0) return false;
+    const now = Math.floor(this.deps.now());
+    this.pendingProceed = null;
+    // The interval is checked before any load starts.
+    if (this.lastShownAtMs !== 0 && now - this.lastShownAtMs < this.intervalMs) return false;
+    let fallback: InterstitialProvider | null = null;
+    for (const provider of eligible) {
+      if (!provider.loading && !provider.loaded) provider.load();
+      if (!provider.loaded) continue;
+      if (!this.deps.adsEnabled()) continue;
+      if (provider !== this.lastShownProvider) {
+        this.pendingProceed = proceed;
+        this.lastShownAtMs = now;
+        this.lastShownProvider = provider;
+        provider.show();
+        return true;
+      }
+      fallback = provider;
+    }
+    if (!fallback) return false;
+    this.pendingProceed = proceed;
+    this.lastShownAtMs = now;
+    fallback.show();
+    return true;
+  }
+
+  willNavigate(): void {}
+
+  /** Runs the held navigation, once. */
+  onInterstitialClosed(): void {
+    const proceed = this.pendingProceed;
+    if (!proceed) return;
+    proceed();
+    this.pendingProceed = null;
+  }
+}

@@ -1,0 +1,3 @@
+import type { AdsPorts } from './ports';
+
+export const realAdsPorts: AdsPorts = {};

@@ -1,0 +1,27 @@
+import * as Lato from '@expo-google-fonts/lato';
+import { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fontFaceNames } from '@/config/fonts';
+import { AppFrame } from '@/navigation/AppFrame';
+import type { ScreenBuilders } from '@/navigation/routeTable';
+import { ratePromptService } from '@/rate/ratePromptService';
+import { AppProvider } from './AppContext';
+import type { RunningApp } from './startUp';
+
+const latoFaces = Object.fromEntries(
+  fontFaceNames.map((name) => [name, (Lato as unknown as Record<string, number>)[name]]),
+);
+
+/** The root of the UI: hands the rate settings over once, then draws the app frame. */
+export function AppRoot({ app, builders }: { app: RunningApp; builders: ScreenBuilders }) {
+  useState(() => ratePromptService().setUp(app.appConfig.rateSettings, app.ports.rate));
+  const [fontsLoaded] = Lato.useFonts(latoFaces);
+  if (!fontsLoaded) return null;
+  return (
+    <SafeAreaProvider>
+      <AppProvider value={app}>
+        <AppFrame appConfig={app.appConfig} builders={builders} />
+      </AppProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,32 @@
+import type { AdsPorts } from '@/ads/ports';
+import type { AudioPorts } from '@/audio/ports';
+import type { AnalyticsChannelPort } from '@/platform/analyticsChannel/port';
+import type { AppMetadataPort } from '@/platform/appMetadata/port';
+import type { BuildSettingsPort } from '@/platform/buildSettings/port';
+import type { PermissionsPort } from '@/platform/permissions/port';
+import type { RatePorts } from '@/rate/ports';
+import type { RingtonePorts } from '@/ringtone/ports';
+import type { ScreenPorts } from '@/screens/ports';
+import type { StatisticsPorts } from '@/statistics/ports';
+
+export interface ShellPorts {
+  readonly permissions: PermissionsPort;
+  readonly appMetadata: AppMetadataPort;
+  readonly analyticsChannel: AnalyticsChannelPort;
+  readonly buildSettings: BuildSettingsPort;
+  /** Wall-clock milliseconds since the epoch. */
+  readonly now: () => number;
+  /** Standard output of the app's diagnostic lines. */
+  readonly print: (line: string) => void;
+}
+
+/** Every platform piece the app uses: start-up gets the real ones, tests the fakes. */
+export interface AppPorts {
+  readonly shell: ShellPorts;
+  readonly ads: AdsPorts;
+  readonly statistics: StatisticsPorts;
+  readonly audio: AudioPorts;
+  readonly ringtone: RingtonePorts;
+  readonly screens: ScreenPorts;
+  readonly rate: RatePorts;
+}

@@ -1,0 +1,85 @@
+import { AdManager } from '@/ads/adManager';
+import { createInterstitialProviders } from '@/ads/createProviders';
+import { createAppConfig } from '@/config/appConfig';
+import type { AppConfig } from '@/config/records';
+import { StatisticsClient } from '@/statistics/statisticsClient';
+import { silenceDebugLog } from './debugLog';
+import {
+  AnalyticsSettingsService,
+  AppModuleRegistry,
+  NavigationListenerGroup,
+} from './navigationServices';
+import type { AppPorts } from './ports';
+import { ServiceHub } from './serviceHub';
+import { strictWalk } from './strictWalk';
+
+/** Everything start-up wired, handed to the UI. */
+export interface RunningApp {
+  readonly appConfig: AppConfig;
+  readonly hub: ServiceHub;
+  readonly adManager: AdManager;
+  readonly statistics: StatisticsClient;
+  readonly analyticsSettings: AnalyticsSettingsService;
+  readonly ports: AppPorts;
+}
+
+export interface StartUpOptions {
+  /** Mounts the UI with the running app at its root. */
+  readonly startUi: (app: RunningApp) => void;
+  /** Builds the configuration; the app's own by default. */
+  readonly buildConfig?: (ports: AppPorts) => AppConfig;
+}
+
+/** Runs the start-up sequence once, in its fixed order. */
+export function startUp(ports: AppPorts, options: StartUpOptions): RunningApp {
+  const { shell } = ports;
+  silenceDebugLog();
+  const appConfig = (options.buildConfig ?? ((p) => createAppConfig(p.shell.buildSettings.read())))(
+    ports,
+  );
+  const hub = new ServiceHub(shell.permissions);
+
+  if (appConfig.modules.length > 0) {
+    const registry = new AppModuleRegistry();
+    registry.modules.push(...appConfig.modules);
+    strictWalk(registry.modules, (module) => module.start());
+  }
+
+  const adManager = new AdManager({
+    now: shell.now,
+    adsEnabled: () => StatisticsClient.instance.adsEnabled,
+    print: shell.print,
+  });
+  // The client exists before any provider is attached, so providers can always report.
+  const statistics = StatisticsClient.create(adManager, appConfig.statistics, ports.statistics);
+
+  if (appConfig.adProviders.length > 0) {
+    adManager.providers.push(...createInterstitialProviders(appConfig.adProviders, ports.ads));
+    hub.register(adManager);
+    adManager.setInterstitialInterval(appConfig.interstitialIntervalMs);
+    strictWalk(adManager.providers, (provider) => {
+      provider.adManager = adManager;
+      provider.load();
+    });
+  }
+
+  if (appConfig.navigationListeners.length > 0) {
+    const group = new NavigationListenerGroup();
+    group.listeners.push(...appConfig.navigationListeners);
+    hub.register(group);
+    strictWalk(group.listeners, (listener) => listener.start());
+  }
+
+  const analyticsSettings = new AnalyticsSettingsService(shell.appMetadata);
+  hub.register(analyticsSettings);
+
+  const app: RunningApp = { appConfig, hub, adManager, statistics, analyticsSettings, ports };
+  options.startUi(app);
+
+  if (appConfig.analyticsUserId !== null) {
+    void shell.analyticsChannel
+      .invoke('userId', { userId: appConfig.analyticsUserId })
+      .catch((error: unknown) => shell.print(String(error)));
+  }
+  return app;
+}

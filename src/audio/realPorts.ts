@@ -1,0 +1,3 @@
+import type { AudioPorts } from './ports';
+
+export const realAudioPorts: AudioPorts = {};

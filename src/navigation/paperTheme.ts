@@ -1,0 +1,34 @@
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { cssColor } from '@/config/colors';
+import type { ScreenTheme } from '@/config/styles';
+
+const cache = new WeakMap<ScreenTheme, MD3Theme>();
+
+/** The Material theme of a screen theme; one per record, so identity holds across renders. */
+export function paperThemeFor(theme: ScreenTheme): MD3Theme {
+  const cached = cache.get(theme);
+  if (cached) return cached;
+  const scheme = theme.colorScheme;
+  const base = scheme.brightness === 'dark' ? MD3DarkTheme : MD3LightTheme;
+  const paper: MD3Theme = {
+    ...base,
+    dark: scheme.brightness === 'dark',
+    colors: {
+      ...base.colors,
+      primary: cssColor(scheme.primary),
+      onPrimary: cssColor(scheme.onPrimary),
+      primaryContainer: cssColor(scheme.primaryVariant),
+      secondary: cssColor(scheme.secondary),
+      onSecondary: cssColor(scheme.onSecondary),
+      secondaryContainer: cssColor(scheme.secondaryVariant),
+      surface: cssColor(scheme.surface),
+      onSurface: cssColor(scheme.onSurface),
+      background: cssColor(scheme.background),
+      onBackground: cssColor(scheme.onBackground),
+      error: cssColor(scheme.error),
+      onError: cssColor(scheme.onError),
+    },
+  };
+  cache.set(theme, paper);
+  return paper;
+}

@@ -1,0 +1,3 @@
+import type { RatePorts } from './ports';
+
+export const realRatePorts: RatePorts = {};

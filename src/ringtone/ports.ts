@@ -1,0 +1,2 @@
+/** Platform pieces this feature talks through. */
+export interface RingtonePorts {}

@@ -1,0 +1,3 @@
+import type { RingtonePorts } from './ports';
+
+export const realRingtonePorts: RingtonePorts = {};

@@ -1,0 +1,3 @@
+import type { ScreenPorts } from './ports';
+
+export const realScreenPorts: ScreenPorts = {};

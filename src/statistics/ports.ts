@@ -1,0 +1,2 @@
+/** Platform pieces the statistics client talks through. */
+export interface StatisticsPorts {}

@@ -1,0 +1,3 @@
+import type { StatisticsPorts } from './ports';
+
+export const realStatisticsPorts: StatisticsPorts = {};
