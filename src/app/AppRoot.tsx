@@ -2,8 +2,10 @@ import * as Lato from '@expo-google-fonts/lato';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fontFaceNames } from '@/config/fonts';
+import { AdsHost } from '@/ads/AdsHost';
 import { AppFrame } from '@/navigation/AppFrame';
 import type { ScreenBuilders } from '@/navigation/routeTable';
+import { RatePromptHost } from '@/rate/RatePromptHost';
 import { ratePromptService } from '@/rate/ratePromptService';
 import { AppProvider } from './AppContext';
 import type { RunningApp } from './startUp';
@@ -20,7 +22,10 @@ export function AppRoot({ app, builders }: { app: RunningApp; builders: ScreenBu
   return (
     <SafeAreaProvider>
       <AppProvider value={app}>
-        <AppFrame appConfig={app.appConfig} builders={builders} />
+        <AppFrame appConfig={app.appConfig} builders={builders}>
+          <RatePromptHost />
+          <AdsHost />
+        </AppFrame>
       </AppProvider>
     </SafeAreaProvider>
   );

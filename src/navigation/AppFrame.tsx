@@ -1,6 +1,6 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import type { AppConfig } from '@/config/records';
 import { paperThemeFor } from './paperTheme';
@@ -8,8 +8,17 @@ import { buildRouteTable, pathOfRoute, type ScreenBuilders } from './routeTable'
 
 const Stack = createNativeStackNavigator<Record<string, undefined>>();
 
+export interface AppFrameProps {
+  readonly appConfig: AppConfig;
+  readonly builders: ScreenBuilders;
+  /** Drawn above every screen, inside the navigation container (dialog and ad hosts). */
+  readonly children?: ReactNode;
+  /** The first route; the configured home route by default. */
+  readonly initialRoute?: string;
+}
+
 /** The app frame: theme, screen stack and one route per configured screen. */
-export function AppFrame({ appConfig, builders }: { appConfig: AppConfig; builders: ScreenBuilders }) {
+export function AppFrame({ appConfig, builders, children, initialRoute }: AppFrameProps) {
   const routes = useMemo(() => buildRouteTable(appConfig.screens, builders), [appConfig, builders]);
   const linking = useMemo<LinkingOptions<Record<string, undefined>>>(
     () => ({
@@ -24,13 +33,14 @@ export function AppFrame({ appConfig, builders }: { appConfig: AppConfig; builde
   return (
     <PaperProvider theme={paperThemeFor(appConfig.theme)}>
       <NavigationContainer linking={linking} documentTitle={{ formatter: (options) => options?.title ?? appConfig.title }}>
-        <Stack.Navigator initialRouteName={appConfig.homeRoute} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName={initialRoute ?? appConfig.homeRoute} screenOptions={{ headerShown: false }}>
           {routes.map(({ route, entry, builder: Builder }) => (
             <Stack.Screen key={route} name={route} options={{ title: entry.config.title }}>
               {() => <Builder entry={entry} />}
             </Stack.Screen>
           ))}
         </Stack.Navigator>
+        {children}
       </NavigationContainer>
     </PaperProvider>
   );

@@ -1,0 +1,4 @@
+/** Draws the rate dialog when the prompt asks for it. */
+export function RatePromptHost() {
+  return null;
+}

@@ -1,0 +1,74 @@
+import { render } from '@testing-library/react-native';
+import { fakeAdsPorts } from '@/ads/fakePorts';
+import { AppProvider } from '@/app/AppContext';
+import type { AppPorts, ShellPorts } from '@/app/ports';
+import { screenBuilders } from '@/app/screenBuilders';
+import { startUp, type RunningApp } from '@/app/startUp';
+import { fakeAudioPorts } from '@/audio/fakePorts';
+import { createAppConfig } from '@/config/appConfig';
+import type { AppConfig } from '@/config/records';
+import { AppFrame } from '@/navigation/AppFrame';
+import type { ScreenBuilders } from '@/navigation/routeTable';
+import { fakeAnalyticsChannel } from '@/platform/analyticsChannel/fake';
+import { fakeAppMetadata } from '@/platform/appMetadata/fake';
+import { fakeBuildSettings } from '@/platform/buildSettings/fake';
+import { fakePermissions } from '@/platform/permissions/fake';
+import { fakeRatePorts } from '@/rate/fakePorts';
+import { fakeRingtonePorts } from '@/ringtone/fakePorts';
+import { fakeScreenPorts } from '@/screens/fakePorts';
+import { fakeStatisticsPorts } from '@/statistics/fakePorts';
+
+export const TEST_NOW = Date.UTC(2026, 11, 30, 12, 0, 0);
+
+/** Shell ports that record what they are asked; the clock starts at TEST_NOW. */
+export function fakeShellPorts(overrides: Partial<ShellPorts> = {}): ShellPorts {
+  return {
+    permissions: fakePermissions().port,
+    appMetadata: fakeAppMetadata(),
+    analyticsChannel: fakeAnalyticsChannel().port,
+    buildSettings: { read: () => fakeBuildSettings() },
+    now: () => TEST_NOW,
+    print: () => undefined,
+    ...overrides,
+  };
+}
+
+export function fakeAppPorts(overrides: Partial<AppPorts> = {}): AppPorts {
+  return {
+    shell: fakeShellPorts(),
+    ads: fakeAdsPorts(),
+    statistics: fakeStatisticsPorts(),
+    audio: fakeAudioPorts(),
+    ringtone: fakeRingtonePorts(),
+    screens: fakeScreenPorts(),
+    rate: fakeRatePorts(),
+    ...overrides,
+  };
+}
+
+/** Runs the real start-up with fake ports and no UI. */
+export function startTestApp(
+  options: { ports?: Partial<AppPorts>; config?: AppConfig } = {},
+): RunningApp {
+  const ports = fakeAppPorts(options.ports);
+  return startUp(ports, {
+    startUi: () => undefined,
+    buildConfig: () => options.config ?? createAppConfig(fakeBuildSettings()),
+  });
+}
+
+/** Draws the app frame of a running app, opened at a route. */
+export function renderApp(
+  app: RunningApp,
+  options: { initialRoute?: string; builders?: ScreenBuilders } = {},
+) {
+  return render(
+    <AppProvider value={app}>
+      <AppFrame
+        appConfig={app.appConfig}
+        builders={options.builders ?? screenBuilders}
+        initialRoute={options.initialRoute}
+      />
+    </AppProvider>,
+  );
+}
