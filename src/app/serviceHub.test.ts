@@ -1,0 +1,81 @@
+import { privacyPage } from '@/config/screens/customPage';
+import { fakePermissions } from '@/platform/permissions/fake';
+import { ServiceHub, type NavigationService } from './serviceHub';
+import { ConcurrentModificationError } from './strictWalk';
+
+const target = privacyPage();
+
+function recordingService(name: string, log: string[], takesOver = false) {
+  let held: (() => void) | null = null;
+  const service: NavigationService = {
+    interceptNavigation: (screen, proceed) => {
+      log.push(`${name} asked ${screen.route}`);
+      if (takesOver) held = proceed;
+      return takesOver;
+    },
+    willNavigate: (screen) => log.push(`${name} told ${screen.route}`),
+  };
+  return { service, release: () => held?.() };
+}
+
+describe('navigateGuarded', () => {
+  it('yields before asking any service, so nothing happens in the turn of the tap', async () => {
+    const log: string[] = [];
+    const hub = new ServiceHub(fakePermissions().port);
+    hub.register(recordingService('a', log).service);
+    const done = hub.navigateGuarded(target, () => log.push('push'));
+    expect(log).toEqual([]);
+    await done;
+    expect(log).toEqual([`a asked ${target.route}`, `a told ${target.route}`, 'push']);
+  });
+
+  it('asks every service even after one took over, and waits for it to proceed', async () => {
+    const log: string[] = [];
+    const hub = new ServiceHub(fakePermissions().port);
+    const taker = recordingService('ads', log, true);
+    hub.register(taker.service);
+    hub.register(recordingService('analytics', log).service);
+    await hub.navigateGuarded(target, () => log.push('push'));
+    expect(log).toEqual([`ads asked ${target.route}`, `analytics asked ${target.route}`]);
+    taker.release();
+    expect(log.slice(2)).toEqual([`ads told ${target.route}`, `analytics told ${target.route}`, 'push']);
+  });
+
+  it('proceeds at once, asking no service, after requesting an undetermined permission', async () => {
+    const log: string[] = [];
+    const permissions = fakePermissions({ camera: 'undetermined' });
+    const hub = new ServiceHub(permissions.port);
+    hub.register(recordingService('ads', log, true).service);
+    await hub.navigateGuarded({ ...target, permissions: ['mic', 'camera'] }, () => log.push('push'));
+    expect(permissions.requested).toEqual([['mic', 'camera']]);
+    expect(log).toEqual([`ads told ${target.route}`, 'push']);
+  });
+
+  it('stops with a concurrent-modification error when a service registers during the walk', async () => {
+    const hub = new ServiceHub(fakePermissions().port);
+    hub.register({
+      interceptNavigation: () => {
+        hub.register(recordingService('late', []).service);
+        return false;
+      },
+      willNavigate: () => undefined,
+    });
+    await expect(hub.navigateGuarded(target, () => undefined)).rejects.toBeInstanceOf(
+      ConcurrentModificationError,
+    );
+  });
+});
+
+describe('openScreen and switchToScreen', () => {
+  it('push, or replace the top screen, with the target route', async () => {
+    const hub = new ServiceHub(fakePermissions().port);
+    const stack = { push: jest.fn(), replaceTop: jest.fn() };
+    hub.openScreen(stack, target);
+    hub.switchToScreen(stack, target);
+    expect(stack.push).not.toHaveBeenCalled();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(stack.push).toHaveBeenCalledWith(target.route);
+    expect(stack.replaceTop).toHaveBeenCalledWith(target.route);
+  });
+});

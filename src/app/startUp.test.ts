@@ -1,0 +1,49 @@
+import { createAppConfig } from '@/config/appConfig';
+import { fakeAnalyticsChannel } from '@/platform/analyticsChannel/fake';
+import { fakeAppMetadata } from '@/platform/appMetadata/fake';
+import { fakeBuildSettings } from '@/platform/buildSettings/fake';
+import { fakeShellPorts, startTestApp } from '@/test/testApp';
+import { AnalyticsSettingsService } from './navigationServices';
+
+const appConfig = createAppConfig(fakeBuildSettings());
+
+describe('start-up', () => {
+  it('ends with the ad manager and then the analytics settings in the hub', () => {
+    const lines: string[] = [];
+    const app = startTestApp({ ports: { shell: fakeShellPorts({ print: (l) => lines.push(l) }) } });
+    expect(app.hub.services).toEqual([app.adManager, app.analyticsSettings]);
+    expect(app.hub.services[1]).toBeInstanceOf(AnalyticsSettingsService);
+    expect(app.adManager.intervalMs).toBe(300000);
+    expect(lines).toContain('setInterstitialInterval 300000');
+    expect(app.adManager.providers.map((p) => p.adManager)).toEqual([app.adManager]);
+  });
+
+  it('without ad providers, leaves the ad manager out of the hub with interval 0', () => {
+    const app = startTestApp({ config: { ...appConfig, adProviders: [] } });
+    expect(app.hub.services).toEqual([app.analyticsSettings]);
+    expect(app.adManager.intervalMs).toBe(0);
+  });
+
+  it('sends the analytics user id on the channel, and nothing when there is none', () => {
+    const channel = fakeAnalyticsChannel();
+    startTestApp({ ports: { shell: fakeShellPorts({ analyticsChannel: channel.port }) } });
+    expect(channel.calls).toEqual([{ method: 'userId', args: { userId: '123' } }]);
+    const none = fakeAnalyticsChannel();
+    startTestApp({
+      config: { ...appConfig, analyticsUserId: null },
+      ports: { shell: fakeShellPorts({ analyticsChannel: none.port }) },
+    });
+    expect(none.calls).toEqual([]);
+  });
+
+  it.each([
+    ['absent', {}, true],
+    ['false', { FIREBASE_ANALYTICS_ENABLED: false }, false],
+    ['not a boolean', { FIREBASE_ANALYTICS_ENABLED: 'no' }, true],
+  ])('reads the analytics flag from the app metadata: %s', async (_name, values, enabled) => {
+    const service = new AnalyticsSettingsService(fakeAppMetadata(values));
+    expect(service.analyticsEnabled).toBe(true);
+    await service.ready;
+    expect(service.analyticsEnabled).toBe(enabled);
+  });
+});
