@@ -1,0 +1,17 @@
+import { execFileSync } from 'node:child_process';
+import { E2E_APP_ID, E2E_DIST, E2E_SIGNING_KEY, E2E_STATS_URL } from './settings';
+
+/** Builds the web app once for all flows, pointed at the local statistics server. */
+export default function globalSetup(): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      ORVELLE_STATISTICS_URL: E2E_STATS_URL,
+      ORVELLE_STATISTICS_APP_ID: E2E_APP_ID,
+      ORVELLE_STATISTICS_SIGNING_KEY: E2E_SIGNING_KEY,
+    },
+  });
+}

@@ -1,0 +1,73 @@
+import { mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { serveStatic } from '../scripts/staticServer';
+import { launchBrowser } from './browser';
+import { E2E_DIST, E2E_WEB_PORT } from './settings';
+
+export const ARTIFACTS = join(__dirname, '..', 'artifacts', 'e2e');
+
+export interface AppSession {
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Uncaught page errors and console errors seen so far. */
+  readonly errors: string[];
+  /** Console lines seen so far, as "type: text". */
+  readonly console: string[];
+  /** Opens an app route (with or without its leading slash). */
+  goto(route?: string): Promise<void>;
+  screenshot(name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+let webServer: Server | null = null;
+
+/** Serves the web build (built once by the global set-up) on loopback. */
+export async function startWebServer(): Promise<string> {
+  webServer ??= await serveStatic(E2E_DIST, E2E_WEB_PORT);
+  return `http://127.0.0.1:${E2E_WEB_PORT}`;
+}
+
+export async function stopWebServer(): Promise<void> {
+  const server = webServer;
+  webServer = null;
+  if (server) await new Promise<void>((done) => server.close(() => done()));
+}
+
+/** A fresh browser profile on the app, with error tracking. */
+export async function openApp(options: { ignoredErrors?: readonly RegExp[] } = {}): Promise<AppSession> {
+  const base = await startWebServer();
+  const browser = await launchBrowser();
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    ignoreHTTPSErrors: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const lines: string[] = [];
+  const ignored = (text: string) => (options.ignoredErrors ?? []).some((re) => re.test(text));
+  page.on('pageerror', (error) => {
+    if (!ignored(error.message)) errors.push(`pageerror: ${error.message}`);
+  });
+  page.on('console', (message) => {
+    lines.push(`${message.type()}: ${message.text()}`);
+    if (message.type() === 'error' && !ignored(message.text())) errors.push(`console: ${message.text()}`);
+  });
+  mkdirSync(ARTIFACTS, { recursive: true });
+  return {
+    browser,
+    context,
+    page,
+    errors,
+    console: lines,
+    goto: async (route = '') => {
+      await page.goto(`${base}/${route.replace(/^\//, '')}`);
+    },
+    screenshot: async (name) => {
+      await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+    },
+    close: () => browser.close(),
+  };
+}

@@ -1,0 +1,17 @@
+#!/usr/bin/env bash
+# Every test: type checks, lint, unit and screen tests, then the browser flows on the web build.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ ! -x "${CHROMIUM_PATH:-/usr/bin/chromium}" ]; then
+  echo "Installing Debian's chromium for the browser tests"
+  SUDO=$([ "$(id -u)" = 0 ] || echo sudo)
+  $SUDO apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium >/dev/null
+fi
+[ -d node_modules ] || npm ci
+
+npm run typecheck
+npm run lint -- --max-warnings=0
+npx jest --ci
+npx jest -c jest.e2e.config.js --runInBand --ci
