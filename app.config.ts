@@ -20,7 +20,14 @@ const config: ExpoConfig = {
     package: 'com.orvellechimes.orvelleplayer',
     versionCode: 10,
     permissions: ['android.permission.WRITE_SETTINGS'],
-    blockedPermissions: ['android.permission.RECORD_AUDIO'],
+    // Granted by the bare template, used by nothing here.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+    ],
   },
   web: { name: 'Orvelle Chimes', shortName: 'Orvelle', lang: 'en-US', bundler: 'metro', output: 'single' },
   locales: {},
