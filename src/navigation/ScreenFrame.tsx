@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Appbar, ThemeProvider } from 'react-native-paper';
-import { useNavigation } from '@react-navigation/native';
 import { useAppConfig } from '@/app/AppContext';
 import type { ScreenConfig } from '@/config/records';
-import { paperThemeFor } from './paperTheme';
+import { useRateCheckAfterDraw } from '@/rate/useRateCheckAfterDraw';
+import { AppBar } from './appBar/AppBar';
 import type { AppBarAction } from './appBarAction';
+import { useConfiguredActions } from './configuredActions';
+import { FrameShell } from './frame/FrameShell';
+import { useFrameStates } from './frame/useFrameStates';
+import { SearchCrossFade } from './search/SearchCrossFade';
+import { SearchField } from './search/SearchField';
+import { useHolderState } from './useHolderState';
 
 export interface ScreenFrameProps {
   readonly config: ScreenConfig;
@@ -14,24 +18,34 @@ export interface ScreenFrameProps {
   readonly children: ReactNode;
 }
 
-/** The frame of every screen that is not a dashboard: theme, background, app bar, content. */
-export function ScreenFrame({ config, children }: ScreenFrameProps) {
+const NO_ACTIONS: readonly AppBarAction[] = [];
+
+/**
+ * The frame of every screen that is not a dashboard: theme, background, drawer, app bar, and the
+ * content, which gives way to the search results while a search is open.
+ */
+export function ScreenFrame({ config, leadingActions = NO_ACTIONS, children }: ScreenFrameProps) {
+  useRateCheckAfterDraw();
   const appConfig = useAppConfig();
-  const navigation = useNavigation();
-  const theme = paperThemeFor(config.theme ?? appConfig.theme);
+  const theme = config.theme ?? appConfig.theme;
+  const states = useFrameStates();
+  const appBarState = useHolderState(states.appBar);
+  const actions = [...leadingActions, ...useConfiguredActions(config)];
   return (
-    <ThemeProvider theme={theme}>
-      <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-        <Appbar.Header>
-          {config.navigationKind !== 'none' && navigation.canGoBack() ? (
-            <Appbar.BackAction onPress={() => navigation.goBack()} />
-          ) : null}
-          {config.showTitle ? <Appbar.Content title={config.title} /> : null}
-        </Appbar.Header>
-        <View style={styles.fill}>{children}</View>
-      </View>
-    </ThemeProvider>
+    <FrameShell config={config} theme={theme}>
+      <AppBar
+        config={config}
+        theme={theme}
+        actions={actions}
+        bottom={
+          appBarState.kind === 'searching' ? (
+            <SearchField theme={theme} search={states.search} appBar={states.appBar} />
+          ) : null
+        }
+      />
+      <SearchCrossFade search={states.search} theme={theme}>
+        {children}
+      </SearchCrossFade>
+    </FrameShell>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

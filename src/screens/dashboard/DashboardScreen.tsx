@@ -1,28 +1,29 @@
 import { ScrollView } from 'react-native';
-import { Button } from 'react-native-paper';
-import { useAppConfig, useServiceHub } from '@/app/AppContext';
-import { resolveItemRef, screenConfigFor } from '@/config/resolve';
+import { useAppConfig } from '@/app/AppContext';
 import type { ScreenEntry } from '@/config/records';
-import { ScreenFrame } from '@/navigation/ScreenFrame';
-import { useScreenStack } from '@/navigation/useScreenStack';
+import { screenConfigFor } from '@/config/resolve';
+import { DashboardFrame } from '@/navigation/DashboardFrame';
+import { DashboardGrid } from './DashboardGrid';
+import { resolvedItems } from './resolvedItems';
+import { SearchableDashboard } from './SearchableDashboard';
 
+/** A dashboard: its grid alone, or with its own app bar and search when search is enabled. */
 export function DashboardScreen({ entry }: { entry: ScreenEntry }) {
   const appConfig = useAppConfig();
-  const hub = useServiceHub();
-  const stack = useScreenStack();
   const config = screenConfigFor('dashboard', entry, appConfig);
-  const items = config.children.map((ref) => resolveItemRef(ref, appConfig));
+  const items = resolvedItems(config, appConfig);
+  const theme = config.theme ?? appConfig.theme;
   return (
-    <ScreenFrame config={config}>
-      <ScrollView>
-        {items.map((item) =>
-          item.kind === 'dashboardButton' ? (
-            <Button key={item.key} onPress={() => hub.openScreen(stack, item.target())}>
-              {item.title}
-            </Button>
-          ) : null,
-        )}
-      </ScrollView>
-    </ScreenFrame>
+    <DashboardFrame config={config}>
+      {(states) =>
+        config.searchEnabled ? (
+          <SearchableDashboard config={config} items={items} theme={theme} states={states} />
+        ) : (
+          <ScrollView>
+            <DashboardGrid items={items} columns={config.columns} theme={theme} />
+          </ScrollView>
+        )
+      }
+    </DashboardFrame>
   );
 }

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { useAppConfig } from '@/app/AppContext';
+import type { DashboardConfig } from '@/config/records';
+import { useRateCheckAfterDraw } from '@/rate/useRateCheckAfterDraw';
+import { FrameShell } from './frame/FrameShell';
+import { useFrameStates, type FrameStates } from './frame/useFrameStates';
+
+export type { FrameStates };
+
+export interface DashboardFrameProps {
+  readonly config: DashboardConfig;
+  /** The dashboard draws its own app bar (or none) with the frame's states. */
+  readonly children: (states: FrameStates) => ReactNode;
+}
+
+/** The frame of a dashboard: theme, background and drawer like ScreenFrame, but no app bar. */
+export function DashboardFrame({ config, children }: DashboardFrameProps) {
+  useRateCheckAfterDraw();
+  const appConfig = useAppConfig();
+  const theme = config.theme ?? appConfig.theme;
+  const states = useFrameStates();
+  return (
+    <FrameShell config={config} theme={theme}>
+      {children(states)}
+    </FrameShell>
+  );
+}

@@ -1,0 +1,73 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ScreenConfig } from '@/config/records';
+import type { ScreenTheme } from '@/config/styles';
+import type { AppBarAction } from '../appBarAction';
+import { useDrawerControl } from '../drawer/drawerControl';
+import { IconOnlyButton } from '../IconOnlyButton';
+import { AppBarActions } from './AppBarActions';
+import { appBarLookFor, AppBarLookProvider } from './appBarLook';
+import { leadingButtonFor } from './appBarRules';
+
+export const TOOLBAR_HEIGHT = 56;
+
+export interface AppBarProps {
+  readonly config: ScreenConfig;
+  readonly theme: ScreenTheme;
+  readonly actions: readonly AppBarAction[];
+  /** Shown below the toolbar (the screen-search field). */
+  readonly bottom?: ReactNode;
+  /** Raised when content has been scrolled under the bar. */
+  readonly isElevated?: boolean;
+}
+
+/** The app bar: leading button by navigation kind, title when shown, actions, search field. */
+export function AppBar({ config, theme, actions, bottom, isElevated = false }: AppBarProps) {
+  const look = appBarLookFor(theme);
+  const navigation = useNavigation();
+  const drawer = useDrawerControl();
+  const insets = useSafeAreaInsets();
+  const leading = leadingButtonFor(config.navigationKind, {
+    hasDrawer: drawer !== null,
+    canGoBack: navigation.canGoBack(),
+  });
+  return (
+    <AppBarLookProvider value={look}>
+      <View
+        style={[styles.bar, { backgroundColor: look.background, paddingTop: insets.top }, isElevated && styles.elevated]}
+      >
+        <View style={styles.toolbar}>
+          {leading === 'menu' ? (
+            <IconOnlyButton accessibilityLabel="Open navigation menu" onPress={() => drawer?.open()}>
+              <MaterialIcons name="menu" size={look.iconSize} color={look.iconColor} />
+            </IconOnlyButton>
+          ) : null}
+          {leading === 'back' ? (
+            <IconOnlyButton accessibilityLabel="Back" onPress={() => navigation.goBack()}>
+              <MaterialIcons name="arrow-back" size={look.iconSize} color={look.iconColor} />
+            </IconOnlyButton>
+          ) : null}
+          <View style={styles.title}>
+            {config.showTitle ? (
+              <Text accessibilityRole="header" numberOfLines={1} style={look.titleStyle}>
+                {config.title}
+              </Text>
+            ) : null}
+          </View>
+          <AppBarActions actions={actions} />
+        </View>
+        {bottom}
+      </View>
+    </AppBarLookProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { zIndex: 1 },
+  elevated: { elevation: 4, shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  title: { flex: 1, paddingHorizontal: 12 },
+});

@@ -1,0 +1,51 @@
+import { createContext, useContext } from 'react';
+import { cssColor } from '@/config/colors';
+import { resolveTextStyle, type ResolvedTextStyle } from '@/config/fonts';
+import type { ScreenTheme } from '@/config/styles';
+
+export interface AppBarLook {
+  readonly background: string;
+  readonly iconColor: string;
+  readonly iconSize: number;
+  readonly actionIconColor: string;
+  readonly actionIconSize: number;
+  readonly titleStyle: ResolvedTextStyle;
+}
+
+const DEFAULT_ICON_SIZE = 24;
+const DEFAULT_TITLE_SIZE = 20;
+
+const cache = new WeakMap<ScreenTheme, AppBarLook>();
+
+/** Colours and sizes of a screen theme's app bar, used exactly as configured. */
+export function appBarLookFor(theme: ScreenTheme): AppBarLook {
+  const cached = cache.get(theme);
+  if (cached) return cached;
+  const scheme = theme.colorScheme;
+  const iconColor = cssColor(theme.appBarIconStyle?.color ?? scheme.onPrimary);
+  const look: AppBarLook = {
+    background: cssColor(theme.appBarColor ?? scheme.primary),
+    iconColor,
+    iconSize: theme.appBarIconStyle?.size ?? DEFAULT_ICON_SIZE,
+    actionIconColor: theme.appBarActionsIconStyle
+      ? cssColor(theme.appBarActionsIconStyle.color)
+      : iconColor,
+    actionIconSize: theme.appBarActionsIconStyle?.size ?? DEFAULT_ICON_SIZE,
+    titleStyle: theme.appBarTitleStyle
+      ? resolveTextStyle(theme.appBarTitleStyle)
+      : { fontFamily: 'Lato_700Bold', fontSize: DEFAULT_TITLE_SIZE, color: cssColor(scheme.onPrimary) },
+  };
+  cache.set(theme, look);
+  return look;
+}
+
+const AppBarLookContext = createContext<AppBarLook | null>(null);
+
+export const AppBarLookProvider = AppBarLookContext.Provider;
+
+/** The look of the enclosing app bar, for action icons. */
+export function useAppBarLook(): AppBarLook {
+  const look = useContext(AppBarLookContext);
+  if (!look) throw new Error('useAppBarLook must be used inside an app bar.');
+  return look;
+}

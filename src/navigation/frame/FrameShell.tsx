@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { ThemeProvider } from 'react-native-paper';
+import { cssColor } from '@/config/colors';
+import type { ScreenConfig } from '@/config/records';
+import type { ScreenTheme } from '@/config/styles';
+import { assetImageSource } from '../assetImage';
+import { DrawerHost } from '../drawer/DrawerHost';
+import { paperThemeFor } from '../paperTheme';
+
+/** What both frames share: the theme, the background box and, for "drawer" screens, the drawer. */
+export function FrameShell({ config, theme, children }: { config: ScreenConfig; theme: ScreenTheme; children: ReactNode }) {
+  const content = <View style={styles.fill}>{children}</View>;
+  return (
+    <ThemeProvider theme={paperThemeFor(theme)}>
+      <View style={styles.fill}>
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: cssColor(theme.colorScheme.background) }]}>
+          {config.backgroundImage ? (
+            <Image
+              source={assetImageSource(config.backgroundImage)}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+        </View>
+        {config.navigationKind === 'drawer' ? <DrawerHost theme={theme}>{content}</DrawerHost> : content}
+      </View>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,22 @@
+import { useState } from 'react';
+import { useAppConfig } from '@/app/AppContext';
+import { AppBarStateHolder } from '../appBar/appBarState';
+import { searchScreens } from '../search/searchScreens';
+import { SearchStateHolder } from '../search/searchState';
+
+export interface FrameStates {
+  readonly search: SearchStateHolder;
+  readonly appBar: AppBarStateHolder;
+}
+
+/** The search and app-bar states of a frame, created with it and kept for its lifetime. */
+export function useFrameStates(): FrameStates {
+  const appConfig = useAppConfig();
+  const [states] = useState(
+    (): FrameStates => ({
+      search: new SearchStateHolder((query) => searchScreens(query, appConfig)),
+      appBar: new AppBarStateHolder(),
+    }),
+  );
+  return states;
+}

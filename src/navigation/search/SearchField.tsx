@@ -1,0 +1,81 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { cssColor, withOpacity } from '@/config/colors';
+import { materialIcon } from '@/config/icons';
+import type { ScreenTheme } from '@/config/styles';
+import { AppIcon } from '../AppIcon';
+import type { AppBarStateHolder } from '../appBar/appBarState';
+import { IconOnlyButton } from '../IconOnlyButton';
+import type { SearchStateHolder } from './searchState';
+
+const CLEAR_ICON = materialIcon(0xe5a8);
+const SUBMIT_ICON = materialIcon(0xe9b4);
+const ICON_SIZE = 24;
+const HINT_OPACITY = 0.7;
+
+export interface SearchFieldProps {
+  readonly theme: ScreenTheme;
+  readonly search: SearchStateHolder;
+  readonly appBar: AppBarStateHolder;
+}
+
+/** The screen-search field: every change of its text goes to the search state. */
+export function SearchField({ theme, search, appBar }: SearchFieldProps) {
+  const [text, setText] = useState('');
+  const input = useRef<TextInput>(null);
+  const scheme = theme.colorScheme;
+  const textColor = cssColor(scheme.onSurface);
+
+  // The app bar's open and close events move the keyboard focus.
+  useEffect(
+    () =>
+      appBar.subscribe((state) => {
+        if (state.kind === 'searching') input.current?.focus();
+        else input.current?.blur();
+      }),
+    [appBar],
+  );
+
+  const report = (value: string) => {
+    setText(value);
+    search.queryChanged(value);
+  };
+  const clear = () => {
+    report('');
+    appBar.close();
+  };
+  const submit = () => {
+    search.queryChanged(text);
+    appBar.close();
+  };
+
+  return (
+    <View style={[styles.field, { backgroundColor: cssColor(withOpacity(scheme.surface, 0.9)) }]}>
+      <IconOnlyButton accessibilityLabel="Clear search" onPress={clear}>
+        <AppIcon icon={CLEAR_ICON} size={ICON_SIZE} color={textColor} />
+      </IconOnlyButton>
+      <TextInput
+        ref={input}
+        value={text}
+        onChangeText={report}
+        onSubmitEditing={submit}
+        onFocus={() => appBar.open()}
+        placeholder="Search"
+        placeholderTextColor={cssColor(withOpacity(scheme.onSurface, HINT_OPACITY))}
+        accessibilityLabel="Search screens"
+        returnKeyType="search"
+        autoCorrect={false}
+        autoCapitalize="none"
+        style={[styles.input, { color: textColor }]}
+      />
+      <IconOnlyButton accessibilityLabel="Search" onPress={submit}>
+        <AppIcon icon={SUBMIT_ICON} size={ICON_SIZE} color={textColor} />
+      </IconOnlyButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, marginHorizontal: 8, marginBottom: 8 },
+  input: { flex: 1, paddingVertical: 20, paddingHorizontal: 8, fontSize: 16, outlineWidth: 0 },
+});

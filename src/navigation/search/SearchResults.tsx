@@ -1,0 +1,55 @@
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useServiceHub } from '@/app/AppContext';
+import { cssColor } from '@/config/colors';
+import type { ScreenConfig } from '@/config/records';
+import type { ScreenTheme } from '@/config/styles';
+import { useScreenStack } from '../useScreenStack';
+
+export const NO_MATCHES_TEXT = 'No matches found';
+
+const ROW_HEIGHT = 48;
+
+/** The matching screens, one row each; a row opens its screen through the hub. */
+export function SearchResults({ screens, theme }: { screens: readonly ScreenConfig[]; theme: ScreenTheme }) {
+  const hub = useServiceHub();
+  const stack = useScreenStack();
+  const textColor = cssColor(theme.colorScheme.onBackground);
+  return (
+    <View style={styles.fill}>
+      {/* A tap beside the results puts the keyboard away. */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => Keyboard.dismiss()} accessible={false} />
+      {screens.length === 0 ? (
+        <View style={styles.centre} pointerEvents="none">
+          <Text style={[styles.message, { color: textColor }]}>{NO_MATCHES_TEXT}</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={screens}
+          keyExtractor={(screen) => screen.route}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={<View style={styles.header} />}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() => hub.openScreen(stack, item)}
+            >
+              <Text numberOfLines={1} style={[styles.rowText, { color: textColor }]}>
+                {item.title}
+              </Text>
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  message: { fontFamily: 'Lato_400Regular', fontSize: 16 },
+  header: { height: 8 },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  rowText: { fontFamily: 'Lato_400Regular', fontSize: 16 },
+});

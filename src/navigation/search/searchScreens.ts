@@ -1,0 +1,96 @@
+import Fuse, { type IFuseOptions } from 'fuse.js';
+import type { AppConfig, ScreenConfig } from '@/config/records';
+
+/** The classic Bitap defaults; fuse.js matches their results with the field norm ignored. */
+const FUZZY_OPTIONS: IFuseOptions<string> = {
+  threshold: 0.6,
+  location: 0,
+  distance: 100,
+  isCaseSensitive: false,
+  minMatchCharLength: 1,
+  shouldSort: true,
+  includeScore: true,
+  ignoreFieldNorm: true,
+};
+
+/** Longest pattern the classic matcher runs Bitap on; longer ones fall back to word containment. */
+export const MAX_PATTERN_LENGTH = 32;
+
+/** Every key scores this under the long-query rule, so ties keep insertion order. */
+const LONG_QUERY_SCORE = 0.5;
+
+export interface SearchIndex {
+  /** Joined search words, in first-insertion order. */
+  readonly keys: readonly string[];
+  /** The screens of each key, in configuration order. */
+  readonly screensByKey: ReadonlyMap<string, readonly ScreenConfig[]>;
+}
+
+interface KeyMatch {
+  readonly key: string;
+  readonly score: number;
+}
+
+/** Builds the key → screens index; a screen without search words is left out. */
+export function buildSearchIndex(appConfig: AppConfig): SearchIndex {
+  const screensByKey = new Map<string, ScreenConfig[]>();
+  for (const { config } of appConfig.screens) {
+    if (config.searchTerms.length === 0) continue;
+    const key = config.searchTerms.join(' ');
+    const shared = screensByKey.get(key);
+    if (shared) shared.push(config);
+    else screensByKey.set(key, [config]);
+  }
+  return { keys: [...screensByKey.keys()], screensByKey };
+}
+
+interface PreparedSearch {
+  readonly index: SearchIndex;
+  readonly fuse: Fuse<string> | null;
+}
+
+// The configuration never changes, so each one is indexed once.
+const prepared = new WeakMap<AppConfig, PreparedSearch>();
+
+function prepare(appConfig: AppConfig): PreparedSearch {
+  const cached = prepared.get(appConfig);
+  if (cached) return cached;
+  const index = buildSearchIndex(appConfig);
+  const fresh = { index, fuse: index.keys.length > 0 ? new Fuse(index.keys, FUZZY_OPTIONS) : null };
+  prepared.set(appConfig, fresh);
+  return fresh;
+}
+
+/** The classic rule for patterns too long for Bitap: a key matches when it contains any word. */
+export function matchLongQuery(query: string, keys: readonly string[]): readonly KeyMatch[] {
+  const words = query.toLowerCase().split(/ +/);
+  return keys
+    .filter((key) => {
+      const text = key.toLowerCase();
+      return words.some((word) => text.includes(word));
+    })
+    .map((key) => ({ key, score: LONG_QUERY_SCORE }));
+}
+
+function matchKeys(query: string, search: PreparedSearch): readonly KeyMatch[] {
+  if (query.length > MAX_PATTERN_LENGTH) return matchLongQuery(query, search.index.keys);
+  return (search.fuse?.search(query) ?? []).map((result) => ({
+    key: result.item,
+    score: result.score ?? 0,
+  }));
+}
+
+/**
+ * The screens whose search words match the query, best match first.
+ * Screens sharing one key come in configuration order; each screen appears once.
+ */
+export function searchScreens(query: string, appConfig: AppConfig): readonly ScreenConfig[] {
+  if (query.length === 0) return [];
+  const search = prepare(appConfig);
+  if (search.index.keys.length === 0) return [];
+  const found = new Set<ScreenConfig>();
+  for (const match of matchKeys(query, search)) {
+    for (const screen of search.index.screensByKey.get(match.key) ?? []) found.add(screen);
+  }
+  return [...found];
+}

@@ -1,0 +1,20 @@
+import type { ScreenConfig } from '@/config/records';
+import { StateHolder } from '../stateHolder';
+
+export type SearchState =
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'results'; readonly query: string; readonly screens: readonly ScreenConfig[] };
+
+export const EMPTY_SEARCH: SearchState = { kind: 'empty' };
+
+/** The screen search of one frame: emits a fresh state for every change of the query. */
+export class SearchStateHolder extends StateHolder<SearchState> {
+  constructor(private readonly search: (query: string) => readonly ScreenConfig[]) {
+    super(EMPTY_SEARCH);
+  }
+
+  /** An empty query returns to the empty state; any other puts its results. */
+  queryChanged(query: string): void {
+    this.emit(query.length === 0 ? EMPTY_SEARCH : { kind: 'results', query, screens: this.search(query) });
+  }
+}

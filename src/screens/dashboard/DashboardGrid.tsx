@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { usePorts, useServiceHub } from '@/app/AppContext';
+import type { DashboardItem } from '@/config/records';
+import type { ScreenTheme } from '@/config/styles';
+import { useScreenStack } from '@/navigation/useScreenStack';
+import { openExternalUrl } from '@/screens/openExternalUrl';
+import { DashboardTile } from './DashboardTile';
+import { layoutGrid } from './gridLayout';
+import { ListGroupHeaderView } from './ListGroupHeaderView';
+
+export interface DashboardGridProps {
+  readonly items: readonly DashboardItem[];
+  readonly columns: number;
+  readonly theme: ScreenTheme;
+}
+
+/** The staggered grid of a dashboard's items; headers take their content's height. */
+export function DashboardGrid({ items, columns, theme }: DashboardGridProps) {
+  const hub = useServiceHub();
+  const stack = useScreenStack();
+  const ports = usePorts();
+  // The grid keeps the items and sizes it was first built with.
+  const [grid] = useState(() => ({ items, sizes: items.map((item) => item.tileSize) }));
+  const [width, setWidth] = useState(0);
+  const [measuredHeights, setMeasuredHeights] = useState<ReadonlyMap<number, number>>(new Map());
+  const layout = layoutGrid({ columns, width, sizes: grid.sizes, measuredHeights });
+
+  const onGridLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onHeaderLayout = (index: number) => (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setMeasuredHeights((heights) => (heights.get(index) === height ? heights : new Map(heights).set(index, height)));
+  };
+
+  return (
+    <View style={[styles.grid, { height: layout.height }]} onLayout={onGridLayout}>
+      {width > 0
+        ? grid.items.map((item, index) => {
+            const cell = layout.cells[index];
+            if (!cell) return null;
+            const position = { left: cell.left, top: cell.top, width: cell.width, height: cell.height };
+            return (
+              <View
+                key={`${item.key}-${index}`}
+                style={[styles.cell, position]}
+                onLayout={item.kind === 'listGroupHeader' ? onHeaderLayout(index) : undefined}
+              >
+                {item.kind === 'listGroupHeader' ? (
+                  <ListGroupHeaderView item={item} theme={theme} />
+                ) : (
+                  <DashboardTile
+                    item={item}
+                    theme={theme}
+                    onPress={() => {
+                      if (item.kind === 'dashboardButton') hub.openScreen(stack, item.target());
+                      else openExternalUrl(item.url, ports.screens).catch((error: unknown) => console.error(error));
+                    }}
+                  />
+                )}
+              </View>
+            );
+          })
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { width: '100%' },
+  cell: { position: 'absolute' },
+});

@@ -1,0 +1,66 @@
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { cssColor } from '@/config/colors';
+import type { DashboardButton, LinkCard } from '@/config/records';
+import type { ScreenTheme } from '@/config/styles';
+import { assetImageSource } from '@/navigation/assetImage';
+import { textStyleOr } from './tileText';
+
+const INNER_MIN_HEIGHT = 67;
+
+export interface DashboardTileProps {
+  readonly item: DashboardButton | LinkCard;
+  readonly theme: ScreenTheme;
+  readonly onPress: () => void;
+}
+
+/** A tile: card with fill, outline and margin; picture; inner box with title and subtitle at its foot. */
+export function DashboardTile({ item, theme, onPress }: DashboardTileProps) {
+  const { margin, shape } = item;
+  const hasBorder = shape.border.style === 'solid';
+  const card = {
+    marginLeft: margin.left,
+    marginTop: margin.top,
+    marginRight: margin.right,
+    marginBottom: margin.bottom,
+    backgroundColor: cssColor(item.color),
+    borderRadius: shape.radius,
+    borderWidth: hasBorder ? shape.border.width : 0,
+    borderColor: cssColor(shape.border.color),
+  };
+  const inner = (
+    <View style={[styles.inner, { backgroundColor: cssColor(item.innerColor) }]}>
+      <Text style={textStyleOr(item.titleStyle, theme)}>{item.title}</Text>
+      <View style={styles.gap} />
+      <Text style={textStyleOr(item.subtitleStyle, theme)}>{item.subtitle}</Text>
+    </View>
+  );
+  return (
+    <View style={[styles.card, card]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={onPress} style={styles.fill}>
+        {item.image ? (
+          <ImageBackground source={assetImageSource(item.image)} resizeMode="cover" style={styles.fill}>
+            {inner}
+          </ImageBackground>
+        ) : (
+          inner
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
+  inner: {
+    flex: 1,
+    minHeight: INNER_MIN_HEIGHT,
+    paddingLeft: 15,
+    paddingTop: 8,
+    paddingRight: 15,
+    paddingBottom: 15,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+  },
+  gap: { height: 2.5 },
+});

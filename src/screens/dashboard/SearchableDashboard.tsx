@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { DashboardConfig, DashboardItem } from '@/config/records';
+import type { ScreenTheme } from '@/config/styles';
+import { AppBar } from '@/navigation/appBar/AppBar';
+import { useConfiguredActions } from '@/navigation/configuredActions';
+import type { FrameStates } from '@/navigation/DashboardFrame';
+import { SearchCrossFade } from '@/navigation/search/SearchCrossFade';
+import { SearchField } from '@/navigation/search/SearchField';
+import { DashboardGrid } from './DashboardGrid';
+
+export interface SearchableDashboardProps {
+  readonly config: DashboardConfig;
+  readonly items: readonly DashboardItem[];
+  readonly theme: ScreenTheme;
+  readonly states: FrameStates;
+}
+
+/** A dashboard with its own app bar and search field; the bar rises once the grid scrolls under it. */
+export function SearchableDashboard({ config, items, theme, states }: SearchableDashboardProps) {
+  const actions = useConfiguredActions(config);
+  const [isScrolledUnder, setScrolledUnder] = useState(false);
+  return (
+    <View style={styles.fill}>
+      <AppBar
+        config={config}
+        theme={theme}
+        actions={actions}
+        isElevated={isScrolledUnder}
+        bottom={<SearchField theme={theme} search={states.search} appBar={states.appBar} />}
+      />
+      <SearchCrossFade search={states.search} theme={theme}>
+        <ScrollView
+          testID="dashboard"
+          scrollEventThrottle={16}
+          onScroll={(event) => setScrolledUnder(event.nativeEvent.contentOffset.y > 0)}
+        >
+          <DashboardGrid items={items} columns={config.columns} theme={theme} />
+        </ScrollView>
+      </SearchCrossFade>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

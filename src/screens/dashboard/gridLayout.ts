@@ -1,0 +1,56 @@
+import type { TileSize } from '@/config/records';
+
+export interface GridCell {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  /** Undefined for a header: it takes its content's height, known once measured. */
+  readonly height: number | undefined;
+}
+
+export interface GridLayout {
+  readonly cells: readonly GridCell[];
+  readonly height: number;
+}
+
+export interface GridInput {
+  readonly columns: number;
+  readonly width: number;
+  readonly sizes: readonly TileSize[];
+  /** Measured content heights of headers, by item index. */
+  readonly measuredHeights: ReadonlyMap<number, number>;
+}
+
+/**
+ * Lays items out in a staggered grid without spacing: each item goes to the leftmost run of
+ * columns whose lowest bottom is highest up. A cell is as tall as a column is wide. An item wider
+ * than the grid is clamped to the grid's width and its height scaled by the same factor, so it
+ * keeps its declared proportions.
+ */
+export function layoutGrid({ columns, width, sizes, measuredHeights }: GridInput): GridLayout {
+  const columnCount = Math.max(1, Math.floor(columns));
+  const columnWidth = width / columnCount;
+  const bottoms = new Array<number>(columnCount).fill(0);
+  const cells = sizes.map((size, index): GridCell => {
+    const declaredSpan = Math.max(1, size.columns);
+    const span = Math.min(declaredSpan, columnCount);
+    const height =
+      size.cells === undefined
+        ? measuredHeights.get(index)
+        : size.cells * columnWidth * (span / declaredSpan);
+    const { start, top } = bestStart(bottoms, span);
+    const bottom = top + (height ?? 0);
+    for (let column = start; column < start + span; column += 1) bottoms[column] = bottom;
+    return { left: start * columnWidth, top, width: span * columnWidth, height };
+  });
+  return { cells, height: Math.max(0, ...bottoms) };
+}
+
+function bestStart(bottoms: readonly number[], span: number): { start: number; top: number } {
+  let best = { start: 0, top: Number.POSITIVE_INFINITY };
+  for (let start = 0; start + span <= bottoms.length; start += 1) {
+    const top = Math.max(...bottoms.slice(start, start + span));
+    if (top < best.top) best = { start, top };
+  }
+  return best;
+}
