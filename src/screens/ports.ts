@@ -1,2 +1,8 @@
-/** Platform pieces this feature talks through. */
-export interface ScreenPorts {}
+import type { LinkingPort } from '@/platform/linking/port';
+import type { WebViewPort } from '@/platform/webView/port';
+
+/** Platform pieces the dashboard, custom page and About screens talk through. */
+export interface ScreenPorts {
+  readonly linking: LinkingPort;
+  readonly webView: WebViewPort;
+}

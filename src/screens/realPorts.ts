@@ -1,3 +1,5 @@
+import { linking } from '@/platform/linking';
+import { webView } from '@/platform/webView';
 import type { ScreenPorts } from './ports';
 
-export const realScreenPorts: ScreenPorts = {};
+export const realScreenPorts: ScreenPorts = { linking, webView };

@@ -1,14 +1,64 @@
-import { Text } from 'react-native-paper';
-import { useAppConfig } from '@/app/AppContext';
-import { screenConfigFor } from '@/config/resolve';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { useRunningApp } from '@/app/AppContext';
 import type { ScreenEntry } from '@/config/records';
+import { screenConfigFor } from '@/config/resolve';
 import { ScreenFrame } from '@/navigation/ScreenFrame';
+import { openExternalUrlOnTap } from '@/screens/openExternalUrl';
+import { aboutLookFor, DIM } from './aboutLook';
 
+const Gap = ({ size }: { size: number }) => <View style={{ height: size }} />;
+const Flexible = ({ weight }: { weight: number }) => <View style={{ flexGrow: weight }} />;
+
+/** The app's title, versions and credits, and a button to the developer's page. */
 export function AboutScreen({ entry }: { entry: ScreenEntry }) {
-  const config = screenConfigFor('about', entry, useAppConfig());
+  const { appConfig, ports } = useRunningApp();
+  const config = screenConfigFor('about', entry, appConfig);
+  const look = aboutLookFor(appConfig.theme);
   return (
     <ScreenFrame config={config}>
-      <Text>{config.title}</Text>
+      <View style={[styles.fill, config.backgroundImage ? { backgroundColor: DIM } : null]}>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
+          <Gap size={32} />
+          <Text style={look.versionLine}>{`VERSION ${config.versionText} / ${appConfig.version}`}</Text>
+          <Gap size={24} />
+          <Text style={look.title}>{appConfig.title}</Text>
+          <Gap size={4} />
+          <Text style={look.developerName}>{config.developerName}</Text>
+          <Flexible weight={1} />
+          <Gap size={8} />
+          <TouchableRipple
+            accessibilityRole="button"
+            onPress={() => openExternalUrlOnTap(config.developerPageUrl, ports.screens)}
+            style={[styles.button, { borderColor: look.accent }]}
+            rippleColor={DIM}
+          >
+            <Text style={[look.versionLine, { color: look.accent }]}>DEVELOPER&apos;S PAGE</Text>
+          </TouchableRipple>
+          <Gap size={16} />
+          <Text style={look.aboutText}>{config.aboutText}</Text>
+          <Gap size={32} />
+          <Flexible weight={3} />
+          <Flexible weight={1} />
+          <Gap size={8} />
+          <Gap size={10} />
+        </ScrollView>
+      </View>
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // flexGrow makes the column at least as tall as the visible area, so the flexible spaces share
+  // the free height; on a short display the column is taller and scrolls.
+  column: { flexGrow: 1, alignItems: 'center' },
+  button: {
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderRadius: 4,
+    backgroundColor: DIM,
+    paddingHorizontal: 40,
+    paddingVertical: 20,
+  },
+});

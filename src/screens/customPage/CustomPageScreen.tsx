@@ -1,14 +1,36 @@
-import { Text } from 'react-native-paper';
-import { useAppConfig } from '@/app/AppContext';
-import { screenConfigFor } from '@/config/resolve';
+import { useMemo } from 'react';
+import { useRunningApp } from '@/app/AppContext';
 import type { ScreenEntry } from '@/config/records';
+import { screenConfigFor } from '@/config/resolve';
+import { inAppLinkDecision } from '@/navigation/inAppLinkDecision';
 import { ScreenFrame } from '@/navigation/ScreenFrame';
+import { useScreenStack } from '@/navigation/useScreenStack';
+import type { WebPageSettings } from '@/platform/webView/port';
+import { packagedPage } from './packagedPage';
 
+/** The packaged HTML page in a web view; in-app links open their screen through the hub. */
 export function CustomPageScreen({ entry }: { entry: ScreenEntry }) {
-  const config = screenConfigFor('customPage', entry, useAppConfig());
+  const { appConfig, hub, ports } = useRunningApp();
+  const config = screenConfigFor('customPage', entry, appConfig);
+  const stack = useScreenStack();
+  const settings = useMemo(
+    (): WebPageSettings => ({
+      page: packagedPage(config.pageAsset),
+      javaScriptEnabled: true,
+      mediaPlaybackRequiresUserAction: true,
+      decideNavigation: (url) =>
+        inAppLinkDecision(url, {
+          appConfig,
+          openScreen: (target) => hub.openScreen(stack, target),
+          print: ports.shell.print,
+        }),
+    }),
+    [config.pageAsset, appConfig, hub, stack, ports.shell.print],
+  );
+  const { WebPage } = ports.screens.webView;
   return (
     <ScreenFrame config={config}>
-      <Text>{config.title}</Text>
+      <WebPage settings={settings} />
     </ScreenFrame>
   );
 }

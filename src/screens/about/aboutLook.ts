@@ -1,0 +1,33 @@
+import { cssColor } from '@/config/colors';
+import { resolveTextStyle, type ResolvedTextStyle } from '@/config/fonts';
+import type { ScreenTheme } from '@/config/styles';
+import { lato } from '@/config/styles';
+
+/** The About screen's colours and text styles, all recoloured with one colour of the app theme. */
+export interface AboutLook {
+  readonly accent: string;
+  readonly versionLine: ResolvedTextStyle;
+  readonly title: ResolvedTextStyle;
+  readonly developerName: ResolvedTextStyle;
+  readonly aboutText: ResolvedTextStyle;
+}
+
+/** Black at 45 %: the tint over a background picture and the fill of the developer's page button. */
+export const DIM = 'rgba(0, 0, 0, 0.45)';
+
+const looks = new WeakMap<ScreenTheme, AboutLook>();
+
+export function aboutLookFor(theme: ScreenTheme): AboutLook {
+  const cached = looks.get(theme);
+  if (cached) return cached;
+  const accent = theme.colorScheme.primary;
+  const look: AboutLook = {
+    accent: cssColor(accent),
+    versionLine: resolveTextStyle(lato(14, accent, { weight: 7 })),
+    title: resolveTextStyle(lato(28, accent, { weight: 4 })),
+    developerName: resolveTextStyle(lato(16, accent, { weight: 4 })),
+    aboutText: resolveTextStyle(lato(14, accent, { weight: 4 })),
+  };
+  looks.set(theme, look);
+  return look;
+}
