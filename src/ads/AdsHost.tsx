@@ -1,4 +1,66 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { usePorts } from '@/app/AppContext';
+import type { TestAdOverlay, TestAdOverlayState } from '@/platform/adMob/port';
+
+const HIDDEN: TestAdOverlayState = { kind: 'hidden' };
+const noOverlay = {
+  subscribe: () => () => undefined,
+  current: () => HIDDEN,
+};
+
 /** Draws what the ad platform needs inside the app's tree (the browser's test advertisement). */
 export function AdsHost() {
-  return null;
+  const overlay = usePorts().ads.adMob.testOverlay;
+  const source = overlay ?? noOverlay;
+  const state = useSyncExternalStore(source.subscribe, source.current, source.current);
+  if (!overlay || state.kind === 'hidden') return null;
+  return <TestAdvertisement overlay={overlay} />;
 }
+
+function TestAdvertisement({ overlay }: { overlay: TestAdOverlay }) {
+  return (
+    <View style={styles.backdrop} accessibilityViewIsModal testID="test-advertisement">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close advertisement"
+        onPress={() => overlay.close()}
+        style={styles.close}
+        hitSlop={12}
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
+      <View style={styles.card}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Test advertisement
+        </Text>
+        <Text style={styles.body}>A stand-in for an interstitial ad. Close it to continue.</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    backgroundColor: '#101418',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { fontSize: 20, color: '#101418' },
+  card: { padding: 24, alignItems: 'center', maxWidth: 320 },
+  title: { fontSize: 26, fontWeight: '700', color: '#ffffff', marginBottom: 12 },
+  body: { fontSize: 15, color: '#c9d1d9', textAlign: 'center' },
+});

@@ -31,6 +31,7 @@ export class AdManager implements NavigationService {
 
   constructor(private readonly deps: AdManagerDeps) {}
 
+  /** Prints the value first, then accepts only an integer (milliseconds); otherwise throws a TypeError. */
   setInterstitialInterval(value: unknown): void {
     this.deps.print(`setInterstitialInterval ${String(value)}`);
     if (typeof value !== 'number' || !Number.isInteger(value)) {
@@ -39,6 +40,7 @@ export class AdManager implements NavigationService {
     this.intervalMs = value;
   }
 
+  /** True when an interstitial was asked to show; `proceed` then runs once it closes. */
   interceptNavigation(target: ScreenConfig, proceed: () => void): boolean {
     if (this.providers.length === 0) return false;
     if (!target.interstitialOnOpen) return false;
@@ -46,6 +48,7 @@ export class AdManager implements NavigationService {
     const eligible = this.providers.filter((p) => target.interstitialProviders.includes(p.key));
     if (eligible.length === 0) return false;
     const now = Math.floor(this.deps.now());
+    // A navigation still held from an earlier show request is dropped without running.
     this.pendingProceed = null;
     // The interval is checked before any load starts.
     if (this.lastShownAtMs !== 0 && now - this.lastShownAtMs < this.intervalMs) return false;
@@ -72,11 +75,11 @@ export class AdManager implements NavigationService {
 
   willNavigate(): void {}
 
-  /** Runs the held navigation, once. */
+  /** Runs the held navigation, once; called by a provider when its interstitial has closed. */
   onInterstitialClosed(): void {
     const proceed = this.pendingProceed;
     if (!proceed) return;
     proceed();
-    this.pendingProceed = null;
+    if (this.pendingProceed === proceed) this.pendingProceed = null;
   }
 }

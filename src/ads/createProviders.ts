@@ -1,5 +1,7 @@
 import type { AdProviderConfig } from '@/config/records';
+import { StatisticsClient } from '@/statistics/statisticsClient';
 import type { InterstitialProvider } from './adManager';
+import { AdMobInterstitialProvider } from './adMobInterstitialProvider';
 import type { AdsPorts } from './ports';
 
 /** One interstitial provider per configured provider, in configuration order. */
@@ -7,13 +9,7 @@ export function createInterstitialProviders(
   configs: readonly AdProviderConfig[],
   ports: AdsPorts,
 ): InterstitialProvider[] {
-  void ports;
-  return configs.map((config) => ({
-    key: config.kind,
-    loaded: false,
-    loading: false,
-    load: () => undefined,
-    show: () => undefined,
-    adManager: null,
-  }));
+  return configs.map(
+    (config) => new AdMobInterstitialProvider(config.adUnitId, ports, () => StatisticsClient.instance),
+  );
 }

@@ -1,2 +1,8 @@
+import type { AdMobPort } from '@/platform/adMob/port';
+
 /** Platform pieces this feature talks through. */
-export interface AdsPorts {}
+export interface AdsPorts {
+  readonly adMob: AdMobPort;
+  /** Standard output of the diagnostic lines. */
+  readonly print: (line: string) => void;
+}

@@ -1,3 +1,4 @@
+import { adMob } from '@/platform/adMob';
 import type { AdsPorts } from './ports';
 
-export const realAdsPorts: AdsPorts = {};
+export const realAdsPorts: AdsPorts = { adMob, print: (line) => console.log(line) };

@@ -1,17 +1,36 @@
 import type { StatisticsConfig } from '@/config/records';
-import type { StatisticsPorts } from './ports';
+import type { LifecycleChange } from '@/platform/appLifecycle/port';
+import { decodeBody } from './bodyText';
+import { eventSignature } from './eventSignature';
+import type { CancelTimer, StatisticsPorts } from './ports';
+import { applyRemoteSettings } from './remoteSettings';
+import { hostOf, requestUrl } from './requestUrl';
+import { SingleSubscriberStream } from './singleSubscriberStream';
 
 /** The one thing the client needs of the ad manager. */
 export interface InterstitialIntervalSink {
   setInterstitialInterval(value: unknown): void;
 }
 
+export const PING_PATH = '/v3/ping/';
+export const EVENT_PATH = '/v3/event/';
+export const REPING_DELAY_MS = 30 * 60 * 1000;
+
 /** Pings the builder's statistics server and applies the settings it answers. */
 export class StatisticsClient {
   private static current: StatisticsClient | null = null;
 
+  /** The server's ads switch; the ad manager reads it before every interstitial. */
   adsEnabled = true;
+  /** Splash delays picked from ping answers; nothing in this app listens. */
+  readonly splashDelays = new SingleSubscriberStream<number>();
+  readonly config: StatisticsConfig;
+  readonly adManager: InterstitialIntervalSink | null;
+  private launchPending = true;
+  private pausedSincePing = false;
+  private pingTimer: CancelTimer | null = null;
 
+  /** The process-wide client; fails with "No initialized" before start-up created it. */
   static get instance(): StatisticsClient {
     if (!StatisticsClient.current) throw new Error('No initialized');
     return StatisticsClient.current;
@@ -27,17 +46,105 @@ export class StatisticsClient {
   }
 
   private constructor(
-    readonly adManager: InterstitialIntervalSink,
-    readonly config: StatisticsConfig,
+    adManager: InterstitialIntervalSink,
+    config: StatisticsConfig,
     private readonly ports: StatisticsPorts,
   ) {
+    this.config = config;
     StatisticsClient.current = this;
+    this.adManager = adManager;
+    ports.appLifecycle.observe((change) => this.onLifecycleChange(change));
     void this.ping();
   }
 
+  /** Sends one ping and applies its answer; never fails, and always arms the next timed ping. */
   async ping(): Promise<void> {
-    void this.ports;
+    const { http, print } = this.ports;
+    try {
+      const url = this.pingUrl();
+      print(`Ping url -> ${url}`);
+      const response = await http.get(url);
+      const answer: unknown = JSON.parse(decodeBody(response.body, response.contentType));
+      print(JSON.stringify(answer));
+      applyRemoteSettings(answer, {
+        setAdsEnabled: (value) => {
+          this.adsEnabled = value;
+        },
+        adManager: this.adManager,
+        addSplashDelay: (value) => this.splashDelays.add(value),
+        createRandom: () => this.ports.random.create(),
+      });
+    } catch (error) {
+      print(String(error));
+    }
+    this.armPingTimer();
   }
 
-  async reportEvent(): Promise<void> {}
+  /** Sends the signed "interstitial opened" event; never fails. */
+  async reportEvent(): Promise<void> {
+    const { appId, signingKey } = this.config;
+    try {
+      const t = this.nowText();
+      const signature = eventSignature(`${appId}:${t}:admob:i`, signingKey);
+      const url = requestUrl(hostOf(this.config.baseUrl), EVENT_PATH, [
+        ['_v', '3'],
+        ['a', appId],
+        ['n', 'admob'],
+        ['e', 'i'],
+        ['t', t],
+        ['_s', signature],
+      ]);
+      this.ports.print(`Report url -> ${url}`);
+      await this.ports.http.get(url);
+    } catch (error) {
+      this.ports.print(String(error));
+    }
+  }
+
+  onLifecycleChange(change: LifecycleChange): void {
+    if (change === 'paused') {
+      this.pausedSincePing = true;
+      this.cancelPingTimer();
+    } else {
+      void this.ping();
+    }
+  }
+
+  /** Ends the splash-delay stream. */
+  close(): void {
+    this.splashDelays.close();
+  }
+
+  // The flags are consumed here, so a ping that fails later still counts as sent.
+  private pingUrl(): string {
+    const launch = this.launchPending ? '1' : '0';
+    this.launchPending = false;
+    const paused = this.pausedSincePing ? '1' : '0';
+    this.pausedSincePing = false;
+    return requestUrl(hostOf(this.config.baseUrl), PING_PATH, [
+      ['_v', '3'],
+      ['a', this.config.appId],
+      ['l', launch],
+      ['f', paused],
+      ['_cb', this.nowText()],
+    ]);
+  }
+
+  // Overlapping pings would each arm a timer; keeping only the newest leaves one chain.
+  private armPingTimer(): void {
+    this.cancelPingTimer();
+    this.pingTimer = this.ports.startTimer(REPING_DELAY_MS, () => {
+      this.pingTimer = null;
+      void this.ping();
+    });
+  }
+
+  private cancelPingTimer(): void {
+    this.pingTimer?.();
+    this.pingTimer = null;
+  }
+
+  private nowText(): string {
+    return String(Math.floor(this.ports.now()));
+  }
 }

@@ -1,0 +1,81 @@
+import type { AdEventListener, AdMobPort, InterstitialAdObject, TestAdOverlayState } from './port';
+
+export interface StandInTiming {
+  /** From load() to "loaded", like a network fetch. */
+  readonly loadMs: number;
+  /** From show() to "opened". */
+  readonly openMs: number;
+  /** From "opened" to "impression". */
+  readonly impressionMs: number;
+}
+
+export const STAND_IN_TIMING: StandInTiming = { loadMs: 600, openMs: 50, impressionMs: 150 };
+
+type Schedule = (callback: () => void, ms: number) => void;
+
+/**
+ * A test advertisement for platforms without an ad SDK: it delivers the plug-in's events in the
+ * plug-in's order ("loaded" later; "opened", then "impression" after show; "closed" on dismissal).
+ */
+export function createBrowserStandIn(
+  timing: StandInTiming = STAND_IN_TIMING,
+  schedule: Schedule = (callback, ms) => {
+    setTimeout(callback, ms);
+  },
+) {
+  let state: TestAdOverlayState = { kind: 'hidden' };
+  let showingListener: AdEventListener | null = null;
+  const overlayListeners = new Set<(next: TestAdOverlayState) => void>();
+  const setState = (next: TestAdOverlayState) => {
+    state = next;
+    overlayListeners.forEach((listener) => listener(next));
+  };
+
+  const createInterstitial = (_request: unknown, listener: AdEventListener): InterstitialAdObject => {
+    let isLoaded = false;
+    let isLoading = false;
+    return {
+      load: async () => {
+        // Like the plug-in, a second load of the same object is ignored.
+        if (isLoaded || isLoading) return;
+        isLoading = true;
+        schedule(() => {
+          isLoading = false;
+          isLoaded = true;
+          listener('loaded', null);
+        }, timing.loadMs);
+      },
+      isLoaded: async () => isLoaded,
+      show: async () => {
+        if (!isLoaded || state.kind === 'showing') return;
+        isLoaded = false;
+        showingListener = listener;
+        setState({ kind: 'showing' });
+        schedule(() => {
+          listener('opened', null);
+          schedule(() => listener('impression', null), timing.impressionMs);
+        }, timing.openMs);
+      },
+    };
+  };
+
+  return {
+    createInterstitial,
+    testOverlay: {
+      current: () => state,
+      subscribe: (listener) => {
+        overlayListeners.add(listener);
+        return () => {
+          overlayListeners.delete(listener);
+        };
+      },
+      close: () => {
+        const listener = showingListener;
+        if (state.kind !== 'showing' || !listener) return;
+        showingListener = null;
+        setState({ kind: 'hidden' });
+        schedule(() => listener('closed', null), 0);
+      },
+    },
+  } satisfies AdMobPort;
+}

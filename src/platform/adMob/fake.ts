@@ -1,0 +1,44 @@
+import type {
+  AdEventArguments,
+  AdEventName,
+  AdMobPort,
+  InterstitialAdObject,
+  InterstitialRequest,
+} from './port';
+
+export interface FakeAd {
+  readonly request: InterstitialRequest;
+  readonly loadCalls: number;
+  readonly showCalls: number;
+  /** What the platform answers to isLoaded (and so whether show goes through). */
+  platformLoaded: boolean;
+  emit(event: AdEventName, args?: AdEventArguments): void;
+}
+
+/** Every created ad object is recorded; the test delivers its events by hand. */
+export function fakeAdMob() {
+  const ads: FakeAd[] = [];
+  const port = {
+    createInterstitial: (request, listener): InterstitialAdObject => {
+      const ad = {
+        request,
+        loadCalls: 0,
+        showCalls: 0,
+        platformLoaded: true,
+        emit: (event: AdEventName, args: AdEventArguments = null) => listener(event, args),
+      };
+      ads.push(ad);
+      return {
+        load: async () => {
+          ad.loadCalls += 1;
+        },
+        isLoaded: async () => ad.platformLoaded,
+        show: async () => {
+          if (ad.platformLoaded) ad.showCalls += 1;
+        },
+      };
+    },
+    testOverlay: null,
+  } satisfies AdMobPort;
+  return { port, ads, latest: (): FakeAd | undefined => ads[ads.length - 1] };
+}

@@ -1,0 +1,5 @@
+import { createBrowserStandIn } from './browserStandIn';
+import type { AdMobPort } from './port';
+
+// Browsers have no AdMob: a stand-in delivers the same events and the app draws its overlay.
+export const adMob = createBrowserStandIn() satisfies AdMobPort;

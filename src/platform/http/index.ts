@@ -1,0 +1,4 @@
+import { fetchGet } from './fetchGet';
+import type { HttpPort } from './port';
+
+export const http = { get: fetchGet } satisfies HttpPort;
