@@ -19,13 +19,14 @@ const platformLibraries = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/*.json', 'dist/**', 'android/**', 'ios/**', 'node_modules/**', 'modules/*/android/**', '.expo/**'],
+    ignores: ['**/*.json', 'dist/**', 'dist-e2e/**', 'artifacts/**', 'android/**', 'ios/**', 'node_modules/**', 'modules/*/android/**', '.expo/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { '@typescript-eslint': tseslint.plugin },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-require-imports': 'error',
       '@typescript-eslint/ban-ts-comment': ['error', { 'ts-expect-error': 'allow-with-description' }],
     },
   },
