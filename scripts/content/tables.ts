@@ -38,8 +38,7 @@ export const assetModulesModule = (assetPaths: readonly string[]): string => {
   const entries = [...assetPaths]
     .sort()
     .map((path) => `${quoted(path)}: require(${quoted(`../../../${path}`)}),`);
-  return `${HEADER}/* eslint-disable @typescript-eslint/no-require-imports */
-export const assetModules: Readonly<Record<string, number>> = {
+  return `${HEADER}export const assetModules: Readonly<Record<string, number>> = {
 ${entries.join('\n')}
 };
 `;
