@@ -1,0 +1,197 @@
+import { StatisticsClient, REPING_DELAY_MS } from './statisticsClient';
+import { queryOf, settle, startTestClient } from './testClient';
+
+const flagsOf = (url: string) => {
+  const query = Object.fromEntries(queryOf(url));
+  return { l: query.l, f: query.f };
+};
+
+describe('ping query', () => {
+  it('sends the five keys in order, over HTTPS to the configured host, and prints the URL', () => {
+    const { request, printed, clock } = startTestClient();
+    const url = request(0).url;
+    expect(url).toBe(
+      `https://stats.test/v3/ping/?_v=3&a=11111111-2222-4333-8444-555555555555&l=1&f=0&_cb=${clock.now()}`,
+    );
+    expect(printed).toContain(`Ping url -> ${url}`);
+  });
+
+  it.each([
+    ['http scheme, path and query dropped', 'http://stats.example/x/y?z=1', 'https://stats.example/v3/ping/'],
+    ['a written port carries over', 'https://127.0.0.1:8443/', 'https://127.0.0.1:8443/v3/ping/'],
+    ['no scheme at all', 'stats.example', 'https://stats.example/v3/ping/'],
+  ])('%s', (_name, baseUrl, prefix) => {
+    const { request } = startTestClient({ config: { baseUrl } });
+    expect(request(0).url.startsWith(`${prefix}?_v=3&`)).toBe(true);
+  });
+
+  it('carries the launch and background flags across pings', async () => {
+    const { request, answerLatest, lifecycle, clock } = startTestClient();
+    expect(flagsOf(request(0).url)).toEqual({ l: '1', f: '0' });
+    await answerLatest({});
+
+    clock.advance(REPING_DELAY_MS);
+    expect(flagsOf(request(1).url)).toEqual({ l: '0', f: '0' });
+    await answerLatest({});
+
+    lifecycle.move('paused');
+    lifecycle.move('resumed');
+    expect(flagsOf(request(2).url)).toEqual({ l: '0', f: '1' });
+    await answerLatest({});
+    clock.advance(REPING_DELAY_MS);
+    expect(flagsOf(request(3).url)).toEqual({ l: '0', f: '0' });
+  });
+
+  it('reports the launch only once, even when the first ping fails', async () => {
+    const { request, clock, printed } = startTestClient();
+    request(0).fail(new TypeError('Network request failed'));
+    await settle();
+    expect(printed).toContain('TypeError: Network request failed');
+    clock.advance(REPING_DELAY_MS);
+    expect(flagsOf(request(1).url)).toEqual({ l: '0', f: '0' });
+  });
+
+  it('stamps _cb with the clock in whole milliseconds', async () => {
+    const { request, answerLatest, clock } = startTestClient();
+    await answerLatest({});
+    clock.advance(REPING_DELAY_MS);
+    expect(Object.fromEntries(queryOf(request(1).url))._cb).toBe(String(clock.now()));
+    expect(String(clock.now())).toMatch(/^\d{13}$/);
+  });
+});
+
+describe('ping chain', () => {
+  it('arms one 30-minute timer after a success and after a failure', async () => {
+    const { request, answerLatest, clock, http } = startTestClient();
+    expect(clock.armedDelays()).toEqual([]);
+    await answerLatest({});
+    expect(clock.armedDelays()).toEqual([REPING_DELAY_MS]);
+
+    clock.advance(REPING_DELAY_MS - 1);
+    expect(http.requests).toHaveLength(1);
+    clock.advance(1);
+    expect(http.requests).toHaveLength(2);
+
+    request(1).answer({ status: 500, contentType: 'text/html', body: new TextEncoder().encode('<h1>oops</h1>') });
+    await settle();
+    expect(clock.armedDelays()).toEqual([REPING_DELAY_MS]);
+  });
+
+  it('sends no timed ping in the background and pings at once on return', async () => {
+    const { answerLatest, clock, http, lifecycle } = startTestClient();
+    await answerLatest({});
+    lifecycle.move('paused');
+    expect(clock.armedDelays()).toEqual([]);
+    clock.advance(3 * REPING_DELAY_MS);
+    expect(http.requests).toHaveLength(1);
+
+    lifecycle.move('resumed');
+    expect(http.requests).toHaveLength(2);
+    await answerLatest({});
+    expect(clock.armedDelays()).toEqual([REPING_DELAY_MS]);
+  });
+
+  it('arms the timer of a ping that finishes after the move to the background', async () => {
+    const { answerLatest, clock, lifecycle } = startTestClient();
+    lifecycle.move('paused');
+    await answerLatest({});
+    expect(clock.armedDelays()).toEqual([REPING_DELAY_MS]);
+  });
+
+  it('keeps a single chain when pings overlap', async () => {
+    const { request, clock, lifecycle, http } = startTestClient();
+    lifecycle.move('resumed');
+    request(1).answer({ status: 200, contentType: null, body: new TextEncoder().encode('{}') });
+    request(0).answer({ status: 200, contentType: null, body: new TextEncoder().encode('{}') });
+    await settle();
+    expect(clock.armedDelays()).toEqual([REPING_DELAY_MS]);
+    clock.advance(REPING_DELAY_MS);
+    expect(http.requests).toHaveLength(3);
+  });
+});
+
+describe('remote settings', () => {
+  it.each([
+    ['isEnabled false', { isEnabled: false }, { adsEnabled: false, intervalMs: 300000, splash: [] }],
+    ['interstitialDelay 0', { interstitialDelay: 0 }, { adsEnabled: true, intervalMs: 0, splash: [] }],
+    ['nulls are absent', { isEnabled: null, interstitialDelay: null }, { adsEnabled: true, intervalMs: 300000, splash: [] }],
+    ['no known key', { other: 1 }, { adsEnabled: true, intervalMs: 300000, splash: [] }],
+    ['equal splash bounds', { splashDelayMin: 7, splashDelayMax: 7 }, { adsEnabled: true, intervalMs: 300000, splash: [7] }],
+    ['splash range picks min + random', { splashDelayMin: 10, splashDelayMax: 20 }, { adsEnabled: true, intervalMs: 300000, splash: [15] }],
+    ['only one splash bound', { splashDelayMin: 1 }, { adsEnabled: true, intervalMs: 300000, splash: [] }],
+    ['max below min fails after the rest', { isEnabled: false, interstitialDelay: 5, splashDelayMin: 9, splashDelayMax: 3 }, { adsEnabled: false, intervalMs: 5, splash: [] }],
+    ['isEnabled not a boolean stops everything', { isEnabled: 'no', interstitialDelay: 5, splashDelayMin: 1, splashDelayMax: 1 }, { adsEnabled: true, intervalMs: 300000, splash: [] }],
+    ['delay not an integer stops the splash', { isEnabled: false, interstitialDelay: 1.5, splashDelayMin: 1, splashDelayMax: 1 }, { adsEnabled: false, intervalMs: 300000, splash: [] }],
+    ['delay as text stops the splash', { interstitialDelay: '60000', splashDelayMin: 1, splashDelayMax: 1 }, { adsEnabled: true, intervalMs: 300000, splash: [] }],
+    ['splash bound not an integer', { isEnabled: false, splashDelayMin: 1, splashDelayMax: 2.5 }, { adsEnabled: false, intervalMs: 300000, splash: [] }],
+    ['an array is not an answer', [{ isEnabled: false }], { adsEnabled: true, intervalMs: 300000, splash: [] }],
+  ])('%s', async (_name, answer, expected) => {
+    const { client, adManager, answerLatest, clock } = startTestClient({ randomFractions: [0.5] });
+    await answerLatest(answer);
+    const splash: number[] = [];
+    client.splashDelays.listen((value) => splash.push(value));
+    expect({ adsEnabled: client.adsEnabled, intervalMs: adManager.intervalMs, splash }).toEqual(expected);
+    expect(clock.armedDelays()).toEqual([REPING_DELAY_MS]);
+  });
+
+  it('prints the parsed answer, and the interval through the ad manager', async () => {
+    const { answerLatest, printed } = startTestClient();
+    await answerLatest({ interstitialDelay: 60000 });
+    expect(printed).toEqual(expect.arrayContaining(['{"interstitialDelay":60000}', 'setInterstitialInterval 60000']));
+  });
+
+  it('applies an error answer whose body holds settings', async () => {
+    const { client, answerLatest } = startTestClient();
+    await answerLatest({ isEnabled: false }, 503);
+    expect(client.adsEnabled).toBe(false);
+  });
+
+  it('follows the latest answer that holds isEnabled', async () => {
+    const { client, answerLatest, clock } = startTestClient();
+    await answerLatest({ isEnabled: false });
+    clock.advance(REPING_DELAY_MS);
+    await answerLatest({});
+    expect(client.adsEnabled).toBe(false);
+    clock.advance(REPING_DELAY_MS);
+    await answerLatest({ isEnabled: true });
+    expect(client.adsEnabled).toBe(true);
+  });
+
+  it('prints a body that is not JSON and changes nothing', async () => {
+    const { client, request, printed, clock } = startTestClient();
+    request(0).answer({
+      status: 502,
+      contentType: 'text/html; charset=utf-8',
+      body: new TextEncoder().encode('<html><body>Bad gateway</body></html>'),
+    });
+    await settle();
+    expect(printed.some((line) => line.startsWith('SyntaxError'))).toBe(true);
+    expect(client.adsEnabled).toBe(true);
+    expect(clock.armedDelays()).toEqual([REPING_DELAY_MS]);
+  });
+
+  it('decodes the body in the charset its header names', async () => {
+    const { request, printed } = startTestClient();
+    // "é" in ISO-8859-1 is the single byte 0xE9, which is not valid UTF-8.
+    const body = Uint8Array.from([...new TextEncoder().encode('{"note":"caf'), 0xe9, ...new TextEncoder().encode('"}')]);
+    request(0).answer({ status: 200, contentType: 'application/json; charset=ISO-8859-1', body });
+    await settle();
+    expect(printed).toContain('{"note":"café"}');
+  });
+});
+
+describe('the process-wide instance', () => {
+  it('fails with "No initialized" before creation and is the created client after', () => {
+    jest.isolateModules(() => {
+      const isolated = jest.requireActual<typeof import('./statisticsClient')>('./statisticsClient');
+      expect(() => isolated.StatisticsClient.instance).toThrow('No initialized');
+    });
+    const { client } = startTestClient();
+    expect(StatisticsClient.instance).toBe(client);
+  });
+
+  it('observes the lifecycle from creation on', () => {
+    const { lifecycle } = startTestClient();
+    expect(lifecycle.observerCount()).toBe(1);
+  });
+});
