@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+export interface SliderProps {
+  /** 0 to 1. */
+  readonly value: number;
+  readonly isEnabled: boolean;
+  readonly onChange: (value: number) => void;
+  readonly accessibilityLabel: string;
+}
+
+const THUMB = 16;
+
+/** A horizontal slider on the range 0 to 1; every move reports the value under the finger. */
+export function Slider({ value, isEnabled, onChange, accessibilityLabel }: SliderProps) {
+  const theme = useTheme();
+  const [width, setWidth] = useState(0);
+  const [dragValue, setDragValue] = useState<number | null>(null);
+  const shown = dragValue ?? value;
+  const valueAt = (event: GestureResponderEvent) =>
+    width <= 0 ? 0 : Math.min(1, Math.max(0, (event.nativeEvent.locationX - THUMB / 2) / (width - THUMB)));
+  const move = (event: GestureResponderEvent) => {
+    const next = valueAt(event);
+    setDragValue(next);
+    onChange(next);
+  };
+  const color = isEnabled ? theme.colors.primary : theme.colors.surfaceDisabled;
+  return (
+    <View
+      style={styles.touchArea}
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: !isEnabled }}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      onStartShouldSetResponder={() => isEnabled}
+      onMoveShouldSetResponder={() => isEnabled}
+      onResponderGrant={move}
+      onResponderMove={move}
+      onResponderRelease={() => setDragValue(null)}
+      onResponderTerminate={() => setDragValue(null)}
+    >
+      <View pointerEvents="none" style={[styles.track, { backgroundColor: theme.colors.surfaceVariant }]}>
+        <View style={[styles.fill, { width: `${shown * 100}%`, backgroundColor: color }]} />
+      </View>
+      <View
+        pointerEvents="none"
+        style={[styles.thumb, { left: shown * Math.max(0, width - THUMB), backgroundColor: color }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchArea: { height: 32, justifyContent: 'center', marginHorizontal: 12 },
+  track: { height: 4, borderRadius: 2, marginHorizontal: THUMB / 2, overflow: 'hidden' },
+  fill: { height: 4 },
+  thumb: { position: 'absolute', width: THUMB, height: THUMB, borderRadius: THUMB / 2, top: 8 },
+});

@@ -1,0 +1,33 @@
+import type { PlaybackPosition } from '../player/playlistPlayer';
+import { timeText } from './timeText';
+
+export interface SeekBarModel {
+  readonly elapsedText: string;
+  readonly remainingText: string;
+  /** 0 to 1. */
+  readonly value: number;
+  readonly isEnabled: boolean;
+}
+
+const NO_POSITION: SeekBarModel = {
+  elapsedText: '00:00',
+  remainingText: '-00:00',
+  value: 0,
+  isEnabled: false,
+};
+
+/** What the seek bar shows for a playback position (null before the recording is ready). */
+export function seekBarModel(position: PlaybackPosition | null): SeekBarModel {
+  if (position === null) return NO_POSITION;
+  const { positionMs, durationMs } = position;
+  return {
+    elapsedText: timeText(positionMs),
+    remainingText: `-${timeText(durationMs - positionMs)}`,
+    value: durationMs === 0 ? 0 : Math.min(1, Math.max(0, positionMs / durationMs)),
+    isEnabled: true,
+  };
+}
+
+/** The position, in whole milliseconds, that a slider value stands for. */
+export const seekTargetMs = (durationMs: number, value: number): number =>
+  Math.round(durationMs * Math.min(1, Math.max(0, value)));

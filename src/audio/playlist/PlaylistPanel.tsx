@@ -1,0 +1,60 @@
+import { Fragment, useEffect, useRef } from 'react';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
+import { Divider, List, Surface, useTheme } from 'react-native-paper';
+import type { CurrentTrack } from '../player/playlistPlayer';
+import { playlistRowText } from './playlistRowText';
+
+export const PLAYLIST_ROW_HEIGHT = 56;
+
+export interface PlaylistPanelProps {
+  readonly current: CurrentTrack;
+  /** 0 closed, 1 open; the panel's height follows it. */
+  readonly openness: Animated.Value;
+  readonly onSelect: (index: number) => void;
+}
+
+/** The playlist over the artwork area, scrolled to the current row. */
+export function PlaylistPanel({ current, openness, onSelect }: PlaylistPanelProps) {
+  const theme = useTheme();
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: PLAYLIST_ROW_HEIGHT * current.index, animated: false });
+  }, [current.index]);
+  const height = openness.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  return (
+    <Animated.View style={[styles.panel, { height }]}>
+      <Surface elevation={0} style={[styles.fill, { backgroundColor: theme.colors.surface }]}>
+        <ScrollView
+          ref={scroll}
+          accessibilityLabel="Playlist entries"
+          contentOffset={{ x: 0, y: PLAYLIST_ROW_HEIGHT * current.index }}
+        >
+          {current.playlist.map((item, index) => {
+            const isSelected = index === current.index;
+            return (
+              <Fragment key={item.id}>
+                {index > 0 ? <Divider style={styles.divider} /> : null}
+                <List.Item
+                  title={playlistRowText(item)}
+                  titleNumberOfLines={1}
+                  titleEllipsizeMode="tail"
+                  titleStyle={isSelected ? { color: theme.colors.secondary } : undefined}
+                  accessibilityState={{ selected: isSelected }}
+                  style={styles.row}
+                  onPress={() => onSelect(index)}
+                />
+              </Fragment>
+            );
+          })}
+        </ScrollView>
+      </Surface>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  fill: { flex: 1 },
+  row: { height: PLAYLIST_ROW_HEIGHT, justifyContent: 'center', paddingVertical: 0 },
+  divider: { marginHorizontal: 16, height: 0 },
+});

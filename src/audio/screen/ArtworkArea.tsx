@@ -1,0 +1,71 @@
+import { useEffect } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { materialIcon } from '@/config/icons';
+import { AppIcon } from '@/navigation/AppIcon';
+import { ArtworkLoader, pictureFor } from '../artwork/artworkLoader';
+import { itemPath } from '../audioItem';
+import type { PlaylistLoader } from '../playlist/playlistLoader';
+import { PlaylistPanel } from '../playlist/PlaylistPanel';
+import type { PlaylistPlayer } from '../player/playlistPlayer';
+import { playAtWithReport } from '../controls/playerErrors';
+import { useStream } from '../useStream';
+import { ArtworkPicture } from './ArtworkPicture';
+import { ErrorPanel } from './ErrorPanel';
+import { useScreenMessages } from './screenMessages';
+
+const PLACEHOLDER_ICON = materialIcon(0xe897);
+
+export interface ArtworkAreaProps {
+  readonly player: PlaylistPlayer;
+  readonly loader: PlaylistLoader;
+  readonly artwork: ArtworkLoader;
+  readonly panelOpenness: Animated.Value;
+}
+
+/** Placeholder, picture, playlist panel and error panel, stacked in that order. */
+export function ArtworkArea({ player, loader, artwork, panelOpenness }: ArtworkAreaProps) {
+  const theme = useTheme();
+  const messages = useScreenMessages();
+  const current = useStream(player.currentTrack);
+  const artworkState = useStream(artwork.state);
+  const loaderState = useStream(loader.state);
+  const item = current?.item ?? null;
+  const path = item === null ? null : itemPath(item);
+
+  useEffect(() => {
+    if (item !== null) void artwork.loadFor(item);
+  }, [artwork, item]);
+
+  const picture = pictureFor(artworkState, item);
+  useEffect(() => {
+    if (picture !== null && path !== null) player.showArtwork(path, picture);
+  }, [player, path, picture]);
+
+  return (
+    <View style={styles.area}>
+      <View style={styles.placeholder}>
+        <View style={styles.faded}>
+          <AppIcon icon={PLACEHOLDER_ICON} size={100} color={theme.colors.onSurface} />
+        </View>
+      </View>
+      {picture !== null ? <ArtworkPicture mimeType={picture.mimeType} data={picture.data} /> : null}
+      {current !== null ? (
+        <PlaylistPanel
+          current={current}
+          openness={panelOpenness}
+          onSelect={(index) => void playAtWithReport(player, index, messages)}
+        />
+      ) : null}
+      {loaderState.kind === 'error' ? (
+        <ErrorPanel title={loaderState.title} message={loaderState.message} onRetry={() => void loader.load()} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, overflow: 'hidden' },
+  placeholder: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  faded: { opacity: 0.54 },
+});

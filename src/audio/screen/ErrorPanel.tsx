@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Card, Text } from 'react-native-paper';
+
+export interface ErrorPanelProps {
+  readonly title: string;
+  readonly message: string;
+  readonly onRetry: () => void;
+}
+
+/** The loader's error as an alert-like card with "Try again". */
+export function ErrorPanel({ title, message, onRetry }: ErrorPanelProps) {
+  return (
+    <View style={styles.center}>
+      <Card style={styles.card} accessibilityRole="alert">
+        <Card.Title title={title} titleVariant="headlineSmall" />
+        <Card.Content>
+          <Text variant="bodyMedium">{message}</Text>
+        </Card.Content>
+        <Card.Actions>
+          <Button mode="text" onPress={onRetry}>
+            Try again
+          </Button>
+        </Card.Actions>
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', padding: 24 },
+  card: { borderRadius: 28 },
+});

@@ -1,0 +1,99 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Snackbar, Text } from 'react-native-paper';
+import { useStream } from '../useStream';
+import { ValueStream } from '../valueStream';
+
+export interface SnackMessage {
+  readonly text: string;
+  readonly durationMs: number;
+  readonly colors?: { readonly background: string; readonly text: string };
+}
+
+export interface DialogMessage {
+  readonly title: string;
+  /** Shown one under the other, 8 apart. */
+  readonly lines: readonly string[];
+}
+
+/** Where a player screen's snack bar messages and dialogs are shown. */
+export interface ScreenMessages {
+  showSnack(message: SnackMessage): void;
+  showDialog(message: DialogMessage): void;
+}
+
+interface Shown<T> {
+  readonly id: number;
+  readonly message: T;
+}
+
+class MessageStore implements ScreenMessages {
+  readonly snack = new ValueStream<Shown<SnackMessage> | null>(null);
+  readonly dialog = new ValueStream<DialogMessage | null>(null);
+  private count = 0;
+  showSnack = (message: SnackMessage) => this.snack.emit({ id: ++this.count, message });
+  showDialog = (message: DialogMessage) => this.dialog.emit(message);
+}
+
+const MessagesContext = createContext<MessageStore | null>(null);
+
+/** Gives its subtree a place for messages; the outlets draw them inside the screen. */
+export function ScreenMessagesProvider({ children }: { children: ReactNode }) {
+  const [store] = useState(() => new MessageStore());
+  return <MessagesContext.Provider value={store}>{children}</MessagesContext.Provider>;
+}
+
+function useStore(): MessageStore {
+  const store = useContext(MessagesContext);
+  if (!store) throw new Error('Screen messages are only available inside a player screen.');
+  return store;
+}
+
+/** The screen's snack bar and dialog functions. */
+export const useScreenMessages = (): ScreenMessages => useStore();
+
+/** Draws the current snack bar message and dialog of the screen. */
+export function ScreenMessagesOutlet() {
+  const store = useStore();
+  const snack = useStream(store.snack);
+  const dialog = useStream(store.dialog);
+  const colors = snack?.message.colors;
+  return (
+    <>
+      <Snackbar
+        key={snack?.id ?? 0}
+        visible={snack !== null}
+        duration={snack?.message.durationMs ?? 0}
+        onDismiss={() => store.snack.emit(null)}
+        style={colors ? { backgroundColor: colors.background } : undefined}
+        wrapperStyle={styles.snackWrapper}
+      >
+        {colors ? <Text style={{ color: colors.text }}>{snack?.message.text}</Text> : (snack?.message.text ?? '')}
+      </Snackbar>
+      <Portal>
+        <Dialog visible={dialog !== null} onDismiss={() => store.dialog.emit(null)}>
+          <Dialog.Title>{dialog?.title ?? ''}</Dialog.Title>
+          <Dialog.ScrollArea style={styles.dialogArea}>
+            <ScrollView contentContainerStyle={styles.dialogLines}>
+              {(dialog?.lines ?? []).map((line, index) => (
+                <View key={index} style={index > 0 ? styles.lineGap : undefined}>
+                  <Text variant="bodyMedium">{line}</Text>
+                </View>
+              ))}
+            </ScrollView>
+          </Dialog.ScrollArea>
+          <Dialog.Actions>
+            <Button onPress={() => store.dialog.emit(null)}>OK</Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  snackWrapper: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  dialogArea: { paddingHorizontal: 24, borderTopWidth: 0, borderBottomWidth: 0 },
+  dialogLines: { alignItems: 'flex-start' },
+  lineGap: { marginTop: 8 },
+});

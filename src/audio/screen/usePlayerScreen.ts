@@ -1,0 +1,28 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { usePorts } from '@/app/AppContext';
+import { debugLog } from '@/app/debugLog';
+import type { AudioPlayerConfig } from '@/config/records';
+import { ArtworkLoader } from '../artwork/artworkLoader';
+import { PlaylistLoader } from '../playlist/playlistLoader';
+import { playlistRepository } from '../playlist/playlistRepository';
+import { playerTableFor } from '../player/playerTable';
+import type { PlaylistPlayer } from '../player/playlistPlayer';
+
+/** The screen's player from the process-wide table, and its loaders, which live as long as the screen. */
+export function usePlayerScreen(config: AudioPlayerConfig) {
+  const { audio } = usePorts();
+  const table = playerTableFor(audio.audioPlayer);
+  const [player, setPlayer] = useState<PlaylistPlayer>(() => table.claim(config.route));
+  const [loader] = useState(() => new PlaylistLoader(playlistRepository(config.tracks, audio), debugLog));
+  const [artwork] = useState(() => new ArtworkLoader(audio.assetFiles));
+
+  // Coming back to this screen after another player screen disposed of its player takes a fresh one.
+  useFocusEffect(
+    useCallback(() => {
+      const claimed = table.claim(config.route);
+      if (claimed !== player) setPlayer(claimed);
+    }, [table, config.route, player]),
+  );
+  return { player, loader, artwork };
+}

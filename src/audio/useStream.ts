@@ -1,0 +1,7 @@
+import { useSyncExternalStore } from 'react';
+import type { ValueStream } from './valueStream';
+
+/** The stream's current value; the caller re-renders on each new one. */
+export function useStream<T>(stream: ValueStream<T>): T {
+  return useSyncExternalStore(stream.subscribe, () => stream.value, () => stream.value);
+}

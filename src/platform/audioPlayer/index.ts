@@ -1,0 +1,47 @@
+import { File, Paths } from 'expo-file-system';
+import { setAudioModeAsync } from 'expo-audio';
+import { expoTrackPlayer, type AssetModuleOf } from './expoTrackPlayer';
+import type { AudioPlayerPort } from './port';
+
+// The browser type check sees expo-file-system's web stub of File, so the native surface is named here.
+interface NativeFile {
+  write(content: Uint8Array): void;
+  readonly uri: string;
+}
+
+let isSessionConfigured = false;
+
+// Background playback on Android only lasts while the lock-screen controls are active.
+function configureSession(): void {
+  if (isSessionConfigured) return;
+  isSessionConfigured = true;
+  setAudioModeAsync({
+    shouldPlayInBackground: true,
+    interruptionMode: 'doNotMix',
+    playsInSilentMode: true,
+    allowsRecording: false,
+    shouldRouteThroughEarpiece: false,
+  }).catch((error: unknown) => console.warn(`Audio mode not set: ${String(error)}`));
+}
+
+// The media notification takes an address, so the picture goes to a cache file first.
+function artworkFileUrl(artwork: { readonly mimeType: string; readonly data: Uint8Array }) {
+  try {
+    const extension = artwork.mimeType === 'image/png' ? 'png' : 'jpg';
+    const file = new File(Paths.cache, `now-playing-artwork.${extension}`) as unknown as NativeFile;
+    file.write(artwork.data);
+    return file.uri;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Audio players over expo-audio, resolving packaged assets through the bundle's modules. */
+export function createAudioPlayerPort(assetModuleOf: AssetModuleOf) {
+  return {
+    createTrackPlayer() {
+      configureSession();
+      return expoTrackPlayer(assetModuleOf, artworkFileUrl);
+    },
+  } satisfies AudioPlayerPort;
+}

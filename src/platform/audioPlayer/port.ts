@@ -1,0 +1,50 @@
+/** Where a recording comes from, in the app's words. */
+export type PlayableSource =
+  | { readonly kind: 'asset'; readonly path: string }
+  | { readonly kind: 'network'; readonly url: string }
+  | { readonly kind: 'file'; readonly uri: string };
+
+/** One snapshot of what the platform player is doing. */
+export interface PlaybackStatus {
+  readonly positionMs: number;
+  readonly durationMs: number;
+  readonly isPlaying: boolean;
+  readonly isLoaded: boolean;
+  /** True in the report that follows the end of the recording. */
+  readonly didFinish: boolean;
+  /** Set when the recording could not be opened or played. */
+  readonly error: string | null;
+}
+
+/** What the lock screen and the media notification show. */
+export interface NowPlaying {
+  readonly title: string;
+  readonly artist: string;
+  /** Encoded picture bytes (JPEG or PNG), when the recording carries one. */
+  readonly artwork?: { readonly mimeType: string; readonly data: Uint8Array };
+}
+
+/** A player of one recording at a time; the playlist logic lives in the app above it. */
+export interface TrackPlayer {
+  /**
+   * Replaces the recording (playback does not start by itself). Resolves once it is ready to play;
+   * rejects when it cannot be opened.
+   */
+  load(source: PlayableSource): Promise<void>;
+  play(): void;
+  pause(): void;
+  seekTo(positionMs: number): Promise<void>;
+  setSpeed(rate: number): void;
+  /** Shows the recording on the lock screen and media notification (with their controls). */
+  showNowPlaying(info: NowPlaying): void;
+  /** Returns the function that ends the subscription. */
+  onStatus(listener: (status: PlaybackStatus) => void): () => void;
+  /** Stops and frees the platform player; the object is unusable afterwards. */
+  release(): void;
+}
+
+/** Creates the platform's audio players. */
+export interface AudioPlayerPort {
+  /** One platform player; the id names it in diagnostics. */
+  createTrackPlayer(id: string): TrackPlayer;
+}
