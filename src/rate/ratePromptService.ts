@@ -1,18 +1,125 @@
 import type { RatePromptSettings } from '@/config/records';
+import { doNotOpenAgainCondition, launchCountCondition, minimumDateCondition } from './conditions';
 import type { RatePorts } from './ports';
+import { RatePrompt } from './ratePrompt';
+
+/** One open rate dialog. */
+export interface RateDialog {
+  readonly id: number;
+  readonly message: string;
+}
+
+export type RateDialogsState =
+  | { readonly kind: 'closed' }
+  | { readonly kind: 'open'; readonly dialogs: readonly RateDialog[] };
+
+export type RateAnswer = 'rate' | 'later' | 'no';
+
+const CLOSED: RateDialogsState = { kind: 'closed' };
+
+const EVENT_OF = { rate: 'ratePressed', later: 'later', no: 'noPressed' } as const;
 
 /** Sets the rate prompt up at start and checks it after every drawn screen frame. */
 export class RatePromptService {
   private settings: RatePromptSettings | null = null;
+  private ports: RatePorts | null = null;
+  private prompt: RatePrompt | null = null;
+  private isReady = false;
+  private nextDialogId = 1;
+  private current: RateDialogsState = CLOSED;
+  private readonly listeners = new Set<(state: RateDialogsState) => void>();
 
+  /** Keeps the settings and starts reading the stored state; does not wait for it. */
   setUp(settings: RatePromptSettings, ports: RatePorts): void {
     this.settings = settings;
-    void ports;
+    this.ports = ports;
+    if (!settings.enabled) return;
+    const prompt = new RatePrompt({
+      store: ports.keyValueStore,
+      now: ports.now,
+      conditions: [
+        minimumDateCondition(settings.minDays, settings.remindDays),
+        launchCountCondition(0, 0),
+        doNotOpenAgainCondition(),
+      ],
+    });
+    this.prompt = prompt;
+    // A store that cannot be read leaves the prompt unready: no prompt during this run.
+    prompt.initialize().then(
+      () => {
+        this.isReady = true;
+      },
+      (error: unknown) => ports.print(`Rate prompt: ${String(error)}`),
+    );
   }
 
   /** Shows the prompt when it is due; does nothing until set-up has finished reading its state. */
   check(): void {
-    void this.settings;
+    const prompt = this.prompt;
+    if (!prompt || !this.isReady || !prompt.isDue()) return;
+    void this.show(prompt);
+  }
+
+  get state(): RateDialogsState {
+    return this.current;
+  }
+
+  /** Returns the function that ends the subscription. */
+  subscribe = (listener: (state: RateDialogsState) => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** A button of the dialog: its event is handled first, then the dialog closes; "rate" then opens the store. */
+  async answer(id: number, answer: RateAnswer): Promise<void> {
+    await this.raise(EVENT_OF[answer]);
+    this.close(id);
+    if (answer === 'rate' && this.ports && this.settings) {
+      await this.ports.storeReview.openStore(this.settings.storeId);
+    }
+  }
+
+  /** The dialog closed without a button (back key, outside tap): the same as "later". */
+  dismiss(id: number): void {
+    this.close(id);
+    void this.raise('later');
+  }
+
+  private async show(prompt: RatePrompt): Promise<void> {
+    const ports = this.ports;
+    const settings = this.settings;
+    if (!ports || !settings) return;
+    if (await ports.storeReview.offersNativeReview()) {
+      await this.raise('nativeReviewRequested');
+      await ports.storeReview.requestNativeReview().catch((error: unknown) => ports.print(String(error)));
+      return;
+    }
+    void prompt.raise('dialogOpened');
+    const dialog: RateDialog = { id: this.nextDialogId++, message: settings.message };
+    // Nothing marks a prompt as open: each due check adds a dialog of its own.
+    const open = this.current.kind === 'open' ? this.current.dialogs : [];
+    this.emit({ kind: 'open', dialogs: [...open, dialog] });
+  }
+
+  private async raise(event: Parameters<RatePrompt['raise']>[0]): Promise<void> {
+    try {
+      await this.prompt?.raise(event);
+    } catch (error) {
+      this.ports?.print(`Rate prompt: ${String(error)}`);
+    }
+  }
+
+  private close(id: number): void {
+    if (this.current.kind !== 'open') return;
+    const dialogs = this.current.dialogs.filter((dialog) => dialog.id !== id);
+    this.emit(dialogs.length > 0 ? { kind: 'open', dialogs } : CLOSED);
+  }
+
+  private emit(state: RateDialogsState): void {
+    this.current = state;
+    for (const listener of this.listeners) listener(state);
   }
 }
 

@@ -1,3 +1,10 @@
+import { keyValueStore } from '@/platform/keyValueStore';
+import { storeReview } from '@/platform/storeReview';
 import type { RatePorts } from './ports';
 
-export const realRatePorts: RatePorts = {};
+export const realRatePorts: RatePorts = {
+  keyValueStore,
+  storeReview,
+  now: () => Date.now(),
+  print: (line) => console.log(line),
+};

@@ -1,0 +1,36 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button, Dialog, Text } from 'react-native-paper';
+import type { RateAnswer, RateDialog } from './ratePromptService';
+
+interface RateDialogViewProps {
+  readonly dialog: RateDialog;
+  readonly onAnswer: (answer: RateAnswer) => void;
+  readonly onDismiss: () => void;
+}
+
+/** The rate dialog: a scrollable message and the three answers in their fixed order. */
+export function RateDialogView({ dialog, onAnswer, onDismiss }: RateDialogViewProps) {
+  return (
+    <Dialog visible onDismiss={onDismiss}>
+      <Dialog.Title>Rate app</Dialog.Title>
+      <Dialog.ScrollArea style={styles.messageArea}>
+        <ScrollView>
+          <Text variant="bodyMedium" style={styles.message}>
+            {dialog.message}
+          </Text>
+        </ScrollView>
+      </Dialog.ScrollArea>
+      <Dialog.Actions style={styles.actions}>
+        <Button onPress={() => onAnswer('rate')}>RATE</Button>
+        <Button onPress={() => onAnswer('later')}>MAYBE LATER</Button>
+        <Button onPress={() => onAnswer('no')}>NO THANKS</Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  messageArea: { maxHeight: 240, paddingHorizontal: 24 },
+  message: { paddingVertical: 12 },
+  actions: { flexWrap: 'wrap', justifyContent: 'flex-end' },
+});
