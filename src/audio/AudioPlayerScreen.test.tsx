@@ -1,0 +1,101 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FAJR_ROUTE } from '@/config/ids';
+import { playerTracks } from '@/config/content/tracks.generated';
+import { fakeAudioPlayer } from '@/platform/audioPlayer/fake';
+import { renderApp, startTestApp } from '@/test/testApp';
+import { fakeAudioPorts } from './fakePorts';
+
+const fajrTracks = playerTracks[FAJR_ROUTE] ?? [];
+const realBytes = (path: string) => new Uint8Array(readFileSync(join(__dirname, '../..', path)));
+
+function openFajr(files: Map<string, Uint8Array> = new Map(fajrTracks.map((track) => [track.location, realBytes(track.location)]))) {
+  const audio = fakeAudioPlayer();
+  const app = startTestApp({ ports: { audio: fakeAudioPorts({ files, audio }) } });
+  renderApp(app, { initialRoute: FAJR_ROUTE });
+  return { audio, files, track: () => audio.players[0]! };
+}
+
+// The first render of the whole app is slow on a cold run.
+const FIRST_DRAW = { timeout: 5000 };
+
+const rowText = (index: number) => {
+  const track = fajrTracks[index]!;
+  return `${track.title} - ${track.artist}`;
+};
+
+describe('AudioPlayerScreen', () => {
+  it('opens the first of the five tracks, with its artwork, and plays on tap', async () => {
+    const { track } = openFajr();
+    expect(await screen.findByText(fajrTracks[0]!.title, {}, FIRST_DRAW)).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Artwork')).toBeOnTheScreen();
+    expect(screen.getByText('-03:00')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    expect(track().status.isPlaying).toBe(true);
+    expect(await screen.findByRole('button', { name: 'Pause' })).toBeOnTheScreen();
+  });
+
+  it('follows the position in the labels only once the track is ready', async () => {
+    const { track } = openFajr();
+    await screen.findByText('-03:00', {}, FIRST_DRAW);
+    act(() => track().report({ positionMs: 61_000 }));
+    expect(screen.getByText('01:01')).toBeOnTheScreen();
+    expect(screen.getByText('-01:59')).toBeOnTheScreen();
+  });
+
+  it('sets the speed from the menu and shows it on the button', async () => {
+    const { track } = openFajr();
+    await screen.findByText(fajrTracks[0]!.title, {}, FIRST_DRAW);
+    fireEvent.press(screen.getByRole('button', { name: 'Change playback speed' }));
+    fireEvent.press(await screen.findByText('1.5x'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Change playback speed' })).toHaveTextContent('1.5x'));
+    expect(track().speed).toBe(1.5);
+  });
+
+  it('lists "title - artist" rows, marks the current one and plays a tapped row', async () => {
+    const { track } = openFajr();
+    await screen.findByText(fajrTracks[0]!.title, {}, FIRST_DRAW);
+    fireEvent.press(screen.getByRole('button', { name: 'Playlist' }));
+    expect(screen.getAllByText(/ - /)).toHaveLength(5);
+    expect(screen.getByText(rowText(1))).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(rowText(2)));
+    await screen.findByText(fajrTracks[2]!.title, { exact: true });
+    expect(track().status.isPlaying).toBe(true);
+  });
+
+  it('shows the placeholder alone for a track without a picture', async () => {
+    openFajr();
+    await screen.findByLabelText('Artwork', {}, FIRST_DRAW);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await screen.findByText(fajrTracks[1]!.title, { exact: true });
+    await waitFor(() => expect(screen.queryByLabelText('Artwork')).not.toBeOnTheScreen());
+  });
+
+  it.each([
+    ['next', 'Next', 'An error has occurred while loading audio'],
+    ['a playlist row', 'row', 'An error has occurred while trying to play audio'],
+  ])('reports a failing %s in a snack bar', async (_name, control, message) => {
+    const { track } = openFajr();
+    await screen.findByText(fajrTracks[0]!.title, {}, FIRST_DRAW);
+    track().failingSources.add(fajrTracks[1]!.location);
+    if (control === 'row') {
+      fireEvent.press(screen.getByRole('button', { name: 'Playlist' }));
+      fireEvent.press(screen.getByText(rowText(1)));
+    } else {
+      fireEvent.press(screen.getByRole('button', { name: control }));
+    }
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+  });
+
+  it('shows the loading error with "Try again", which works once the recordings are there', async () => {
+    const files = new Map<string, Uint8Array>();
+    openFajr(files);
+    expect(await screen.findByText('There was an error while trying to open audio tracks.', {}, FIRST_DRAW)).toBeOnTheScreen();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    for (const track of fajrTracks) files.set(track.location, new Uint8Array(0));
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText(fajrTracks[0]!.title)).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).not.toBeOnTheScreen();
+  });
+});

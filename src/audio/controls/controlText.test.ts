@@ -1,0 +1,48 @@
+import { seekBarModel, seekTargetMs } from './seekBarModel';
+import { speedText } from './speedOptions';
+import { timeText } from './timeText';
+
+describe('timeText', () => {
+  it.each([
+    [0, '00:00'],
+    [999, '00:00'],
+    [61_000, '01:01'],
+    [187_000, '03:07'],
+    [3_599_999, '59:59'],
+    [3_600_000, '01:00:00'],
+    [3_723_000, '01:02:03'],
+  ])('%d ms reads %s', (ms, text) => expect(timeText(ms)).toBe(text));
+});
+
+describe('seekBarModel', () => {
+  it('shows zeros and a disabled slider before there is a position', () => {
+    expect(seekBarModel(null)).toEqual({
+      elapsedText: '00:00',
+      remainingText: '-00:00',
+      value: 0,
+      isEnabled: false,
+    });
+  });
+
+  it.each([
+    ['a duration of 0 keeps the slider at 0', { positionMs: 0, durationMs: 0 }, 0, '00:00', '-00:00'],
+    ['a quarter through', { positionMs: 15_000, durationMs: 60_000 }, 0.25, '00:15', '-00:45'],
+    ['a position past the duration', { positionMs: 61_000, durationMs: 60_000 }, 1, '01:01', '-00:00'],
+  ])('%s', (_name, position, value, elapsed, remaining) => {
+    expect(seekBarModel(position)).toEqual({ elapsedText: elapsed, remainingText: remaining, value, isEnabled: true });
+  });
+
+  it('seeks to duration × value in whole milliseconds', () => {
+    expect(seekTargetMs(10_001, 0.5)).toBe(5_001);
+    expect(seekTargetMs(10_000, 1.2)).toBe(10_000);
+  });
+});
+
+describe('speedText', () => {
+  it.each([
+    [1, '1.0x'],
+    [2, '2.0x'],
+    [0.25, '0.25x'],
+    [1.5, '1.5x'],
+  ])('%d reads %s', (rate, text) => expect(speedText(rate)).toBe(text));
+});
