@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { usePorts, useServiceHub } from '@/app/AppContext';
 import type { DashboardItem } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
@@ -22,7 +22,10 @@ export function DashboardGrid({ items, columns, theme }: DashboardGridProps) {
   const ports = usePorts();
   // The grid keeps the items and sizes it was first built with.
   const [grid] = useState(() => ({ items, sizes: items.map((item) => item.tileSize) }));
-  const [width, setWidth] = useState(0);
+  // The window's width until the grid's own is measured, so the first frame is not empty.
+  const windowSize = useWindowDimensions();
+  const [measuredWidth, setWidth] = useState<number | null>(null);
+  const width = measuredWidth ?? windowSize.width;
   const [measuredHeights, setMeasuredHeights] = useState<ReadonlyMap<number, number>>(new Map());
   const layout = layoutGrid({ columns, width, sizes: grid.sizes, measuredHeights });
 

@@ -1,0 +1,137 @@
+import { useNavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { screenBuilders } from '@/app/screenBuilders';
+import { FAJR_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
+import type { AppConfig, ScreenConfig, ScreenEntry } from '@/config/records';
+import { screenConfigFor } from '@/config/resolve';
+import { renderApp, startTestApp } from '@/test/testApp';
+import type { AppBarAction } from './appBarAction';
+import type { ScreenBuilders } from './routeTable';
+import { ScreenFrame } from './ScreenFrame';
+import { realAppConfig } from './test/screenFixtures';
+import { useAppConfig } from '@/app/AppContext';
+
+function StackDepth() {
+  const depth = useNavigationState((state) => state.routes.length);
+  return <Text>{`Depth ${depth}`}</Text>;
+}
+
+const testAction = (name: string): AppBarAction => ({
+  key: name,
+  renderIcon: () => <Text accessibilityRole="button">{`icon ${name}`}</Text>,
+  renderItem: () => <Text>{`row ${name}`}</Text>,
+});
+
+/** Player screens drawn as a bare frame that shows the stack depth. */
+const probeBuilders = (leadingActions: readonly AppBarAction[] = []): ScreenBuilders => ({
+  ...screenBuilders,
+  audioPlayer: function ProbeScreen({ entry }: { entry: ScreenEntry }) {
+    const config = screenConfigFor('audioPlayer', entry, useAppConfig());
+    return (
+      <ScreenFrame config={config} leadingActions={leadingActions}>
+        <StackDepth />
+      </ScreenFrame>
+    );
+  },
+});
+
+/** This app's configuration with some screens' fields changed. */
+function configWith(change: (config: ScreenConfig) => Partial<ScreenConfig>): AppConfig {
+  const base = realAppConfig();
+  return {
+    ...base,
+    screens: base.screens.map((entry) => ({ ...entry, config: { ...entry.config, ...change(entry.config) } as ScreenConfig })),
+  };
+}
+
+const drawerOnPlayersAndDashboards = configWith((config) =>
+  config.kind === 'audioPlayer' || config.kind === 'dashboard' ? { navigationKind: 'drawer' } : {},
+);
+
+/** Titles of every screen on the stack, the covered ones too, bottom first. */
+const headerTexts = (): unknown[] =>
+  screen.getAllByRole('header', { includeHiddenElements: true }).map((header) => header.props.children);
+
+async function openFajrFromSecondDashboard(config: AppConfig, builders: ScreenBuilders) {
+  renderApp(startTestApp({ config }), { initialRoute: SECOND_DASHBOARD_ROUTE, builders });
+  fireEvent.press(await screen.findByRole('button', { name: 'Fajr' }));
+  await screen.findByRole('header', { name: 'Fajr' });
+}
+
+describe('the app bar', () => {
+  it('shows no leading button for "none", even with a screen below', async () => {
+    await openFajrFromSecondDashboard(configWith((config) => (config.kind === 'audioPlayer' ? { navigationKind: 'none' } : {})), probeBuilders());
+    expect(screen.getAllByText('Depth 2').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('shows the back button for "backButton" when a screen is below, and it pops', async () => {
+    await openFajrFromSecondDashboard(realAppConfig(), probeBuilders());
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => undefined);
+    expect(headerTexts()).not.toContain('Fajr');
+  });
+
+  it('shows the menu button instead of back on a "drawer" screen', async () => {
+    await openFajrFromSecondDashboard(drawerOnPlayersAndDashboards, probeBuilders());
+    expect(screen.getAllByRole('button', { name: 'Open navigation menu' }).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('shows fewer than four actions as icons', async () => {
+    await openFajrFromSecondDashboard(realAppConfig(), probeBuilders([testAction('one'), testAction('two')]));
+    expect(screen.getByText('icon one')).toBeTruthy();
+    expect(screen.getByText('icon two')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'About' }).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'More options' })).toBeNull();
+  });
+
+  it('shows two icons and an overflow button when there are four actions', async () => {
+    const actions = [testAction('one'), testAction('two'), testAction('three')];
+    renderApp(startTestApp(), { initialRoute: FAJR_ROUTE, builders: probeBuilders(actions) });
+    await screen.findByRole('header', { name: 'Fajr' });
+    expect(screen.getByText('icon one')).toBeTruthy();
+    expect(screen.getByText('icon two')).toBeTruthy();
+    expect(screen.queryByText('icon three')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'More options' })).toBeTruthy();
+  });
+
+  it('opens About on top of the current screen', async () => {
+    await openFajrFromSecondDashboard(realAppConfig(), probeBuilders());
+    fireEvent.press(screen.getAllByRole('button', { name: 'About' }).at(-1)!);
+    expect(await screen.findByRole('header', { name: 'About' })).toBeTruthy();
+    expect(headerTexts().slice(-2)).toEqual(['Fajr', 'About']);
+  });
+});
+
+describe('the navigation drawer', () => {
+  it('lists its header, the configured screens and About', async () => {
+    await openFajrFromSecondDashboard(drawerOnPlayersAndDashboards, probeBuilders());
+    fireEvent.press(screen.getAllByRole('button', { name: 'Open navigation menu' }).at(-1)!);
+    expect(screen.getByText('Header Title')).toBeTruthy();
+    for (const title of ['Dashboard', 'duo', 'Dhuhr', 'Asr', 'Maghrib and Isha', 'Privacy policy', 'About']) {
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    }
+  });
+
+  it('replaces the current screen, so the stack keeps its depth', async () => {
+    await openFajrFromSecondDashboard(drawerOnPlayersAndDashboards, probeBuilders());
+    expect(screen.getAllByText('Depth 2').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Open navigation menu' }).at(-1)!);
+    fireEvent.press(screen.getAllByText('Dhuhr').at(-1)!);
+    expect(await screen.findByRole('header', { name: 'Dhuhr' })).toBeTruthy();
+    expect(headerTexts()).not.toContain('Fajr');
+    expect(screen.getAllByText('Depth 2').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Depth 3')).toBeNull();
+  });
+
+  it('replaces the current screen with About from its fixed entry', async () => {
+    await openFajrFromSecondDashboard(drawerOnPlayersAndDashboards, probeBuilders());
+    fireEvent.press(screen.getAllByRole('button', { name: 'Open navigation menu' }).at(-1)!);
+    fireEvent.press(screen.getAllByText('About').at(-1)!);
+    expect(await screen.findByRole('header', { name: 'About' })).toBeTruthy();
+    expect(headerTexts()).not.toContain('Fajr');
+  });
+});
