@@ -7,12 +7,15 @@ const ready = (key?: string) => {
 };
 
 describe('setInterstitialInterval', () => {
-  it.each([[1.5], ['300000'], [null], [Number.NaN]])('prints, then rejects %p and keeps the interval', (value) => {
-    const { manager, printed } = adManagerWith([]);
-    expect(() => manager.setInterstitialInterval(value)).toThrow(TypeError);
-    expect(printed.at(-1)).toBe(`setInterstitialInterval ${String(value)}`);
-    expect(manager.intervalMs).toBe(300000);
-  });
+  it.each([[1.5], ['300000'], [null], [Number.NaN]])(
+    'prints, then rejects %p and keeps the interval',
+    (value) => {
+      const { manager, printed } = adManagerWith([]);
+      expect(() => manager.setInterstitialInterval(value)).toThrow(TypeError);
+      expect(printed.at(-1)).toBe(`setInterstitialInterval ${String(value)}`);
+      expect(manager.intervalMs).toBe(300000);
+    },
+  );
 
   it('stores an integer', () => {
     const { manager, printed } = adManagerWith([]);

@@ -84,7 +84,9 @@ describe('AdMobInterstitialProvider', () => {
   it('sends one statistics event per "opened" and none for the other events', () => {
     const { provider, latest, reports } = providerWithFakes();
     provider.load();
-    (['loaded', 'impression', 'clicked', 'opened', 'leftApplication'] as const).forEach((e) => latest().emit(e));
+    (['loaded', 'impression', 'clicked', 'opened', 'leftApplication'] as const).forEach((e) =>
+      latest().emit(e),
+    );
     expect(reports).toHaveLength(1);
   });
 

@@ -9,7 +9,8 @@ export interface EventReporter {
   reportEvent(): Promise<void>;
 }
 
-const argumentsText = (args: AdEventArguments): string => (args === null ? 'null' : JSON.stringify(args));
+const argumentsText = (args: AdEventArguments): string =>
+  args === null ? 'null' : JSON.stringify(args);
 
 /** Loads and shows AdMob interstitials; reports each opening and reloads after each close. */
 export class AdMobInterstitialProvider implements InterstitialProvider {

@@ -11,7 +11,8 @@ function startWithFakes() {
   const statistics = fakeStatistics();
   const app = startTestApp({ ports: { ads: ads.ports, statistics: statistics.ports } });
   const provider = app.adManager.providers[0];
-  if (!(provider instanceof AdMobInterstitialProvider)) throw new Error('Expected the AdMob provider.');
+  if (!(provider instanceof AdMobInterstitialProvider))
+    throw new Error('Expected the AdMob provider.');
   const steps: string[] = [];
   const recorder: NavigationService = {
     interceptNavigation: () => false,
@@ -19,7 +20,10 @@ function startWithFakes() {
   };
   app.hub.register(recorder);
   const stack: ScreenStack = {
-    push: (route) => steps.push(`push ${route} (ad objects: ${ads.adMob.ads.length}, loading: ${provider.loading})`),
+    push: (route) =>
+      steps.push(
+        `push ${route} (ad objects: ${ads.adMob.ads.length}, loading: ${provider.loading})`,
+      ),
     replaceTop: (route) => steps.push(`replaceTop ${route}`),
   };
   const openSecondDashboard = async () => {
@@ -36,7 +40,10 @@ describe('interstitials around navigation', () => {
     expect([provider.loading, provider.loaded]).toEqual([true, false]);
     await openSecondDashboard();
     expect(ads.adMob.ads).toHaveLength(1);
-    expect(steps).toEqual([`willNavigate ${secondDashboard().route}`, expect.stringMatching(/^push /)]);
+    expect(steps).toEqual([
+      `willNavigate ${secondDashboard().route}`,
+      expect.stringMatching(/^push /),
+    ]);
   });
 
   it('holds the navigation behind the ad, reports its opening and runs it once after "closed"', async () => {
@@ -48,7 +55,10 @@ describe('interstitials around navigation', () => {
 
     latest()?.emit('opened');
     latest()?.emit('impression');
-    expect(statistics.http.requests.map((r) => new URL(r.url).pathname)).toEqual(['/v3/ping/', '/v3/event/']);
+    expect(statistics.http.requests.map((r) => new URL(r.url).pathname)).toEqual([
+      '/v3/ping/',
+      '/v3/event/',
+    ]);
 
     latest()?.emit('closed');
     expect(steps).toEqual([

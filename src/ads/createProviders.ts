@@ -10,6 +10,7 @@ export function createInterstitialProviders(
   ports: AdsPorts,
 ): InterstitialProvider[] {
   return configs.map(
-    (config) => new AdMobInterstitialProvider(config.adUnitId, ports, () => StatisticsClient.instance),
+    (config) =>
+      new AdMobInterstitialProvider(config.adUnitId, ports, () => StatisticsClient.instance),
   );
 }

@@ -29,13 +29,19 @@ export const targets = {
   qualifying: (): ScreenConfig => secondDashboard(),
   notOnOpen: (): ScreenConfig => fajrPlayer(),
   noKeys: (): ScreenConfig => homeDashboard(),
-  otherKey: (): ScreenConfig => ({ ...secondDashboard(), interstitialProviders: ['someOtherNetwork'] }),
+  otherKey: (): ScreenConfig => ({
+    ...secondDashboard(),
+    interstitialProviders: ['someOtherNetwork'],
+  }),
 };
 
 export const START_MS = 1_798_718_400_000;
 
 /** An ad manager with scripted providers, a settable clock and ads switch. */
-export function adManagerWith(providers: readonly ScriptedProvider[], options: { intervalMs?: number } = {}) {
+export function adManagerWith(
+  providers: readonly ScriptedProvider[],
+  options: { intervalMs?: number } = {},
+) {
   const state = { nowMs: START_MS, adsEnabled: true, isClientMissing: false };
   const printed: string[] = [];
   const manager = new AdManager({

@@ -11,9 +11,24 @@ describe('decodeBody', () => {
     ['no charset is ISO-8859-1', bytes(0xe9), 'application/json', 'é'],
     ['an unknown charset is ISO-8859-1', bytes(0xe9), 'text/plain; charset=x-klingon', 'é'],
     ['latin1 named', bytes(0x63, 0xe9), 'text/plain; charset=iso-8859-1', 'cé'],
-    ['malformed UTF-8 becomes U+FFFD', bytes(0x61, 0xe9, 0x62), 'text/plain; charset=utf-8', 'a\ufffdb'],
-    ['a truncated sequence at the end', bytes(0x61, 0xe2, 0x82), 'text/plain; charset=utf-8', 'a\ufffd\ufffd'],
-    ['an overlong encoding is rejected', bytes(0xe0, 0x80, 0xaf), 'text/plain; charset=utf-8', '\ufffd\ufffd\ufffd'],
+    [
+      'malformed UTF-8 becomes U+FFFD',
+      bytes(0x61, 0xe9, 0x62),
+      'text/plain; charset=utf-8',
+      'a\ufffdb',
+    ],
+    [
+      'a truncated sequence at the end',
+      bytes(0x61, 0xe2, 0x82),
+      'text/plain; charset=utf-8',
+      'a\ufffd\ufffd',
+    ],
+    [
+      'an overlong encoding is rejected',
+      bytes(0xe0, 0x80, 0xaf),
+      'text/plain; charset=utf-8',
+      '\ufffd\ufffd\ufffd',
+    ],
   ])('%s', (_name, body, contentType, expected) => {
     expect(decodeBody(body, contentType)).toBe(expected);
   });

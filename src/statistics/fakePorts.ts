@@ -38,7 +38,8 @@ export function fakeClock(startMs = FAKE_START_MS) {
       }
       nowMs = endMs;
     },
-    armedDelays: () => timers.filter((timer) => timer.isArmed).map((timer) => timer.dueAtMs - nowMs),
+    armedDelays: () =>
+      timers.filter((timer) => timer.isArmed).map((timer) => timer.dueAtMs - nowMs),
   };
 }
 

@@ -27,7 +27,8 @@ const requireInteger = (key: string, value: unknown): number => {
  * after it are skipped; those applied before it stay.
  */
 export function applyRemoteSettings(answer: unknown, targets: RemoteSettingsTargets): void {
-  if (!isPlainObject(answer)) throw new TypeError(`The answer is not a JSON object: ${JSON.stringify(answer)}`);
+  if (!isPlainObject(answer))
+    throw new TypeError(`The answer is not a JSON object: ${JSON.stringify(answer)}`);
 
   const isEnabled = given(answer, 'isEnabled');
   if (isEnabled !== null) {

@@ -9,7 +9,11 @@ const nodeSignature = (message: string, key: string) =>
 describe('event signature', () => {
   it.each([
     ['RFC 2202 case 2', 'what do ya want for nothing?', 'Jefe'],
-    ['an event message', `${TEST_STATISTICS.appId}:1798718400000:admob:i`, TEST_STATISTICS.signingKey],
+    [
+      'an event message',
+      `${TEST_STATISTICS.appId}:1798718400000:admob:i`,
+      TEST_STATISTICS.signingKey,
+    ],
     ['non-ASCII text is signed as UTF-8', 'prière:1:admob:i', 'clé'],
   ])('%s', (_name, message, key) => {
     const signature = eventSignature(message, key);

@@ -6,7 +6,11 @@ export function hostOf(baseUrl: string): string {
 }
 
 /** An HTTPS URL with the query pairs in the given order. */
-export function requestUrl(host: string, path: string, query: readonly (readonly [string, string])[]): string {
+export function requestUrl(
+  host: string,
+  path: string,
+  query: readonly (readonly [string, string])[],
+): string {
   const text = query
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
     .join('&');

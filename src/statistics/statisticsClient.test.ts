@@ -17,7 +17,11 @@ describe('ping query', () => {
   });
 
   it.each([
-    ['http scheme, path and query dropped', 'http://stats.example/x/y?z=1', 'https://stats.example/v3/ping/'],
+    [
+      'http scheme, path and query dropped',
+      'http://stats.example/x/y?z=1',
+      'https://stats.example/v3/ping/',
+    ],
     ['a written port carries over', 'https://127.0.0.1:8443/', 'https://127.0.0.1:8443/v3/ping/'],
     ['no scheme at all', 'stats.example', 'https://stats.example/v3/ping/'],
   ])('%s', (_name, baseUrl, prefix) => {
@@ -72,7 +76,11 @@ describe('ping chain', () => {
     clock.advance(1);
     expect(http.requests).toHaveLength(2);
 
-    request(1).answer({ status: 500, contentType: 'text/html', body: new TextEncoder().encode('<h1>oops</h1>') });
+    request(1).answer({
+      status: 500,
+      contentType: 'text/html',
+      body: new TextEncoder().encode('<h1>oops</h1>'),
+    });
     await settle();
     expect(clock.armedDelays()).toEqual([REPING_DELAY_MS]);
   });
@@ -112,32 +120,84 @@ describe('ping chain', () => {
 
 describe('remote settings', () => {
   it.each([
-    ['isEnabled false', { isEnabled: false }, { adsEnabled: false, intervalMs: 300000, splash: [] }],
-    ['interstitialDelay 0', { interstitialDelay: 0 }, { adsEnabled: true, intervalMs: 0, splash: [] }],
-    ['nulls are absent', { isEnabled: null, interstitialDelay: null }, { adsEnabled: true, intervalMs: 300000, splash: [] }],
+    [
+      'isEnabled false',
+      { isEnabled: false },
+      { adsEnabled: false, intervalMs: 300000, splash: [] },
+    ],
+    [
+      'interstitialDelay 0',
+      { interstitialDelay: 0 },
+      { adsEnabled: true, intervalMs: 0, splash: [] },
+    ],
+    [
+      'nulls are absent',
+      { isEnabled: null, interstitialDelay: null },
+      { adsEnabled: true, intervalMs: 300000, splash: [] },
+    ],
     ['no known key', { other: 1 }, { adsEnabled: true, intervalMs: 300000, splash: [] }],
-    ['equal splash bounds', { splashDelayMin: 7, splashDelayMax: 7 }, { adsEnabled: true, intervalMs: 300000, splash: [7] }],
-    ['splash range picks min + random', { splashDelayMin: 10, splashDelayMax: 20 }, { adsEnabled: true, intervalMs: 300000, splash: [15] }],
-    ['only one splash bound', { splashDelayMin: 1 }, { adsEnabled: true, intervalMs: 300000, splash: [] }],
-    ['max below min fails after the rest', { isEnabled: false, interstitialDelay: 5, splashDelayMin: 9, splashDelayMax: 3 }, { adsEnabled: false, intervalMs: 5, splash: [] }],
-    ['isEnabled not a boolean stops everything', { isEnabled: 'no', interstitialDelay: 5, splashDelayMin: 1, splashDelayMax: 1 }, { adsEnabled: true, intervalMs: 300000, splash: [] }],
-    ['delay not an integer stops the splash', { isEnabled: false, interstitialDelay: 1.5, splashDelayMin: 1, splashDelayMax: 1 }, { adsEnabled: false, intervalMs: 300000, splash: [] }],
-    ['delay as text stops the splash', { interstitialDelay: '60000', splashDelayMin: 1, splashDelayMax: 1 }, { adsEnabled: true, intervalMs: 300000, splash: [] }],
-    ['splash bound not an integer', { isEnabled: false, splashDelayMin: 1, splashDelayMax: 2.5 }, { adsEnabled: false, intervalMs: 300000, splash: [] }],
-    ['an array is not an answer', [{ isEnabled: false }], { adsEnabled: true, intervalMs: 300000, splash: [] }],
+    [
+      'equal splash bounds',
+      { splashDelayMin: 7, splashDelayMax: 7 },
+      { adsEnabled: true, intervalMs: 300000, splash: [7] },
+    ],
+    [
+      'splash range picks min + random',
+      { splashDelayMin: 10, splashDelayMax: 20 },
+      { adsEnabled: true, intervalMs: 300000, splash: [15] },
+    ],
+    [
+      'only one splash bound',
+      { splashDelayMin: 1 },
+      { adsEnabled: true, intervalMs: 300000, splash: [] },
+    ],
+    [
+      'max below min fails after the rest',
+      { isEnabled: false, interstitialDelay: 5, splashDelayMin: 9, splashDelayMax: 3 },
+      { adsEnabled: false, intervalMs: 5, splash: [] },
+    ],
+    [
+      'isEnabled not a boolean stops everything',
+      { isEnabled: 'no', interstitialDelay: 5, splashDelayMin: 1, splashDelayMax: 1 },
+      { adsEnabled: true, intervalMs: 300000, splash: [] },
+    ],
+    [
+      'delay not an integer stops the splash',
+      { isEnabled: false, interstitialDelay: 1.5, splashDelayMin: 1, splashDelayMax: 1 },
+      { adsEnabled: false, intervalMs: 300000, splash: [] },
+    ],
+    [
+      'delay as text stops the splash',
+      { interstitialDelay: '60000', splashDelayMin: 1, splashDelayMax: 1 },
+      { adsEnabled: true, intervalMs: 300000, splash: [] },
+    ],
+    [
+      'splash bound not an integer',
+      { isEnabled: false, splashDelayMin: 1, splashDelayMax: 2.5 },
+      { adsEnabled: false, intervalMs: 300000, splash: [] },
+    ],
+    [
+      'an array is not an answer',
+      [{ isEnabled: false }],
+      { adsEnabled: true, intervalMs: 300000, splash: [] },
+    ],
   ])('%s', async (_name, answer, expected) => {
     const { client, adManager, answerLatest, clock } = startTestClient({ randomFractions: [0.5] });
     await answerLatest(answer);
     const splash: number[] = [];
     client.splashDelays.listen((value) => splash.push(value));
-    expect({ adsEnabled: client.adsEnabled, intervalMs: adManager.intervalMs, splash }).toEqual(expected);
+    expect({ adsEnabled: client.adsEnabled, intervalMs: adManager.intervalMs, splash }).toEqual(
+      expected,
+    );
     expect(clock.armedDelays()).toEqual([REPING_DELAY_MS]);
   });
 
   it('prints the parsed answer, and the interval through the ad manager', async () => {
     const { answerLatest, printed } = startTestClient();
     await answerLatest({ interstitialDelay: 60000 });
-    expect(printed).toEqual(expect.arrayContaining(['{"interstitialDelay":60000}', 'setInterstitialInterval 60000']));
+    expect(printed).toEqual(
+      expect.arrayContaining(['{"interstitialDelay":60000}', 'setInterstitialInterval 60000']),
+    );
   });
 
   it('applies an error answer whose body holds settings', async () => {
@@ -173,7 +233,11 @@ describe('remote settings', () => {
   it('decodes the body in the charset its header names', async () => {
     const { request, printed } = startTestClient();
     // "é" in ISO-8859-1 is the single byte 0xE9, which is not valid UTF-8.
-    const body = Uint8Array.from([...new TextEncoder().encode('{"note":"caf'), 0xe9, ...new TextEncoder().encode('"}')]);
+    const body = Uint8Array.from([
+      ...new TextEncoder().encode('{"note":"caf'),
+      0xe9,
+      ...new TextEncoder().encode('"}'),
+    ]);
     request(0).answer({ status: 200, contentType: 'application/json; charset=ISO-8859-1', body });
     await settle();
     expect(printed).toContain('{"note":"café"}');
@@ -183,7 +247,8 @@ describe('remote settings', () => {
 describe('the process-wide instance', () => {
   it('fails with "No initialized" before creation and is the created client after', () => {
     jest.isolateModules(() => {
-      const isolated = jest.requireActual<typeof import('./statisticsClient')>('./statisticsClient');
+      const isolated =
+        jest.requireActual<typeof import('./statisticsClient')>('./statisticsClient');
       expect(() => isolated.StatisticsClient.instance).toThrow('No initialized');
     });
     const { client } = startTestClient();

@@ -24,7 +24,11 @@ export function startTestClient(
     print: (line) => fakes.printed.push(line),
   });
   adManager.setInterstitialInterval(300000);
-  const client = StatisticsClient.create(adManager, { ...TEST_STATISTICS, ...options.config }, fakes.ports);
+  const client = StatisticsClient.create(
+    adManager,
+    { ...TEST_STATISTICS, ...options.config },
+    fakes.ports,
+  );
   const request = (index: number): FakeRequest => {
     const found = fakes.http.requests[index];
     if (!found) throw new Error(`No request #${index}; ${fakes.http.requests.length} sent.`);
@@ -39,4 +43,6 @@ export function startTestClient(
 }
 
 /** The query of a URL as ordered pairs. */
-export const queryOf = (url: string): [string, string][] => [...new URL(url).searchParams.entries()];
+export const queryOf = (url: string): [string, string][] => [
+  ...new URL(url).searchParams.entries(),
+];

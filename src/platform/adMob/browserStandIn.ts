@@ -31,7 +31,10 @@ export function createBrowserStandIn(
     overlayListeners.forEach((listener) => listener(next));
   };
 
-  const createInterstitial = (_request: unknown, listener: AdEventListener): InterstitialAdObject => {
+  const createInterstitial = (
+    _request: unknown,
+    listener: AdEventListener,
+  ): InterstitialAdObject => {
     let isLoaded = false;
     let isLoading = false;
     return {
