@@ -23,6 +23,16 @@ export function paperThemeFor(theme: ScreenTheme): MD3Theme {
       secondaryContainer: cssColor(scheme.secondaryVariant),
       surface: cssColor(scheme.surface),
       onSurface: cssColor(scheme.onSurface),
+      // Menus and drawer rows draw on these; they follow the scheme's surface whatever the brightness.
+      onSurfaceVariant: cssColor(scheme.onSurface),
+      elevation: {
+        level0: 'transparent',
+        level1: cssColor(scheme.surface),
+        level2: cssColor(scheme.surface),
+        level3: cssColor(scheme.surface),
+        level4: cssColor(scheme.surface),
+        level5: cssColor(scheme.surface),
+      },
       background: cssColor(scheme.background),
       onBackground: cssColor(scheme.onBackground),
       error: cssColor(scheme.error),
