@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import type { ScreenConfig } from '@/config/records';
 import { jsonResponse } from '@/platform/http/fake';
 import { fakeStatistics } from '@/statistics/fakePorts';
