@@ -1,0 +1,139 @@
+import type { Page } from 'playwright-core';
+import { openApp, stopWebServer, type AppSession } from './harness';
+
+const SECOND_DASHBOARD = 'dashboard_1615977921_f9daf92e25';
+const PRIVACY = 'custompage_1618895626_f58bd2a6df';
+const ADS_POLICY = 'https://policies.google.com/technologies/ads';
+
+// No statistics server answers in these flows: the failed pings are background noise.
+const BACKGROUND_ERRORS = [/ERR_NAME_NOT_RESOLVED|ERR_CONNECTION_REFUSED|Failed to fetch/i];
+
+let app: AppSession;
+
+beforeAll(async () => {
+  app = await openApp({ ignoredErrors: BACKGROUND_ERRORS });
+  await app.context.route(`${ADS_POLICY}*`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Ads policy stand-in</h1>' }),
+  );
+});
+
+afterAll(async () => {
+  await app.close();
+  await stopWebServer();
+});
+
+const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
+const visibleButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** Closes the browser's test advertisement when the hub's ad manager showed one. */
+async function closeAdvertisementIfShown(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: 'Close advertisement' });
+  if (await close.isVisible({ timeout: 1500 }).catch(() => false)) await close.click();
+}
+
+async function openPrivacyPageFromTile(): Promise<void> {
+  await app.goto(SECOND_DASHBOARD);
+  await visible(app.page, 'Privacy policy').first().click();
+  await closeAdvertisementIfShown(app.page);
+  await app.page.frameLocator('iframe').getByRole('heading', { name: 'Privacy policy' }).waitFor();
+}
+
+describe('the privacy page', () => {
+  it('opens from its tile and shows our policy inside the frame', async () => {
+    await openPrivacyPageFromTile();
+    expect(pathOf(app.page)).toBe(`/${PRIVACY}`);
+    await app.page.frameLocator('iframe').getByText('What is stored on your phone').waitFor();
+    await app.screenshot('secondary-privacy-page');
+  });
+
+  it('opens the second dashboard through the hub from its in-app link, the page staying below', async () => {
+    await openPrivacyPageFromTile();
+    const pageUrl = app.page.frames()[1]?.url();
+    await app.page.frameLocator('iframe').locator('#link-dashboard').click();
+    await closeAdvertisementIfShown(app.page);
+    await visible(app.page, 'duo').waitFor();
+    expect(pathOf(app.page)).toBe(`/${SECOND_DASHBOARD}`);
+    expect(app.page.frames()[1]?.url()).toBe(pageUrl);
+    // The second dashboard shows no back button; the system back is the browser's.
+    await app.page.goBack();
+    await app.page.frameLocator('iframe').locator('#link-dashboard').waitFor();
+    expect(pathOf(app.page)).toBe(`/${PRIVACY}`);
+  });
+
+  it('follows an ordinary link inside the frame, and back leaves the screen at once', async () => {
+    await openPrivacyPageFromTile();
+    await app.page.frameLocator('iframe').locator('#link-ads-policy').click();
+    await app.page.frameLocator('iframe').getByText('Ads policy stand-in').waitFor();
+    expect(pathOf(app.page)).toBe(`/${PRIVACY}`);
+    await app.screenshot('secondary-privacy-followed-link');
+    await visibleButton(app.page, 'Back').click();
+    await visible(app.page, 'duo').waitFor();
+    expect(pathOf(app.page)).toBe(`/${SECOND_DASHBOARD}`);
+  });
+});
+
+describe('the About screen', () => {
+  it('shows the title, versions and credits', async () => {
+    await app.goto('about');
+    for (const text of ['VERSION 1.0.10 / 1.2.1', '"Orvelle Chimes"', 'zentavohack', "DEVELOPER'S PAGE", 'LLaba']) {
+      await visible(app.page, text).waitFor();
+    }
+    await app.screenshot('secondary-about');
+  });
+
+  it('stacks a second About screen from its own About action; back returns to the first', async () => {
+    await app.goto('about');
+    await visible(app.page, 'zentavohack').waitFor();
+    await visibleButton(app.page, 'About').click();
+    const secondAbout = app.page.getByText('zentavohack', { exact: true }).nth(1);
+    await secondAbout.waitFor({ state: 'attached' });
+    await visibleButton(app.page, 'Back').click();
+    await secondAbout.waitFor({ state: 'detached' });
+    await visible(app.page, 'zentavohack').waitFor();
+    await visibleButton(app.page, 'Back').click();
+    await visible(app.page, 'Dashboard button').waitFor();
+  });
+
+  it("opens the store page from the developer's page button in a new tab", async () => {
+    await app.goto('about');
+    await app.context.route('https://play.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Store stand-in</h1>' }),
+    );
+    const [tab] = await Promise.all([
+      app.context.waitForEvent('page'),
+      visibleButton(app.page, "DEVELOPER'S PAGE").click(),
+    ]);
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe('https://play.google.com/store/apps/details?id=com.orvellechimes.orvelleplayer');
+    await tab.close();
+  });
+});
+
+it('leaves no errors behind', () => {
+  expect(app.errors).toEqual([]);
+});
+
+// Last and in a browser of its own: Chromium answers a scheme nobody handles with a prompt of its
+// own, which keeps later taps in that browser from reaching the page.
+it('does not treat a link with the prefix in capitals as in-app', async () => {
+  const own = await openApp({ ignoredErrors: [/zentavov3|scheme/i, ...BACKGROUND_ERRORS] });
+  try {
+    await own.goto(PRIVACY);
+    const frame = own.page.frameLocator('iframe');
+    await frame.locator('nav').evaluate((nav) => {
+      const link = nav.ownerDocument.createElement('a');
+      link.id = 'link-capitals';
+      link.href = 'ZENTAVOV3://about';
+      link.textContent = 'Capitals';
+      nav.append(link);
+    });
+    await frame.locator('#link-capitals').click();
+    await own.page.waitForTimeout(500);
+    expect(pathOf(own.page)).toBe(`/${PRIVACY}`);
+    expect(await visible(own.page, 'zentavohack').count()).toBe(0);
+    expect(own.errors).toEqual([]);
+  } finally {
+    await own.close();
+  }
+});
