@@ -1,7 +1,11 @@
 import { useAppConfig } from '@/app/AppContext';
 import { screenConfigFor } from '@/config/resolve';
-import type { ScreenEntry } from '@/config/records';
+import type { AudioPlayerConfig, ScreenEntry } from '@/config/records';
 import { ScreenFrame } from '@/navigation/ScreenFrame';
+import { useSetAsEntry } from '@/ringtone/SetAsEntry';
+import type { ArtworkLoader } from './artwork/artworkLoader';
+import type { PlaylistLoader } from './playlist/playlistLoader';
+import type { PlaylistPlayer } from './player/playlistPlayer';
 import { PlayerBody } from './screen/PlayerBody';
 import { ScreenMessagesProvider } from './screen/screenMessages';
 import { usePlayerScreen } from './screen/usePlayerScreen';
@@ -12,9 +16,24 @@ export function AudioPlayerScreen({ entry }: { entry: ScreenEntry }) {
   const { player, loader, artwork } = usePlayerScreen(config);
   return (
     <ScreenMessagesProvider>
-      <ScreenFrame config={config}>
-        <PlayerBody player={player} loader={loader} artwork={artwork} />
-      </ScreenFrame>
+      <PlayerFrame config={config} player={player} loader={loader} artwork={artwork} />
     </ScreenMessagesProvider>
+  );
+}
+
+interface PlayerFrameProps {
+  readonly config: AudioPlayerConfig;
+  readonly player: PlaylistPlayer;
+  readonly loader: PlaylistLoader;
+  readonly artwork: ArtworkLoader;
+}
+
+// Inside the message provider, so the set-as entry can show its dialog and messages on this screen.
+function PlayerFrame({ config, player, loader, artwork }: PlayerFrameProps) {
+  const setAsEntry = useSetAsEntry(config, player);
+  return (
+    <ScreenFrame config={config} leadingActions={[setAsEntry]}>
+      <PlayerBody player={player} loader={loader} artwork={artwork} />
+    </ScreenFrame>
   );
 }

@@ -1,2 +1,10 @@
+import type { DeveloperLogPort } from '@/platform/developerLog/port';
+import type { DeviceInfoPort } from '@/platform/deviceInfo/port';
+import type { RingtoneSetterPort } from '@/platform/ringtoneSetter/port';
+
 /** Platform pieces this feature talks through. */
-export interface RingtonePorts {}
+export interface RingtonePorts {
+  readonly deviceInfo: DeviceInfoPort;
+  readonly ringtoneSetter: RingtoneSetterPort;
+  readonly developerLog: DeveloperLogPort;
+}

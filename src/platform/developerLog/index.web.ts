@@ -1,0 +1,3 @@
+import type { DeveloperLogPort } from './port';
+
+export const developerLog = { write: (line) => console.info(line) } satisfies DeveloperLogPort;

@@ -1,0 +1,84 @@
+import type { PlaylistPlayer } from '@/audio/player/playlistPlayer';
+import type { ScreenMessages } from '@/audio/screen/screenMessages';
+import { PlatformError } from '@/platform/ringtoneSetter/port';
+import type { RingtonePorts } from './ports';
+import { DISPLAY_NAMES, lowerCaseText, type RingtoneKind } from './ringtoneKind';
+
+/** Where a request shows its dialog and messages, and the ports it uses. */
+export interface SetAsContext {
+  readonly messages: ScreenMessages;
+  /** The app theme's colours for the error message. */
+  readonly errorColors: { readonly background: string; readonly text: string };
+  readonly ports: RingtonePorts;
+}
+
+const RESULT_MS = 4000;
+const MIN_API_LEVEL = 29;
+const PERMISSION_TEXT = 'was not granted  this permission: android.permission.WRITE_SETTINGS.';
+
+/**
+ * Checks the Android version afresh, explains in a dialog when it is too old (or not Android at all),
+ * and otherwise starts setting the player's loaded track without waiting for it.
+ */
+export async function requestSetAs(context: SetAsContext, player: PlaylistPlayer, kind: RingtoneKind): Promise<void> {
+  const text = lowerCaseText(kind);
+  let info: Awaited<ReturnType<RingtonePorts['deviceInfo']['androidInfo']>>;
+  try {
+    info = await context.ports.deviceInfo.androidInfo();
+  } catch {
+    return;
+  }
+  if (info === null || info.apiLevel < MIN_API_LEVEL) {
+    context.messages.showDialog({
+      title: 'Incompatible Android version',
+      lines: [
+        `To set audio as ${text}, Android version 10 or newer is required.`,
+        info === null ? 'This device is not running Android.' : `This device is running Android ${info.release}.`,
+      ],
+    });
+    return;
+  }
+  void performSetAs(context, player, kind);
+}
+
+/** Hands the loaded track to the ringtone setter by its source kind and reports the outcome. */
+export async function performSetAs(context: SetAsContext, player: PlaylistPlayer, kind: RingtoneKind): Promise<void> {
+  const { messages, ports } = context;
+  const showError = () =>
+    messages.showSnack({ text: 'Error. Something went wrong', durationMs: RESULT_MS, colors: context.errorColors });
+  try {
+    const result = await setByKind(ports, player, kind);
+    if (result === 'success') {
+      messages.showSnack({ text: `${DISPLAY_NAMES[kind]} set`, durationMs: RESULT_MS });
+      return;
+    }
+    showError();
+    ports.developerLog.write(`Ringtone not set. setRingtone() result: ${result ?? 'null'}`);
+  } catch (error) {
+    if (error instanceof PlatformError) {
+      if (error.message.endsWith(PERMISSION_TEXT)) return;
+      showError();
+      ports.developerLog.write(`Ringtone set exception: ${error.message}`);
+      return;
+    }
+    showError();
+    ports.developerLog.write(`Ringtone set exception: ${String(error)}`);
+  }
+}
+
+async function setByKind(ports: RingtonePorts, player: PlaylistPlayer, kind: RingtoneKind): Promise<string | null> {
+  const source = player.currentTrack.value?.item.source;
+  const setter = ports.ringtoneSetter;
+  switch (source?.kind) {
+    case 'asset': {
+      const fromAsset = { ringtone: setter.setRingtoneFromAsset, notification: setter.setNotificationFromAsset, alarm: setter.setAlarmFromAsset };
+      return fromAsset[kind].call(setter, source.path);
+    }
+    case 'network': {
+      const fromNetwork = { ringtone: setter.setRingtoneFromNetwork, notification: setter.setNotificationFromNetwork, alarm: setter.setAlarmFromNetwork };
+      return fromNetwork[kind].call(setter, source.url);
+    }
+    default:
+      return null;
+  }
+}
