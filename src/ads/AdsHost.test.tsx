@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act } from 'react';
+import { AppProvider } from '@/app/AppContext';
+import { createBrowserStandIn } from '@/platform/adMob/browserStandIn';
+import type { AdEventName } from '@/platform/adMob/port';
+import { startTestApp } from '@/test/testApp';
+import { AdsHost } from './AdsHost';
+import { fakeAds } from './fakePorts';
+
+function renderHost() {
+  const standIn = createBrowserStandIn({ loadMs: 0, openMs: 0, impressionMs: 0 }, (callback) =>
+    callback(),
+  );
+  const ads = fakeAds();
+  const app = startTestApp({ ports: { ads: { ...ads.ports, adMob: standIn } } });
+  const events: AdEventName[] = [];
+  const ad = standIn.createInterstitial({ adUnitId: 'x', nonPersonalizedAds: false }, (event) =>
+    events.push(event),
+  );
+  render(
+    <AppProvider value={app}>
+      <AdsHost />
+    </AppProvider>,
+  );
+  return { ad, events };
+}
+
+describe('AdsHost', () => {
+  it('draws the test advertisement while it shows and closes it with its button', async () => {
+    const { ad, events } = renderHost();
+    expect(screen.queryByText('Test advertisement')).toBeNull();
+    await act(async () => {
+      await ad.load();
+      await ad.show();
+    });
+    expect(screen.getByText('Test advertisement')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close advertisement' }));
+    expect(screen.queryByText('Test advertisement')).toBeNull();
+    expect(events).toEqual(['loaded', 'opened', 'impression', 'closed']);
+  });
+
+  it('draws nothing where the platform draws its own ads', () => {
+    render(
+      <AppProvider value={startTestApp()}>
+        <AdsHost />
+      </AppProvider>,
+    );
+    expect(screen.toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,67 @@
+import { createBrowserStandIn } from './browserStandIn';
+import type { AdEventName } from './port';
+
+function standInWithManualTime() {
+  let nowMs = 0;
+  const queue: { atMs: number; callback: () => void }[] = [];
+  const standIn = createBrowserStandIn(
+    { loadMs: 600, openMs: 50, impressionMs: 150 },
+    (callback, ms) => {
+      queue.push({ atMs: nowMs + ms, callback });
+    },
+  );
+  const runAll = () => {
+    for (;;) {
+      queue.sort((a, b) => a.atMs - b.atMs);
+      const next = queue.shift();
+      if (!next) return;
+      nowMs = next.atMs;
+      next.callback();
+    }
+  };
+  const events: string[] = [];
+  const ad = standIn.createInterstitial(
+    { adUnitId: 'x', nonPersonalizedAds: false },
+    (event: AdEventName) => events.push(`${event}@${nowMs}`),
+  );
+  return { standIn, ad, events, runAll };
+}
+
+describe('the browser stand-in advertisement', () => {
+  it('delivers loaded, opened, impression and closed in the plug-in order', async () => {
+    const { standIn, ad, events, runAll } = standInWithManualTime();
+    await ad.load();
+    await ad.load();
+    runAll();
+    expect(await ad.isLoaded()).toBe(true);
+    await ad.show();
+    expect(standIn.testOverlay.current()).toEqual({ kind: 'showing' });
+    runAll();
+    standIn.testOverlay.close();
+    expect(standIn.testOverlay.current()).toEqual({ kind: 'hidden' });
+    runAll();
+    expect(events).toEqual(['loaded@600', 'opened@650', 'impression@800', 'closed@800']);
+    expect(await ad.isLoaded()).toBe(false);
+  });
+
+  it('ignores show before the ad has loaded, and close when nothing shows', async () => {
+    const { standIn, ad, events, runAll } = standInWithManualTime();
+    await ad.show();
+    standIn.testOverlay.close();
+    runAll();
+    expect(events).toEqual([]);
+    expect(standIn.testOverlay.current()).toEqual({ kind: 'hidden' });
+  });
+
+  it('tells subscribers about each change until they unsubscribe', async () => {
+    const { standIn, ad, runAll } = standInWithManualTime();
+    const seen: string[] = [];
+    const unsubscribe = standIn.testOverlay.subscribe((state) => seen.push(state.kind));
+    await ad.load();
+    runAll();
+    await ad.show();
+    unsubscribe();
+    standIn.testOverlay.close();
+    expect(seen).toEqual(['showing']);
+  });
+});
