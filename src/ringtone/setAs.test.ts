@@ -1,0 +1,109 @@
+import { PlaylistPlayer } from '@/audio/player/playlistPlayer';
+import type { AudioItem } from '@/audio/audioItem';
+import type { DialogMessage, SnackMessage } from '@/audio/screen/screenMessages';
+import { fakeAudioPlayer } from '@/platform/audioPlayer/fake';
+import { fakeDeveloperLog } from '@/platform/developerLog/fake';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
+import { PlatformError } from '@/platform/ringtoneSetter/port';
+import { fakeRingtoneSetter } from '@/platform/ringtoneSetter/fake';
+import { performSetAs, requestSetAs } from './setAs';
+
+const ASSET = 'downloaded_assets/audioplayer_1/file_1615980041123.mp3';
+const ERROR_COLORS = { background: 'rgba(207, 102, 121, 1)', text: 'rgba(0, 0, 0, 1)' };
+const PERMISSION = 'com.orvellechimes.orvelleplayer was not granted  this permission: android.permission.WRITE_SETTINGS.';
+
+async function setUp(
+  options: {
+    source?: AudioItem['source'];
+    device?: Parameters<typeof fakeDeviceInfo>[0];
+    answer?: () => Promise<string>;
+  } = {},
+) {
+  const player = new PlaylistPlayer('/r', fakeAudioPlayer().port.createTrackPlayer('/r'));
+  await player.open([{ id: '1', source: options.source ?? { kind: 'asset', path: ASSET }, title: 't', artist: 'a' }]);
+  const setter = fakeRingtoneSetter(options.answer);
+  const log = fakeDeveloperLog();
+  const device = fakeDeviceInfo(options.device);
+  const snacks: SnackMessage[] = [];
+  const dialogs: DialogMessage[] = [];
+  const context = {
+    messages: { showSnack: (m: SnackMessage) => void snacks.push(m), showDialog: (m: DialogMessage) => void dialogs.push(m) },
+    errorColors: ERROR_COLORS,
+    ports: { deviceInfo: device.port, ringtoneSetter: setter.port, developerLog: log.port },
+  };
+  return { player, context, calls: setter.calls, lines: log.lines, device, snacks, dialogs };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const ERROR_SNACK = { text: 'Error. Something went wrong', durationMs: 4000, colors: ERROR_COLORS };
+
+describe('requestSetAs', () => {
+  it.each([
+    ['API level 28', { apiLevel: 28, release: '9' }, 'This device is running Android 9.'],
+    ['a browser', null, 'This device is not running Android.'],
+  ])('%s shows the dialog and calls nothing', async (_name, device, secondLine) => {
+    const { player, context, calls, dialogs } = await setUp({ device });
+    await requestSetAs(context, player, 'notification');
+    await settle();
+    expect(dialogs).toEqual([
+      {
+        title: 'Incompatible Android version',
+        lines: ['To set audio as notification, Android version 10 or newer is required.', secondLine],
+      },
+    ]);
+    expect(calls).toEqual([]);
+  });
+
+  it('API level 29 goes to the plug-in, asking the device afresh each time', async () => {
+    const { player, context, calls, device, dialogs } = await setUp({ device: { apiLevel: 29, release: '10' } });
+    await requestSetAs(context, player, 'ringtone');
+    device.state.info = { apiLevel: 28, release: '9' };
+    await requestSetAs(context, player, 'ringtone');
+    await settle();
+    expect(calls).toEqual([['setRingtoneFromAsset', ASSET]]);
+    expect(dialogs).toHaveLength(1);
+    expect(device.state.queries).toBe(2);
+  });
+
+  it('ends silently when the device cannot be asked', async () => {
+    const { player, context, calls, snacks, dialogs } = await setUp({ device: new Error('no device') });
+    await requestSetAs(context, player, 'alarm');
+    expect([calls, snacks, dialogs]).toEqual([[], [], []]);
+  });
+});
+
+describe('performSetAs', () => {
+  it.each([
+    ['ringtone', 'asset', 'setRingtoneFromAsset', 'Ringtone set'],
+    ['notification', 'asset', 'setNotificationFromAsset', 'Notification set'],
+    ['alarm', 'asset', 'setAlarmFromAsset', 'Alarm set'],
+    ['notification', 'network', 'setNotificationFromNetwork', 'Notification set'],
+    ['alarm', 'network', 'setAlarmFromNetwork', 'Alarm set'],
+  ] as const)('%s from %s calls %s and shows "%s"', async (kind, sourceKind, operation, message) => {
+    const source = sourceKind === 'asset' ? ({ kind: 'asset', path: ASSET } as const) : ({ kind: 'network', url: 'https://h/a.mp3' } as const);
+    const { player, context, calls, snacks, lines } = await setUp({ source });
+    await performSetAs(context, player, kind);
+    expect(calls).toEqual([[operation, sourceKind === 'asset' ? ASSET : 'https://h/a.mp3']]);
+    expect(snacks).toEqual([{ text: message, durationMs: 4000 }]);
+    expect(lines).toEqual([]);
+  });
+
+  it.each([
+    ['a "failure" result', {}, async () => 'failure', 'Ringtone not set. setRingtone() result: failure'],
+    ['a local-file source, without a call', { source: { kind: 'file', uri: 'file:///x.mp3' } as const }, undefined, 'Ringtone not set. setRingtone() result: null'],
+    ['another platform error', {}, () => Promise.reject(new PlatformError('MediaStore refused')), 'Ringtone set exception: MediaStore refused'],
+    ['any other error', {}, () => Promise.reject(new TypeError('boom')), 'Ringtone set exception: TypeError: boom'],
+  ])('%s shows the error and logs its line', async (_name, setup, answer, line) => {
+    const { player, context, calls, snacks, lines } = await setUp({ ...setup, answer });
+    await performSetAs(context, player, 'alarm');
+    expect(snacks).toEqual([ERROR_SNACK]);
+    expect(lines).toEqual([line]);
+    if ('source' in setup) expect(calls).toEqual([]);
+  });
+
+  it('stays silent on the settings-permission refusal', async () => {
+    const { player, context, snacks, lines } = await setUp({ answer: () => Promise.reject(new PlatformError(PERMISSION)) });
+    await performSetAs(context, player, 'ringtone');
+    expect([snacks, lines]).toEqual([[], []]);
+  });
+});
