@@ -1,9 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { E2E_APP_ID, E2E_DIST, E2E_SIGNING_KEY, E2E_STATS_URL } from './settings';
 
-/** Builds the web app once for all flows, pointed at the local statistics server. */
+/**
+ * Builds the web app once for all flows, pointed at the local statistics server. The bundler's
+ * cache would keep the build settings of an earlier build, hence --clear.
+ */
 export default function globalSetup(): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', E2E_DIST], {
     stdio: 'inherit',
     env: {
       ...process.env,

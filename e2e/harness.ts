@@ -2,13 +2,16 @@ import { mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { startStatsServer, type StatsServer } from '../scripts/statsServer/server';
 import { serveStatic } from '../scripts/staticServer';
 import { launchBrowser } from './browser';
-import { E2E_DIST, E2E_WEB_PORT } from './settings';
+import { E2E_DIST, E2E_SIGNING_KEY, E2E_STATS_PORT, E2E_WEB_PORT } from './settings';
 
 export const ARTIFACTS = join(__dirname, '..', 'artifacts', 'e2e');
 
 export interface AppSession {
+  /** The local statistics server the build pings. */
+  readonly stats: StatsServer;
   readonly browser: Browser;
   readonly context: BrowserContext;
   readonly page: Page;
@@ -23,6 +26,7 @@ export interface AppSession {
 }
 
 let webServer: Server | null = null;
+let statsServer: StatsServer | null = null;
 
 /** Serves the web build (built once by the global set-up) on loopback. */
 export async function startWebServer(): Promise<string> {
@@ -30,15 +34,30 @@ export async function startWebServer(): Promise<string> {
   return `http://127.0.0.1:${E2E_WEB_PORT}`;
 }
 
+/** The statistics server the build was pointed at, started once per test file. */
+export async function startStats(): Promise<StatsServer> {
+  statsServer ??= await startStatsServer({
+    port: E2E_STATS_PORT,
+    signingKey: E2E_SIGNING_KEY,
+    log: () => undefined,
+  });
+  return statsServer;
+}
+
+/** Stops the servers this file started. */
 export async function stopWebServer(): Promise<void> {
   const server = webServer;
+  const stats = statsServer;
   webServer = null;
+  statsServer = null;
   if (server) await new Promise<void>((done) => server.close(() => done()));
+  await stats?.close();
 }
 
 /** A fresh browser profile on the app, with error tracking. */
 export async function openApp(options: { ignoredErrors?: readonly RegExp[] } = {}): Promise<AppSession> {
   const base = await startWebServer();
+  const stats = await startStats();
   const browser = await launchBrowser();
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
@@ -57,6 +76,7 @@ export async function openApp(options: { ignoredErrors?: readonly RegExp[] } = {
   });
   mkdirSync(ARTIFACTS, { recursive: true });
   return {
+    stats,
     browser,
     context,
     page,

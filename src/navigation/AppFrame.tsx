@@ -1,6 +1,6 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ReactNode } from 'react';
+import { Suspense, useMemo, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import type { AppConfig } from '@/config/records';
 import { paperThemeFor } from './paperTheme';
@@ -32,11 +32,21 @@ export function AppFrame({ appConfig, builders, children, initialRoute }: AppFra
   );
   return (
     <PaperProvider theme={paperThemeFor(appConfig.theme)}>
-      <NavigationContainer linking={linking} documentTitle={{ formatter: (options) => options?.title ?? appConfig.title }}>
-        <Stack.Navigator initialRouteName={initialRoute ?? appConfig.homeRoute} screenOptions={{ headerShown: false }}>
+      <NavigationContainer
+        linking={linking}
+        documentTitle={{ formatter: (options) => options?.title ?? appConfig.title }}
+      >
+        <Stack.Navigator
+          initialRouteName={initialRoute ?? appConfig.homeRoute}
+          screenOptions={{ headerShown: false }}
+        >
           {routes.map(({ route, entry, builder: Builder }) => (
             <Stack.Screen key={route} name={route} options={{ title: entry.config.title }}>
-              {() => <Builder entry={entry} />}
+              {() => (
+                <Suspense fallback={null}>
+                  <Builder entry={entry} />
+                </Suspense>
+              )}
             </Stack.Screen>
           ))}
         </Stack.Navigator>
