@@ -1,0 +1,18 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const communityIcons = path.join(__dirname, 'src/navigation/MaterialCommunityIconsSubstitute.tsx');
+const substitutes = {
+  '@expo/vector-icons/MaterialCommunityIcons': communityIcons,
+  'react-native-vector-icons/MaterialCommunityIcons': communityIcons,
+};
+
+// The app draws its icons from Material Icons and Font Awesome 5 only.
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  substitutes[moduleName]
+    ? { type: 'sourceFile', filePath: substitutes[moduleName] }
+    : context.resolveRequest(context, moduleName, platform);
+
+module.exports = config;
