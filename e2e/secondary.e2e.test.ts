@@ -4,6 +4,7 @@ import { openApp, stopWebServer, type AppSession } from './harness';
 const SECOND_DASHBOARD = 'dashboard_1615977921_f9daf92e25';
 const PRIVACY = 'custompage_1618895626_f58bd2a6df';
 const ADS_POLICY = 'https://policies.google.com/technologies/ads';
+const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.orvellechimes.orvelleplayer';
 
 // No statistics server answers in these flows: the failed pings are background noise.
 const BACKGROUND_ERRORS = [/ERR_NAME_NOT_RESOLVED|ERR_CONNECTION_REFUSED|Failed to fetch/i];
@@ -14,6 +15,9 @@ beforeAll(async () => {
   app = await openApp({ ignoredErrors: BACKGROUND_ERRORS });
   await app.context.route(`${ADS_POLICY}*`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<h1>Ads policy stand-in</h1>' }),
+  );
+  await app.context.route(`${STORE_PAGE}*`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Store stand-in</h1>' }),
   );
 });
 
@@ -95,17 +99,17 @@ describe('the About screen', () => {
     await visible(app.page, 'Dashboard button').waitFor();
   });
 
-  it("opens the store page from the developer's page button in a new tab", async () => {
-    await app.goto('about');
-    await app.context.route('https://play.google.com/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<h1>Store stand-in</h1>' }),
-    );
+  it.each([
+    ["the About screen's developer's page button", 'about', "DEVELOPER'S PAGE"],
+    ['the "Rate us" card', SECOND_DASHBOARD, 'Rate us'],
+  ])('opens the store page in a new tab from %s', async (_name, route, label) => {
+    await app.goto(route);
     const [tab] = await Promise.all([
       app.context.waitForEvent('page'),
-      visibleButton(app.page, "DEVELOPER'S PAGE").click(),
+      app.page.getByText(label, { exact: true }).filter({ visible: true }).first().click(),
     ]);
     await tab.waitForLoadState();
-    expect(tab.url()).toBe('https://play.google.com/store/apps/details?id=com.orvellechimes.orvelleplayer');
+    expect(tab.url()).toBe(STORE_PAGE);
     await tab.close();
   });
 });
