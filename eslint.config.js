@@ -19,7 +19,7 @@ const platformLibraries = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/*.json', 'dist/**', 'dist-e2e/**', 'artifacts/**', 'android/**', 'ios/**', 'node_modules/**', 'modules/*/android/**', '.expo/**'],
+    ignores: ['**/*.json', 'dist/**', 'dist-e2e*/**', 'artifacts/**', 'android/**', 'ios/**', 'node_modules/**', 'modules/*/android/**', '.expo/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
