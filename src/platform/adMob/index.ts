@@ -19,11 +19,14 @@ const argumentsOf = (payload: unknown): AdEventArguments => {
   return typeof payload === 'object' && payload !== null ? { ...payload } : null;
 };
 
+// The SDK starts once, on the first ad; a failed start shows up as failed loads.
 let initialized: Promise<unknown> | null = null;
 
 export const adMob = {
   createInterstitial(request, listener) {
-    initialized ??= mobileAds().initialize();
+    initialized ??= mobileAds()
+      .initialize()
+      .catch((error: unknown) => console.log(String(error)));
     const ad = InterstitialAd.createForAdRequest(request.adUnitId, {
       requestNonPersonalizedAdsOnly: request.nonPersonalizedAds,
     });
