@@ -1,7 +1,7 @@
 import { HOME_DASHBOARD_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import type { StatsServer } from '../scripts/statsServer/server';
 import { openApp, stopWebServer, type AppSession } from './harness';
-import { E2E_APP_ID } from './settings';
+import { E2E_APP_ID, E2E_SIGNING_KEY } from './settings';
 
 let app: AppSession;
 let stats: StatsServer;
@@ -78,5 +78,6 @@ it('pings at launch, shows the test ad on the way to the second dashboard once, 
   await page.getByLabel('Search screens').waitFor();
   expect(await page.getByText('Test advertisement').count()).toBe(0);
   expect(stats.events).toHaveLength(1);
+  expect(app.console.join('\n')).not.toContain(E2E_SIGNING_KEY);
   expect(app.errors).toEqual([]);
 });
