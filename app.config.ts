@@ -36,6 +36,7 @@ const config: ExpoConfig = {
     'expo-asset',
     ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: true }],
     ['react-native-google-mobile-ads', { androidAppId: admobAppId }],
+    './plugins/withLinkQueries.js',
   ],
   extra: {
     FIREBASE_ANALYTICS_ENABLED: true,

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 
 // The Android project is generated, never committed: generate it into a copy and read what came out.
 const root = join(__dirname, '..');
@@ -13,9 +13,13 @@ let gradle: string;
 beforeAll(() => {
   work = mkdtempSync(join(tmpdir(), 'orvelle-android-'));
   const copy = join(work, 'app');
+  const skipped = new Set(['node_modules', 'android', 'artifacts', '.git', '.expo']);
   cpSync(root, copy, {
     recursive: true,
-    filter: (source) => !/\/(node_modules|dist|dist-e2e|android|artifacts|\.git)$/.test(source),
+    filter: (source) => {
+      const top = relative(root, source).split(sep)[0] ?? '';
+      return !skipped.has(top) && !top.startsWith('dist');
+    },
   });
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
   const packed = execFileSync('npm', ['pack', BARE_TEMPLATE, '--silent'], { cwd: work }).toString().trim();
@@ -57,6 +61,11 @@ describe('the generated Android project', () => {
     expect(manifest).toMatch(
       /android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-[0-9]+~[0-9]+"/,
     );
+  });
+
+  it('lets the app ask whether store and web links can be opened', () => {
+    expect(manifest).toMatch(/<queries>[\s\S]*android:scheme="https"[\s\S]*<\/queries>/);
+    expect(manifest).toMatch(/<queries>[\s\S]*android:scheme="market"[\s\S]*<\/queries>/);
   });
 
   it('links the local ringtone module', () => {

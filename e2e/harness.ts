@@ -39,6 +39,8 @@ export async function startStats(): Promise<StatsServer> {
   statsServer ??= await startStatsServer({
     port: E2E_STATS_PORT,
     signingKey: E2E_SIGNING_KEY,
+    // Ads off unless a flow switches them on, so the test advertisement covers no other flow.
+    settings: { isEnabled: false },
     log: () => undefined,
   });
   return statsServer;

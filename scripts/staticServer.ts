@@ -51,5 +51,8 @@ export function serveStatic(root: string, port: number): Promise<Server> {
     if (request.method === 'HEAD') response.end();
     else createReadStream(file).pipe(response);
   });
-  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => done(server));
+  });
 }

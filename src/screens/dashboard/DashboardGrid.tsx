@@ -4,7 +4,7 @@ import { usePorts, useServiceHub } from '@/app/AppContext';
 import type { DashboardItem } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
 import { useScreenStack } from '@/navigation/useScreenStack';
-import { openExternalUrl } from '@/screens/openExternalUrl';
+import { openExternalUrlOnTap } from '@/screens/openExternalUrl';
 import { DashboardTile } from './DashboardTile';
 import { layoutGrid } from './gridLayout';
 import { ListGroupHeaderView } from './ListGroupHeaderView';
@@ -32,7 +32,9 @@ export function DashboardGrid({ items, columns, theme }: DashboardGridProps) {
   const onGridLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onHeaderLayout = (index: number) => (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
-    setMeasuredHeights((heights) => (heights.get(index) === height ? heights : new Map(heights).set(index, height)));
+    setMeasuredHeights((heights) =>
+      heights.get(index) === height ? heights : new Map(heights).set(index, height),
+    );
   };
 
   return (
@@ -41,7 +43,12 @@ export function DashboardGrid({ items, columns, theme }: DashboardGridProps) {
         ? grid.items.map((item, index) => {
             const cell = layout.cells[index];
             if (!cell) return null;
-            const position = { left: cell.left, top: cell.top, width: cell.width, height: cell.height };
+            const position = {
+              left: cell.left,
+              top: cell.top,
+              width: cell.width,
+              height: cell.height,
+            };
             return (
               <View
                 key={`${item.key}-${index}`}
@@ -56,7 +63,7 @@ export function DashboardGrid({ items, columns, theme }: DashboardGridProps) {
                     theme={theme}
                     onPress={() => {
                       if (item.kind === 'dashboardButton') hub.openScreen(stack, item.target());
-                      else openExternalUrl(item.url, ports.screens).catch((error: unknown) => console.error(error));
+                      else openExternalUrlOnTap(item.url, ports.screens);
                     }}
                   />
                 )}
