@@ -45,6 +45,7 @@ const playerTheme = (appBarColor: number): ScreenTheme => ({
   appBarColor,
   appBarIconStyle: { color: WHITE, factor: 1.0, size: 24 },
   appBarActionsIconStyle: { color: WHITE, factor: 1.0, size: 24 },
+  appBarTitleStyle: lato(20, WHITE, { weight: 5 }),
 });
 
 export const fajrTheme = once(() => playerTheme(0xff005300));
