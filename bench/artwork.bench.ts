@@ -12,7 +12,7 @@ const RUNS = 50;
 const TARGET_MS = 2;
 const assetsDir = path.resolve(__dirname, '..', 'downloaded_assets');
 
-interface Row {
+export interface ArtworkRow {
   readonly file: string;
   readonly fileBytes: number;
   readonly tagBytes: number;
@@ -43,7 +43,7 @@ async function recordings(): Promise<string[]> {
   return files.flat().sort();
 }
 
-async function measure(file: string): Promise<Row> {
+async function measure(file: string): Promise<ArtworkRow> {
   const handle = await open(file, 'r');
   try {
     const header = new Uint8Array(10);
@@ -84,14 +84,19 @@ function median(values: readonly number[]): number {
     : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
+/** Measures every packaged recording, one after another. */
+export async function runArtworkBench(): Promise<readonly ArtworkRow[]> {
+  const rows: ArtworkRow[] = [];
+  for (const file of await recordings()) rows.push(await measure(file));
+  return rows;
+}
+
 async function main(): Promise<void> {
-  const files = await recordings();
-  if (files.length === 0) {
+  const rows = await runArtworkBench();
+  if (rows.length === 0) {
     console.log(`No recordings found under ${assetsDir}.`);
     return;
   }
-  const rows: Row[] = [];
-  for (const file of files) rows.push(await measure(file));
 
   console.table(
     rows.map((row) => ({
@@ -120,7 +125,9 @@ async function main(): Promise<void> {
   );
 }
 
-main().catch((error: unknown) => {
-  console.error('Artwork benchmark could not run:', error);
-  process.exitCode = 0;
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error('Artwork benchmark could not run:', error);
+    process.exitCode = 0;
+  });
+}

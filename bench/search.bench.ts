@@ -13,8 +13,32 @@ export interface SearchBenchRow {
   readonly msPerQuery: number;
 }
 
-const QUERIES = ['audio', 'dawn', 'maghrib isha', 'sunset call', 'qqqqzzzz', 'call to prayer at dawn over the whole city'];
-const WORDS = ['audio', 'player', 'fajr', 'dhuhr', 'asr', 'maghrib', 'isha', 'adhan', 'call', 'dawn', 'noon', 'sunset', 'chime', 'recording', 'mishary', 'makkah'];
+const QUERIES = [
+  'audio',
+  'dawn',
+  'maghrib isha',
+  'sunset call',
+  'qqqqzzzz',
+  'call to prayer at dawn over the whole city',
+];
+const WORDS = [
+  'audio',
+  'player',
+  'fajr',
+  'dhuhr',
+  'asr',
+  'maghrib',
+  'isha',
+  'adhan',
+  'call',
+  'dawn',
+  'noon',
+  'sunset',
+  'chime',
+  'recording',
+  'mishary',
+  'makkah',
+];
 const TARGET_MS = 16;
 
 /** A configuration of `count` player screens with varied search words, deterministic. */
@@ -30,7 +54,15 @@ function generatedConfig(count: number): AppConfig {
       route: `/audioplayer_${1600000000 + index}_${index.toString(16).padStart(10, '0')}`,
       title: `Screen ${index}`,
       // Shaped like this app's player words: "audio player", then file base, title and artist per track.
-      searchTerms: ['audio', 'player', ...Array.from({ length: 8 }, () => [`${nextWord()}_${index}`, `${nextWord()} ${nextWord()}`, `${nextWord()} Ensemble`]).flat()],
+      searchTerms: [
+        'audio',
+        'player',
+        ...Array.from({ length: 8 }, () => [
+          `${nextWord()}_${index}`,
+          `${nextWord()} ${nextWord()}`,
+          `${nextWord()} Ensemble`,
+        ]).flat(),
+      ],
     };
     return { kind: config.kind, config, items: new Map() };
   });
@@ -60,7 +92,13 @@ export function runSearchBench(): readonly SearchBenchRow[] {
   return configurations.flatMap(([name, appConfig]) =>
     QUERIES.map((query): SearchBenchRow => {
       const { results, ms } = timePerQuery(query, appConfig);
-      return { configuration: name, screens: appConfig.screens.length, query, results, msPerQuery: Number(ms.toFixed(3)) };
+      return {
+        configuration: name,
+        screens: appConfig.screens.length,
+        query,
+        results,
+        msPerQuery: Number(ms.toFixed(3)),
+      };
     }),
   );
 }

@@ -1,0 +1,52 @@
+import { execFileSync } from 'node:child_process';
+import { runArtworkBench } from './artwork.bench';
+import { runBrowserBench, type BenchRow } from './browserBench';
+import { runSearchBench } from './search.bench';
+
+// One table of every figure and its target. Informational: it never fails a build.
+async function main(): Promise<void> {
+  execFileSync('npm', ['run', 'build:web', '--silent'], { stdio: 'ignore' });
+  const rows: BenchRow[] = [...(await runBrowserBench())];
+
+  const search = runSearchBench().filter((row) => row.screens >= 2000);
+  const slowestSearch = Math.max(...search.map((row) => row.msPerQuery));
+  rows.push({
+    measure: 'searchScreens at 2,000 screens, slowest query (ms)',
+    value: slowestSearch.toFixed(1),
+    target: '< 16',
+    met: slowestSearch < 16,
+  });
+
+  const artwork = await runArtworkBench();
+  const slowestArtwork = Math.max(...artwork.map((row) => row.medianMs));
+  const onlyTags = artwork.every((row) => row.bytesRead === row.tagBytes + 10);
+  const read = artwork.reduce((sum, row) => sum + row.bytesRead, 0);
+  const size = artwork.reduce((sum, row) => sum + row.fileBytes, 0);
+  rows.push(
+    {
+      measure: `artwork extraction, slowest of ${artwork.length} tracks (median ms)`,
+      value: slowestArtwork.toFixed(2),
+      target: '< 2',
+      met: slowestArtwork < 2,
+    },
+    {
+      measure: 'artwork bytes read / file bytes',
+      value: `${read} / ${size}`,
+      target: 'tag only',
+      met: onlyTags,
+    },
+  );
+
+  console.table(
+    rows.map((row) => ({
+      measure: row.measure,
+      value: row.value,
+      target: row.target,
+      met: row.met === null ? '' : row.met ? 'yes' : 'NO',
+    })),
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error('The benchmark could not finish:', error);
+});
