@@ -1,5 +1,6 @@
 import * as Lato from '@expo-google-fonts/lato';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fontFaceNames } from '@/config/fonts';
 import { AdsHost } from '@/ads/AdsHost';
@@ -18,7 +19,9 @@ const latoFaces = Object.fromEntries(
 export function AppRoot({ app, builders }: { app: RunningApp; builders: ScreenBuilders }) {
   useState(() => ratePromptService().setUp(app.appConfig.rateSettings, app.ports.rate));
   const [fontsLoaded] = Lato.useFonts(latoFaces);
-  if (!fontsLoaded) return null;
+  // A browser swaps a late font in by itself, so the first screen need not wait for it there;
+  // on the phone a family must be loaded before any text uses it.
+  if (!fontsLoaded && Platform.OS !== 'web') return null;
   return (
     <SafeAreaProvider>
       <AppProvider value={app}>
