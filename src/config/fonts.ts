@@ -31,13 +31,13 @@ export function isKnownFontFamily(name: string): boolean {
 }
 
 /** Looks the family up by exact name; an unknown family is a configuration error. */
-export function resolveTextStyle(spec: TextStyleSpec): ResolvedTextStyle {
-  const table = Object.hasOwn(fontFamilies, spec.fontFamily) ? fontFamilies[spec.fontFamily] : undefined;
-  if (!table) throw new Error(`No font family by name '${spec.fontFamily}' was found.`);
-  const face = table[spec.weight];
+export function resolveTextStyle(style: TextStyleSpec): ResolvedTextStyle {
+  const table = Object.hasOwn(fontFamilies, style.fontFamily) ? fontFamilies[style.fontFamily] : undefined;
+  if (!table) throw new Error(`No font family by name '${style.fontFamily}' was found.`);
+  const face = table[style.weight];
   return {
-    fontFamily: spec.italic ? face.italic : face.normal,
-    fontSize: spec.fontSize,
-    color: cssColor(spec.color),
+    fontFamily: style.italic ? face.italic : face.normal,
+    fontSize: style.fontSize,
+    color: cssColor(style.color),
   };
 }
