@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { useMenuState } from '@/navigation/useMenuState';
 import { List, Menu, useTheme } from 'react-native-paper';
 import { AppIcon } from '@/navigation/AppIcon';
 import { KIND_ICONS, MENU_LABELS, type RingtoneKind } from './ringtoneKind';
@@ -14,14 +15,13 @@ export interface SetAsKindMenuProps {
 /** The menu of offered kinds, each a row with its icon and label. */
 export function SetAsKindMenu({ kinds, onChoose, renderAnchor }: SetAsKindMenuProps) {
   const theme = useTheme();
-  const [isOpen, setOpen] = useState(false);
+  const menu = useMenuState();
   return (
-    // Remounting on open works around a menu that never shows when opened right after mounting.
     <Menu
-      key={isOpen ? 'open' : 'closed'}
-      visible={isOpen}
-      onDismiss={() => setOpen(false)}
-      anchor={renderAnchor(() => setOpen(true))}
+      key={menu.menuKey}
+      visible={menu.isOpen}
+      onDismiss={menu.close}
+      anchor={renderAnchor(menu.open)}
     >
       {kinds.map((kind) => (
         <List.Item
@@ -31,7 +31,7 @@ export function SetAsKindMenu({ kinds, onChoose, renderAnchor }: SetAsKindMenuPr
           style={styles.row}
           left={() => <AppIcon icon={KIND_ICONS[kind]} size={24} color={theme.colors.onSurface} />}
           onPress={() => {
-            setOpen(false);
+            menu.close();
             onChoose(kind);
           }}
         />

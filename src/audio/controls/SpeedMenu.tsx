@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { useMenuState } from '@/navigation/useMenuState';
 import { Button, Menu, Tooltip } from 'react-native-paper';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
 import { useStream } from '../useStream';
@@ -8,20 +8,19 @@ import { SPEED_OPTIONS, speedText } from './speedOptions';
 /** The speed button and its menu of eight speeds. */
 export function SpeedMenu({ player }: { player: PlaylistPlayer }) {
   const speed = useStream(player.speed);
-  const [isOpen, setOpen] = useState(false);
+  const menu = useMenuState();
   return (
-    // Remounting on open works around a menu that never shows when opened right after mounting.
     <Menu
-      key={isOpen ? 'open' : 'closed'}
-      visible={isOpen}
-      onDismiss={() => setOpen(false)}
+      key={menu.menuKey}
+      visible={menu.isOpen}
+      onDismiss={menu.close}
       anchor={
         <Tooltip title="Change playback speed">
           <Button
             compact
             accessibilityLabel="Change playback speed"
             labelStyle={styles.label}
-            onPress={() => setOpen(true)}
+            onPress={menu.open}
           >
             {speedText(speed)}
           </Button>
@@ -34,7 +33,7 @@ export function SpeedMenu({ player }: { player: PlaylistPlayer }) {
           title={option.label}
           style={styles.row}
           onPress={() => {
-            setOpen(false);
+            menu.close();
             player.setSpeed(option.rate);
           }}
         />
