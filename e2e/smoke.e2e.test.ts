@@ -11,9 +11,15 @@ afterAll(async () => {
   await stopWebServer();
 });
 
-it('opens on the home dashboard without errors', async () => {
+it('opens on the home dashboard, its picture fitted to the tile, without errors', async () => {
   await app.goto();
   await app.page.getByText('Dashboard button').waitFor();
+  const pictureWidths = await app.page.evaluate(() =>
+    [...document.querySelectorAll('div')]
+      .filter((element) => getComputedStyle(element).backgroundImage.includes('file_1619271020374'))
+      .map((element) => element.getBoundingClientRect().width),
+  );
+  expect(pictureWidths).toEqual([412]);
   await app.screenshot('smoke-home');
   expect(app.errors).toEqual([]);
 });

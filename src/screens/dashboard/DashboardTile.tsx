@@ -36,9 +36,19 @@ export function DashboardTile({ item, theme, onPress }: DashboardTileProps) {
   );
   return (
     <View style={[styles.card, card]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={onPress} style={styles.fill}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        onPress={onPress}
+        style={styles.fill}
+      >
         {item.image ? (
-          <ImageBackground source={assetImageSource(item.image)} resizeMode="cover" style={styles.fill}>
+          <ImageBackground
+            source={assetImageSource(item.image)}
+            resizeMode="cover"
+            style={styles.fill}
+            imageStyle={styles.picture}
+          >
             {inner}
           </ImageBackground>
         ) : (
@@ -52,6 +62,8 @@ export function DashboardTile({ item, theme, onPress }: DashboardTileProps) {
 const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
+  // Without a size the browser build draws the picture at its own pixel size.
+  picture: { width: '100%', height: '100%' },
   inner: {
     flex: 1,
     minHeight: INNER_MIN_HEIGHT,
