@@ -3,11 +3,12 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-if [ ! -x "${CHROMIUM_PATH:-/usr/bin/chromium}" ]; then
-  echo "Installing Debian's chromium for the browser tests"
+# The browser flows need Debian's chromium, and openssl for the statistics server's certificate.
+if [ ! -x "${CHROMIUM_PATH:-/usr/bin/chromium}" ] || ! command -v openssl >/dev/null; then
+  echo "Installing chromium and openssl for the browser tests"
   SUDO=$([ "$(id -u)" = 0 ] || echo sudo)
   $SUDO apt-get update -qq
-  DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium >/dev/null
+  DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium openssl >/dev/null
 fi
 [ -d node_modules ] || npm ci
 
