@@ -56,7 +56,12 @@ function prepare(appConfig: AppConfig): PreparedSearch {
   const cached = prepared.get(appConfig);
   if (cached) return cached;
   const index = buildSearchIndex(appConfig);
-  const fresh = { index, fuse: index.keys.length > 0 ? new Fuse(index.keys, FUZZY_OPTIONS) : null };
+  // Lower-cased once here instead of for every key on every query; the query is lower-cased too,
+  // so matching stays case-insensitive.
+  const lowered = index.keys.map((key) => key.toLowerCase());
+  const fuse =
+    lowered.length > 0 ? new Fuse(lowered, { ...FUZZY_OPTIONS, isCaseSensitive: true }) : null;
+  const fresh = { index, fuse };
   prepared.set(appConfig, fresh);
   return fresh;
 }
@@ -74,8 +79,8 @@ export function matchLongQuery(query: string, keys: readonly string[]): readonly
 
 function matchKeys(query: string, search: PreparedSearch): readonly KeyMatch[] {
   if (query.length > MAX_PATTERN_LENGTH) return matchLongQuery(query, search.index.keys);
-  return (search.fuse?.search(query) ?? []).map((result) => ({
-    key: result.item,
+  return (search.fuse?.search(query.toLowerCase()) ?? []).map((result) => ({
+    key: search.index.keys[result.refIndex] ?? result.item,
     score: result.score ?? 0,
   }));
 }
