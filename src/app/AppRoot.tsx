@@ -1,4 +1,5 @@
 import * as Lato from '@expo-google-fonts/lato';
+import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -24,6 +25,8 @@ export function AppRoot({ app, builders }: { app: RunningApp; builders: ScreenBu
   if (!fontsLoaded && Platform.OS !== 'web') return null;
   return (
     <SafeAreaProvider>
+      {/* Every app bar of this app is dark enough for light status-bar icons. */}
+      <StatusBar style="light" />
       <AppProvider value={app}>
         <AppFrame appConfig={app.appConfig} builders={builders}>
           <RatePromptHost />
