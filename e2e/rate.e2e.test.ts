@@ -15,8 +15,10 @@ afterAll(async () => {
   await stopWebServer();
 });
 
-const dialogTitle = (page: Page) => page.getByText('Rate app', { exact: true });
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+// Each due check opens a prompt of its own, so two frames drawn quickly can show two.
+const dialogTitle = (page: Page) => page.getByText('Rate app', { exact: true }).first();
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);
 
 /** Closes the browser's test advertisement when the hub's ad manager showed one. */
 async function closeAdvertisementIfShown(page: Page): Promise<void> {
@@ -47,10 +49,12 @@ it('asks nothing on the first start and stores the minimum date a day ahead', as
 });
 
 it('shows the dialog once the stored date has passed; "NO THANKS" keeps it away for good', async () => {
-  await app.page.evaluate(() => window.localStorage.setItem('rateApp_minimumDate', String(Date.now() - 60_000)));
+  await app.page.evaluate(() =>
+    window.localStorage.setItem('rateApp_minimumDate', String(Date.now() - 60_000)),
+  );
   await restartAndOpenNextScreen(app.page);
   await dialogTitle(app.page).waitFor();
-  await app.page.getByText('Rate this app, please.', { exact: true }).waitFor();
+  await app.page.getByText('Rate this app, please.', { exact: true }).first().waitFor();
   await app.screenshot('rate-dialog');
 
   const noThanks = app.page.getByText('NO THANKS', { exact: true });
