@@ -29,7 +29,13 @@ const config: ExpoConfig = {
       'android.permission.VIBRATE',
     ],
   },
-  web: { name: 'Orvelle Chimes', shortName: 'Orvelle', lang: 'en-US', bundler: 'metro', output: 'single' },
+  web: {
+    name: 'Orvelle Chimes',
+    shortName: 'Orvelle',
+    lang: 'en-US',
+    bundler: 'metro',
+    output: 'single',
+  },
   locales: {},
   plugins: [
     'expo-font',

@@ -19,14 +19,27 @@ const platformLibraries = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/*.json', 'dist/**', 'dist-e2e*/**', 'artifacts/**', 'android/**', 'ios/**', 'node_modules/**', 'modules/*/android/**', '.expo/**'],
+    ignores: [
+      '**/*.json',
+      'dist/**',
+      'dist-e2e*/**',
+      'artifacts/**',
+      'android/**',
+      'ios/**',
+      'node_modules/**',
+      'modules/*/android/**',
+      '.expo/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { '@typescript-eslint': tseslint.plugin },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/ban-ts-comment': ['error', { 'ts-expect-error': 'allow-with-description' }],
+      '@typescript-eslint/ban-ts-comment': [
+        'error',
+        { 'ts-expect-error': 'allow-with-description' },
+      ],
     },
   },
   {
@@ -37,10 +50,22 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            ...platformLibraries.map((name) => ({ name, message: 'Use the port in src/platform.' })),
-            { name: 'react-native', importNames: ['NativeModules', 'Linking', 'AppState'], message: 'Use the port in src/platform.' },
+            ...platformLibraries.map((name) => ({
+              name,
+              message: 'Use the port in src/platform.',
+            })),
+            {
+              name: 'react-native',
+              importNames: ['NativeModules', 'Linking', 'AppState'],
+              message: 'Use the port in src/platform.',
+            },
           ],
-          patterns: [{ group: platformLibraries.map((n) => `${n}/*`), message: 'Use the port in src/platform.' }],
+          patterns: [
+            {
+              group: platformLibraries.map((n) => `${n}/*`),
+              message: 'Use the port in src/platform.',
+            },
+          ],
         },
       ],
     },

@@ -6,5 +6,6 @@ import { screenBuilders } from '@/app/screenBuilders';
 import { startUp } from '@/app/startUp';
 
 startUp(realPorts, {
-  startUi: (app) => registerRootComponent(() => createElement(AppRoot, { app, builders: screenBuilders })),
+  startUi: (app) =>
+    registerRootComponent(() => createElement(AppRoot, { app, builders: screenBuilders })),
 });

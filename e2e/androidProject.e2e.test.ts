@@ -1,5 +1,13 @@
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 
@@ -22,7 +30,9 @@ beforeAll(() => {
     },
   });
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
-  const packed = execFileSync('npm', ['pack', BARE_TEMPLATE, '--silent'], { cwd: work }).toString().trim();
+  const packed = execFileSync('npm', ['pack', BARE_TEMPLATE, '--silent'], { cwd: work })
+    .toString()
+    .trim();
   execFileSync(
     'npx',
     ['expo', 'prebuild', '-p', 'android', '--no-install', '--template', join(work, packed)],

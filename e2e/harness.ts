@@ -57,7 +57,9 @@ export async function stopWebServer(): Promise<void> {
 }
 
 /** A fresh browser profile on the app, with error tracking. */
-export async function openApp(options: { ignoredErrors?: readonly RegExp[] } = {}): Promise<AppSession> {
+export async function openApp(
+  options: { ignoredErrors?: readonly RegExp[] } = {},
+): Promise<AppSession> {
   const base = await startWebServer();
   const stats = await startStats();
   const browser = await launchBrowser();
@@ -74,7 +76,8 @@ export async function openApp(options: { ignoredErrors?: readonly RegExp[] } = {
   });
   page.on('console', (message) => {
     lines.push(`${message.type()}: ${message.text()}`);
-    if (message.type() === 'error' && !ignored(message.text())) errors.push(`console: ${message.text()}`);
+    if (message.type() === 'error' && !ignored(message.text()))
+      errors.push(`console: ${message.text()}`);
   });
   mkdirSync(ARTIFACTS, { recursive: true });
   return {

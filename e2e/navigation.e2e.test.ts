@@ -35,7 +35,8 @@ it('goes from the home picture tile to the second dashboard, searches, and comes
 
   await field.fill('audio');
   await page.waitForTimeout(400);
-  for (const title of PLAYER_TITLES) await page.getByRole('button', { name: title, exact: true }).waitFor();
+  for (const title of PLAYER_TITLES)
+    await page.getByRole('button', { name: title, exact: true }).waitFor();
   expect(await page.getByRole('button', { name: 'Rate us' }).count()).toBe(0);
   await app.screenshot('navigation-search-results');
 

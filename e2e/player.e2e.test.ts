@@ -30,7 +30,8 @@ afterAll(async () => {
 const fajr = playerTracks[FAJR_ROUTE] ?? [];
 const title = (index: number) => fajr[index]?.title ?? '';
 const rowOf = (index: number) => `${title(index)} - ${fajr[index]?.artist ?? ''}`;
-const playingMedia = () => app.page.evaluate(() => (window as unknown as { playingMedia: () => number }).playingMedia());
+const playingMedia = () =>
+  app.page.evaluate(() => (window as unknown as { playingMedia: () => number }).playingMedia());
 
 it('plays Fajr: position, speed, next, previous, playlist rows and artwork', async () => {
   const { page } = app;
@@ -43,13 +44,18 @@ it('plays Fajr: position, speed, next, previous, playlist rows and artwork', asy
   expect(await elapsed.textContent()).toBe('00:00');
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
-  await page.waitForFunction(() => document.querySelector('[aria-label="Elapsed time"]')?.textContent === '00:02');
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Elapsed time"]')?.textContent === '00:02',
+  );
   expect(await playingMedia()).toBe(1);
 
   await page.getByRole('button', { name: 'Change playback speed' }).click();
   await app.screenshot('player-speed-menu');
   await page.getByRole('menuitem', { name: '1.5x' }).click();
-  await page.getByRole('button', { name: 'Change playback speed' }).filter({ hasText: '1.5x' }).waitFor();
+  await page
+    .getByRole('button', { name: 'Change playback speed' })
+    .filter({ hasText: '1.5x' })
+    .waitFor();
 
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByText(title(1), { exact: true }).waitFor();
@@ -60,7 +66,8 @@ it('plays Fajr: position, speed, next, previous, playlist rows and artwork', asy
   await page.getByText(title(0), { exact: true }).waitFor();
 
   await page.getByRole('button', { name: 'Playlist' }).click();
-  for (let index = 0; index < 5; index += 1) await page.getByText(rowOf(index), { exact: true }).waitFor();
+  for (let index = 0; index < 5; index += 1)
+    await page.getByText(rowOf(index), { exact: true }).waitFor();
   await page.waitForTimeout(300);
   await app.screenshot('player-playlist-panel');
   await page.getByText(rowOf(3), { exact: true }).click();

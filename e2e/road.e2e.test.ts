@@ -1,4 +1,9 @@
-import { CUSTOM_PAGE_ROUTE, FAJR_ROUTE, HOME_DASHBOARD_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
+import {
+  CUSTOM_PAGE_ROUTE,
+  FAJR_ROUTE,
+  HOME_DASHBOARD_ROUTE,
+  SECOND_DASHBOARD_ROUTE,
+} from '@/config/ids';
 import { playerTracks } from '@/config/content/tracks.generated';
 import { openApp, stopWebServer, type AppSession } from './harness';
 
@@ -30,7 +35,8 @@ async function until(condition: () => boolean, what: string): Promise<void> {
 
 it('goes home → second dashboard past an ad → a player → the privacy page → About → home', async () => {
   const { page, stats } = app;
-  const button = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const button = (name: string) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
   await app.goto();
   const tile = page.getByRole('button', { name: 'Dashboard button' });
@@ -62,7 +68,8 @@ it('goes home → second dashboard past an ad → a player → the privacy page 
   await seek.click({ position: { x: box.width * 0.6, y: box.height / 2 } });
   const remaining = seconds(await page.getByLabel('Remaining time').textContent());
   await page.waitForFunction(
-    () => (document.querySelector('[aria-label="Elapsed time"]')?.textContent ?? '00:00') >= '00:05',
+    () =>
+      (document.querySelector('[aria-label="Elapsed time"]')?.textContent ?? '00:00') >= '00:05',
   );
   expect(remaining).toBeGreaterThan(0);
   await button('Change playback speed').click();
@@ -73,7 +80,10 @@ it('goes home → second dashboard past an ad → a player → the privacy page 
   await button('Playlist').click();
   const row = `${fajr[2]?.title ?? ''} - ${fajr[2]?.artist ?? ''}`;
   await page.getByText(row, { exact: true }).click();
-  await page.getByText(fajr[2]?.title ?? '', { exact: true }).first().waitFor();
+  await page
+    .getByText(fajr[2]?.title ?? '', { exact: true })
+    .first()
+    .waitFor();
   await app.screenshot('road-05-playlist');
 
   await button('Set as...').click();

@@ -26,8 +26,10 @@ afterAll(async () => {
   await stopWebServer();
 });
 
-const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
-const visibleButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** Closes the browser's test advertisement when the hub's ad manager showed one. */
@@ -80,7 +82,13 @@ describe('the privacy page', () => {
 describe('the About screen', () => {
   it('shows the title, versions and credits', async () => {
     await app.goto('about');
-    for (const text of ['VERSION 1.0.10 / 1.2.1', '"Orvelle Chimes"', 'zentavohack', "DEVELOPER'S PAGE", 'LLaba']) {
+    for (const text of [
+      'VERSION 1.0.10 / 1.2.1',
+      '"Orvelle Chimes"',
+      'zentavohack',
+      "DEVELOPER'S PAGE",
+      'LLaba',
+    ]) {
       await visible(app.page, text).waitFor();
     }
     await app.screenshot('secondary-about');

@@ -19,13 +19,17 @@ it('lists the three kinds and explains that a browser is not Android', async () 
   const kinds = page.getByRole('menuitem');
   await kinds.first().waitFor();
   // Each row's text also holds its icon's glyph, which is not printable.
-  const labels = (await kinds.allTextContents()).map((text) => text.replace(/[^\x20-\x7e]/g, '').trim());
+  const labels = (await kinds.allTextContents()).map((text) =>
+    text.replace(/[^\x20-\x7e]/g, '').trim(),
+  );
   expect(labels).toEqual(['Set as ringtone', 'Set as notification', 'Set as alarm']);
   await app.screenshot('set-as-menu');
 
   await page.getByRole('menuitem', { name: 'Set as notification' }).click();
   await page.getByText('Incompatible Android version').waitFor();
-  await page.getByText('To set audio as notification, Android version 10 or newer is required.').waitFor();
+  await page
+    .getByText('To set audio as notification, Android version 10 or newer is required.')
+    .waitFor();
   await page.getByText('This device is not running Android.').waitFor();
   await app.screenshot('set-as-not-android');
   await page.getByRole('button', { name: 'OK' }).click();

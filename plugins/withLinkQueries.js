@@ -10,7 +10,9 @@ const viewIntent = (scheme) => ({
 });
 
 const hasScheme = (queries, scheme) =>
-  (queries.intent ?? []).some((intent) => (intent.data ?? []).some((data) => data.$?.['android:scheme'] === scheme));
+  (queries.intent ?? []).some((intent) =>
+    (intent.data ?? []).some((data) => data.$?.['android:scheme'] === scheme),
+  );
 
 /** Declares the package-visibility queries for https and market links. */
 const withLinkQueries = (config) =>
@@ -19,7 +21,8 @@ const withLinkQueries = (config) =>
     manifest.queries ??= [{}];
     const queries = manifest.queries[0];
     for (const scheme of SCHEMES) {
-      if (!hasScheme(queries, scheme)) queries.intent = [...(queries.intent ?? []), viewIntent(scheme)];
+      if (!hasScheme(queries, scheme))
+        queries.intent = [...(queries.intent ?? []), viewIntent(scheme)];
     }
     return mod;
   });

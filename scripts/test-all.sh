@@ -14,5 +14,6 @@ fi
 
 npm run typecheck
 npm run lint -- --max-warnings=0
+npx prettier --check . >/dev/null
 npx jest --ci
 npx jest -c jest.e2e.config.js --runInBand --ci

@@ -38,7 +38,11 @@ describe('navigateGuarded', () => {
     await hub.navigateGuarded(target, () => log.push('push'));
     expect(log).toEqual([`ads asked ${target.route}`, `analytics asked ${target.route}`]);
     taker.release();
-    expect(log.slice(2)).toEqual([`ads told ${target.route}`, `analytics told ${target.route}`, 'push']);
+    expect(log.slice(2)).toEqual([
+      `ads told ${target.route}`,
+      `analytics told ${target.route}`,
+      'push',
+    ]);
   });
 
   it('proceeds at once, asking no service, after requesting an undetermined permission', async () => {
@@ -46,7 +50,9 @@ describe('navigateGuarded', () => {
     const permissions = fakePermissions({ camera: 'undetermined' });
     const hub = new ServiceHub(permissions.port);
     hub.register(recordingService('ads', log, true).service);
-    await hub.navigateGuarded({ ...target, permissions: ['mic', 'camera'] }, () => log.push('push'));
+    await hub.navigateGuarded({ ...target, permissions: ['mic', 'camera'] }, () =>
+      log.push('push'),
+    );
     expect(permissions.requested).toEqual([['mic', 'camera']]);
     expect(log).toEqual([`ads told ${target.route}`, 'push']);
   });

@@ -10,7 +10,11 @@ import { fakeAudioPorts } from './fakePorts';
 const fajrTracks = playerTracks[FAJR_ROUTE] ?? [];
 const realBytes = (path: string) => new Uint8Array(readFileSync(join(__dirname, '../..', path)));
 
-function openFajr(files: Map<string, Uint8Array> = new Map(fajrTracks.map((track) => [track.location, realBytes(track.location)]))) {
+function openFajr(
+  files: Map<string, Uint8Array> = new Map(
+    fajrTracks.map((track) => [track.location, realBytes(track.location)]),
+  ),
+) {
   const audio = fakeAudioPlayer();
   const app = startTestApp({ ports: { audio: fakeAudioPorts({ files, audio }) } });
   renderApp(app, { initialRoute: FAJR_ROUTE });
@@ -49,7 +53,11 @@ describe('AudioPlayerScreen', () => {
     await screen.findByText(fajrTracks[0]!.title, {}, FIRST_DRAW);
     fireEvent.press(screen.getByRole('button', { name: 'Change playback speed' }));
     fireEvent.press(await screen.findByText('1.5x'));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Change playback speed' })).toHaveTextContent('1.5x'));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Change playback speed' })).toHaveTextContent(
+        '1.5x',
+      ),
+    );
     expect(track().speed).toBe(1.5);
   });
 
@@ -91,7 +99,13 @@ describe('AudioPlayerScreen', () => {
   it('shows the loading error with "Try again", which works once the recordings are there', async () => {
     const files = new Map<string, Uint8Array>();
     openFajr(files);
-    expect(await screen.findByText('There was an error while trying to open audio tracks.', {}, FIRST_DRAW)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(
+        'There was an error while trying to open audio tracks.',
+        {},
+        FIRST_DRAW,
+      ),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Error')).toBeOnTheScreen();
     for (const track of fajrTracks) files.set(track.location, new Uint8Array(0));
     fireEvent.press(screen.getByText('Try again'));

@@ -3,5 +3,9 @@ import type { ValueStream } from './valueStream';
 
 /** The stream's current value; the caller re-renders on each new one. */
 export function useStream<T>(stream: ValueStream<T>): T {
-  return useSyncExternalStore(stream.subscribe, () => stream.value, () => stream.value);
+  return useSyncExternalStore(
+    stream.subscribe,
+    () => stream.value,
+    () => stream.value,
+  );
 }

@@ -30,7 +30,10 @@ describe('the configuration check', () => {
         withScreens(
           appConfig.screens.map((e) =>
             e === home
-              ? brokenHome({ ...homeDashboard(), children: [{ route: home.config.route, key: 'nope' }] })
+              ? brokenHome({
+                  ...homeDashboard(),
+                  children: [{ route: home.config.route, key: 'nope' }],
+                })
               : e,
           ),
         ),
@@ -44,7 +47,11 @@ describe('the configuration check', () => {
             e === home
               ? brokenHome({
                   ...homeDashboard(),
-                  screenIcon: { codePoint: 1, fontFamily: 'FontAwesome5_Solid', matchTextDirection: false },
+                  screenIcon: {
+                    codePoint: 1,
+                    fontFamily: 'FontAwesome5_Solid',
+                    matchTextDirection: false,
+                  },
                 })
               : e,
           ),
@@ -57,7 +64,10 @@ describe('the configuration check', () => {
         withScreens(
           appConfig.screens.map((e) =>
             e === home
-              ? brokenHome({ ...homeDashboard(), backgroundImage: { assetPath: 'downloaded_assets/gone.jpg' } })
+              ? brokenHome({
+                  ...homeDashboard(),
+                  backgroundImage: { assetPath: 'downloaded_assets/gone.jpg' },
+                })
               : e,
           ),
         ),
@@ -74,7 +84,14 @@ describe('the configuration check', () => {
         ...appConfig,
         theme: {
           ...appConfig.theme,
-          appBarTitleStyle: { fontFamily: 'Comic', fontSize: 9, weight: 4, italic: false, color: 0, inherit: true },
+          appBarTitleStyle: {
+            fontFamily: 'Comic',
+            fontSize: 9,
+            weight: 4,
+            italic: false,
+            color: 0,
+            inherit: true,
+          },
         },
       }),
       /App theme: unknown font family 'Comic'/,

@@ -12,7 +12,10 @@ export interface CheckEnvironment {
 
 const label = (config: ScreenConfig) => `Screen '${config.route}'`;
 
-function fontProblems(owner: string, styles: readonly (TextStyleSpec | null | undefined)[]): string[] {
+function fontProblems(
+  owner: string,
+  styles: readonly (TextStyleSpec | null | undefined)[],
+): string[] {
   return styles.flatMap((style) =>
     style && !isKnownFontFamily(style.fontFamily)
       ? [`${owner}: unknown font family '${style.fontFamily}'.`]
@@ -66,13 +69,16 @@ function entryProblems(entry: ScreenEntry, appConfig: AppConfig, env: CheckEnvir
       .map((path) => `${owner}: missing asset '${path}'.`),
     ...[...entry.items.values()].flatMap((item) => itemProblems(owner, item, env)),
   ];
-  if (entry.kind !== config.kind) problems.push(`${owner}: entry kind ${entry.kind} holds a ${config.kind} record.`);
+  if (entry.kind !== config.kind)
+    problems.push(`${owner}: entry kind ${entry.kind} holds a ${config.kind} record.`);
   if (config.kind === 'dashboard') {
     for (const ref of config.children) {
       try {
         resolveItemRef(ref, appConfig);
       } catch (error) {
-        problems.push(`${owner}: item ('${ref.route}', '${ref.key}') does not resolve: ${String(error)}`);
+        problems.push(
+          `${owner}: item ('${ref.route}', '${ref.key}') does not resolve: ${String(error)}`,
+        );
       }
     }
   }
@@ -83,7 +89,9 @@ function entryProblems(entry: ScreenEntry, appConfig: AppConfig, env: CheckEnvir
 export function checkConfiguration(appConfig: AppConfig, env: CheckEnvironment): string[] {
   const routes = appConfig.screens.map((entry) => entry.config.route);
   const duplicates = routes.filter((route, index) => routes.indexOf(route) !== index);
-  const drawerScreens = appConfig.drawer.entries.flatMap((e) => (e.kind === 'screen' ? [e.screen()] : []));
+  const drawerScreens = appConfig.drawer.entries.flatMap((e) =>
+    e.kind === 'screen' ? [e.screen()] : [],
+  );
   return [
     ...[...new Set(duplicates)].map(
       (route) => `Screen '${route}': route used by more than one screen entry.`,
@@ -95,7 +103,9 @@ export function checkConfiguration(appConfig: AppConfig, env: CheckEnvironment):
     ...appConfig.screens.flatMap((entry) => entryProblems(entry, appConfig, env)),
     ...drawerScreens.flatMap((screen) => [
       ...iconProblems(`Drawer entry '${screen.route}'`, screen.screenIcon),
-      ...(routes.includes(screen.route) ? [] : [`Drawer entry '${screen.route}': names no screen.`]),
+      ...(routes.includes(screen.route)
+        ? []
+        : [`Drawer entry '${screen.route}': names no screen.`]),
     ]),
   ];
 }

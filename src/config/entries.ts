@@ -49,21 +49,19 @@ export const screenEntries = once((): readonly ScreenEntry[] => [
 
 const separator = { kind: 'separator', height: 10.0, thickness: 1.0, indent: 15 } as const;
 
-export const drawerConfig = once(
-  (): DrawerConfig => ({
-    entries: [
-      { kind: 'screen', screen: homeDashboard },
-      separator,
-      { kind: 'screen', screen: secondDashboard },
-      separator,
-      { kind: 'screen', screen: fajrPlayer },
-      { kind: 'screen', screen: dhuhrPlayer },
-      { kind: 'screen', screen: asrPlayer },
-      { kind: 'screen', screen: maghribPlayer },
-      { kind: 'screen', screen: privacyPage },
-    ],
-    headerTitle: 'Header Title',
-    headerSubtitle: '',
-    headerFlag: true,
-  }),
-);
+export const drawerConfig = once((): DrawerConfig => ({
+  entries: [
+    { kind: 'screen', screen: homeDashboard },
+    separator,
+    { kind: 'screen', screen: secondDashboard },
+    separator,
+    { kind: 'screen', screen: fajrPlayer },
+    { kind: 'screen', screen: dhuhrPlayer },
+    { kind: 'screen', screen: asrPlayer },
+    { kind: 'screen', screen: maghribPlayer },
+    { kind: 'screen', screen: privacyPage },
+  ],
+  headerTitle: 'Header Title',
+  headerSubtitle: '',
+  headerFlag: true,
+}));

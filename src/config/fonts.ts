@@ -18,7 +18,17 @@ const black = { normal: 'Lato_900Black', italic: 'Lato_900Black_Italic' };
 
 // Lato ships five weights; the nine steps map onto the nearest face.
 const fontFamilies: Readonly<Record<string, FaceTable>> = {
-  Lato: { 1: thin, 2: thin, 3: light, 4: regular, 5: regular, 6: bold, 7: bold, 8: black, 9: black },
+  Lato: {
+    1: thin,
+    2: thin,
+    3: light,
+    4: regular,
+    5: regular,
+    6: bold,
+    7: bold,
+    8: black,
+    9: black,
+  },
 };
 
 /** Every font face name the app may draw with, for loading at start-up. */
@@ -32,7 +42,9 @@ export function isKnownFontFamily(name: string): boolean {
 
 /** Looks the family up by exact name; an unknown family is a configuration error. */
 export function resolveTextStyle(style: TextStyleSpec): ResolvedTextStyle {
-  const table = Object.hasOwn(fontFamilies, style.fontFamily) ? fontFamilies[style.fontFamily] : undefined;
+  const table = Object.hasOwn(fontFamilies, style.fontFamily)
+    ? fontFamilies[style.fontFamily]
+    : undefined;
   if (!table) throw new Error(`No font family by name '${style.fontFamily}' was found.`);
   const face = table[style.weight];
   return {

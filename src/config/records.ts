@@ -1,4 +1,13 @@
-import type { BoxStyle, IconRef, IconStyle, ImageRef, ScreenTheme, Spacing, TextStyleSpec, Argb } from './styles';
+import type {
+  BoxStyle,
+  IconRef,
+  IconStyle,
+  ImageRef,
+  ScreenTheme,
+  Spacing,
+  TextStyleSpec,
+  Argb,
+} from './styles';
 
 export type NavigationKind = 'none' | 'drawer' | 'backButton' | 'null';
 
@@ -143,7 +152,12 @@ export interface ScreenEntry<C extends ScreenConfig = ScreenConfig> {
 
 export type DrawerEntry =
   | { readonly kind: 'screen'; readonly screen: () => ScreenConfig }
-  | { readonly kind: 'separator'; readonly height: number; readonly thickness: number; readonly indent: number };
+  | {
+      readonly kind: 'separator';
+      readonly height: number;
+      readonly thickness: number;
+      readonly indent: number;
+    };
 
 export interface DrawerConfig {
   readonly entries: readonly DrawerEntry[];

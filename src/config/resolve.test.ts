@@ -12,18 +12,23 @@ const entryAt = (route: string) => findEntry(appConfig, route)!;
 
 describe('item references', () => {
   it('resolve to the shared records, so a button targets the very screen record', () => {
-    const button = resolveItemRef({ route: SECOND_DASHBOARD_ROUTE, key: PICTURE_BUTTON_KEY }, appConfig);
+    const button = resolveItemRef(
+      { route: SECOND_DASHBOARD_ROUTE, key: PICTURE_BUTTON_KEY },
+      appConfig,
+    );
     expect(button.kind).toBe('dashboardButton');
-    expect(button.kind === 'dashboardButton' && button.target()).toBe(entryAt(SECOND_DASHBOARD_ROUTE).config);
+    expect(button.kind === 'dashboardButton' && button.target()).toBe(
+      entryAt(SECOND_DASHBOARD_ROUTE).config,
+    );
     expect(createAppConfig(fakeBuildSettings()).screens[0]).toBe(appConfig.screens[0]);
   });
 
   it('treat a key that looks like a route as a plain map key', () => {
     const item = resolveItemRef({ route: FAJR_ROUTE, key: SECOND_DASHBOARD_ROUTE }, appConfig);
     expect(item.kind === 'dashboardButton' && item.target().route).toBe(FAJR_ROUTE);
-    expect(() => resolveItemRef({ route: SECOND_DASHBOARD_ROUTE, key: FAJR_ROUTE }, appConfig)).toThrow(
-      `Screen '${SECOND_DASHBOARD_ROUTE}' has no item '${FAJR_ROUTE}'.`,
-    );
+    expect(() =>
+      resolveItemRef({ route: SECOND_DASHBOARD_ROUTE, key: FAJR_ROUTE }, appConfig),
+    ).toThrow(`Screen '${SECOND_DASHBOARD_ROUTE}' has no item '${FAJR_ROUTE}'.`);
   });
 
   it('fail on a route that names no screen', () => {

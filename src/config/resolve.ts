@@ -1,4 +1,12 @@
-import type { AppConfig, DashboardItem, ItemRef, ScreenConfig, ScreenConfigOf, ScreenEntry, ScreenKind } from './records';
+import type {
+  AppConfig,
+  DashboardItem,
+  ItemRef,
+  ScreenConfig,
+  ScreenConfigOf,
+  ScreenEntry,
+  ScreenKind,
+} from './records';
 
 /** The first entry whose route matches: lookups always take the first of duplicates. */
 export function findEntry(appConfig: AppConfig, route: string): ScreenEntry | undefined {

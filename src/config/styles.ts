@@ -22,7 +22,11 @@ export interface Spacing {
 }
 
 export interface BoxStyle {
-  readonly border: { readonly color: Argb; readonly width: number; readonly style: 'solid' | 'none' };
+  readonly border: {
+    readonly color: Argb;
+    readonly width: number;
+    readonly style: 'solid' | 'none';
+  };
   readonly radius: number;
 }
 

@@ -16,7 +16,5 @@ export function AppIcon({ icon, size, color }: { icon: IconRef; size: number; co
       />
     );
   }
-  return (
-    <FontAwesome5 name={name.name} size={size} color={color} solid={name.solid} />
-  );
+  return <FontAwesome5 name={name.name} size={size} color={color} solid={name.solid} />;
 }

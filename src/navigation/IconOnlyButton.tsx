@@ -12,7 +12,12 @@ export interface IconOnlyButtonProps {
 }
 
 /** A round button that shows only an icon. */
-export function IconOnlyButton({ accessibilityLabel, onPress, padding = 8, children }: IconOnlyButtonProps) {
+export function IconOnlyButton({
+  accessibilityLabel,
+  onPress,
+  padding = 8,
+  children,
+}: IconOnlyButtonProps) {
   return (
     <TouchableRipple
       accessibilityRole="button"
@@ -26,4 +31,6 @@ export function IconOnlyButton({ accessibilityLabel, onPress, padding = 8, child
   );
 }
 
-const styles = StyleSheet.create({ round: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  round: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+});

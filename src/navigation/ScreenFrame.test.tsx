@@ -41,7 +41,10 @@ function configWith(change: (config: ScreenConfig) => Partial<ScreenConfig>): Ap
   const base = realAppConfig();
   return {
     ...base,
-    screens: base.screens.map((entry) => ({ ...entry, config: { ...entry.config, ...change(entry.config) } as ScreenConfig })),
+    screens: base.screens.map((entry) => ({
+      ...entry,
+      config: { ...entry.config, ...change(entry.config) } as ScreenConfig,
+    })),
   };
 }
 
@@ -51,7 +54,9 @@ const drawerOnPlayersAndDashboards = configWith((config) =>
 
 /** Titles of every screen on the stack, the covered ones too, bottom first. */
 const headerTexts = (): unknown[] =>
-  screen.getAllByRole('header', { includeHiddenElements: true }).map((header) => header.props.children);
+  screen
+    .getAllByRole('header', { includeHiddenElements: true })
+    .map((header) => header.props.children);
 
 async function openFajrFromSecondDashboard(config: AppConfig, builders: ScreenBuilders) {
   renderApp(startTestApp({ config }), { initialRoute: SECOND_DASHBOARD_ROUTE, builders });
@@ -61,7 +66,10 @@ async function openFajrFromSecondDashboard(config: AppConfig, builders: ScreenBu
 
 describe('the app bar', () => {
   it('shows no leading button for "none", even with a screen below', async () => {
-    await openFajrFromSecondDashboard(configWith((config) => (config.kind === 'audioPlayer' ? { navigationKind: 'none' } : {})), probeBuilders());
+    await openFajrFromSecondDashboard(
+      configWith((config) => (config.kind === 'audioPlayer' ? { navigationKind: 'none' } : {})),
+      probeBuilders(),
+    );
     expect(screen.getAllByText('Depth 2').length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
@@ -75,12 +83,17 @@ describe('the app bar', () => {
 
   it('shows the menu button instead of back on a "drawer" screen', async () => {
     await openFajrFromSecondDashboard(drawerOnPlayersAndDashboards, probeBuilders());
-    expect(screen.getAllByRole('button', { name: 'Open navigation menu' }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('button', { name: 'Open navigation menu' }).length).toBeGreaterThan(
+      0,
+    );
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
   it('shows fewer than four actions as icons', async () => {
-    await openFajrFromSecondDashboard(realAppConfig(), probeBuilders([testAction('one'), testAction('two')]));
+    await openFajrFromSecondDashboard(
+      realAppConfig(),
+      probeBuilders([testAction('one'), testAction('two')]),
+    );
     expect(screen.getByText('icon one')).toBeTruthy();
     expect(screen.getByText('icon two')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'About' }).length).toBeGreaterThan(0);
@@ -111,7 +124,15 @@ describe('the navigation drawer', () => {
     await openFajrFromSecondDashboard(drawerOnPlayersAndDashboards, probeBuilders());
     fireEvent.press(screen.getAllByRole('button', { name: 'Open navigation menu' }).at(-1)!);
     expect(screen.getByText('Header Title')).toBeTruthy();
-    for (const title of ['Dashboard', 'duo', 'Dhuhr', 'Asr', 'Maghrib and Isha', 'Privacy policy', 'About']) {
+    for (const title of [
+      'Dashboard',
+      'duo',
+      'Dhuhr',
+      'Asr',
+      'Maghrib and Isha',
+      'Privacy policy',
+      'About',
+    ]) {
       expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     }
   });

@@ -26,7 +26,12 @@ describe('inAppLinkDecision', () => {
     ['the mixed-case prefix', `zentavoV3://${routeId}`, 'prevent', [SECOND_DASHBOARD_ROUTE]],
     ['the prefix in capitals', `ZENTAVOV3://${routeId}`, 'navigate', []],
     ['a route that names no screen', 'zentavov3://dashboard_0000000000_0000000000', 'prevent', []],
-    ['a second "://" cuts the route', `zentavov3://${routeId}://ignored://too`, 'prevent', [SECOND_DASHBOARD_ROUTE]],
+    [
+      'a second "://" cuts the route',
+      `zentavov3://${routeId}://ignored://too`,
+      'prevent',
+      [SECOND_DASHBOARD_ROUTE],
+    ],
     ['the prefix alone', 'zentavov3://', 'prevent', []],
   ])('%s', (_name, url, decision, opened) => {
     expect(decide(url)).toEqual({ decision, opened, printed: [] });

@@ -18,7 +18,10 @@ const IN_APP_PREFIXES = ['zentavoV3://', 'zentavov3://'] as const;
  * web view where it is; everything else loads. Never throws: an error is printed and the web
  * view navigates.
  */
-export function inAppLinkDecision(url: string | null | undefined, deps: InAppLinkDeps): LinkDecision {
+export function inAppLinkDecision(
+  url: string | null | undefined,
+  deps: InAppLinkDeps,
+): LinkDecision {
   if (url === null || url === undefined) return 'navigate';
   if (!IN_APP_PREFIXES.some((prefix) => url.startsWith(prefix))) return 'navigate';
   try {

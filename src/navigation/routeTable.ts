@@ -19,7 +19,11 @@ export function buildRouteTable(
 ): readonly RouteEntry[] {
   const table = new Map<string, RouteEntry>();
   for (const entry of screens) {
-    table.set(entry.config.route, { route: entry.config.route, entry, builder: builders[entry.kind] });
+    table.set(entry.config.route, {
+      route: entry.config.route,
+      entry,
+      builder: builders[entry.kind],
+    });
   }
   return [...table.values()];
 }

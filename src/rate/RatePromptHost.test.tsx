@@ -11,7 +11,13 @@ async function showDialog() {
   const memory = fakeKeyValueStore({ rateApp_minimumDate: String(NOW - 1) });
   const service = new RatePromptService();
   service.setUp(
-    { enabled: true, minDays: 1, remindDays: 2, storeId: 'com.example.app', message: 'Rate this app, please.' },
+    {
+      enabled: true,
+      minDays: 1,
+      remindDays: 2,
+      storeId: 'com.example.app',
+      message: 'Rate this app, please.',
+    },
     fakeRatePorts({ keyValueStore: memory.port, now: () => NOW }),
   );
   render(
@@ -30,7 +36,9 @@ async function showDialog() {
 it('shows the title, the message and the three answers in their order', async () => {
   await showDialog();
   expect(screen.getByText('Rate this app, please.')).toBeTruthy();
-  const labels = screen.getAllByText(/^(RATE|MAYBE LATER|NO THANKS)$/).map((text) => text.props.children);
+  const labels = screen
+    .getAllByText(/^(RATE|MAYBE LATER|NO THANKS)$/)
+    .map((text) => text.props.children);
   expect(labels).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
 });
 

@@ -5,7 +5,11 @@ import { ratePromptService, type RatePromptService } from './ratePromptService';
 
 /** Draws the rate dialogs the prompt has opened, above every screen. */
 export function RatePromptHost({ service = ratePromptService() }: { service?: RatePromptService }) {
-  const state = useSyncExternalStore(service.subscribe, () => service.state, () => service.state);
+  const state = useSyncExternalStore(
+    service.subscribe,
+    () => service.state,
+    () => service.state,
+  );
   if (state.kind === 'closed') return null;
   return (
     <Portal>

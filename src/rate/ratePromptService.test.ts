@@ -21,7 +21,11 @@ const settle = () => new Promise((done) => setImmediate(done));
 /** One run of the app over a store: a fake clock, the given stored texts, the prompt set up and ready. */
 async function startRun(
   texts: Map<string, string> | Readonly<Record<string, string>> = {},
-  options: { at?: number; store?: KeyValueStorePort; storeReview?: ReturnType<typeof fakeStoreReview> } = {},
+  options: {
+    at?: number;
+    store?: KeyValueStorePort;
+    storeReview?: ReturnType<typeof fakeStoreReview>;
+  } = {},
 ) {
   const clock = { now: options.at ?? START };
   const memory = fakeKeyValueStore(texts instanceof Map ? Object.fromEntries(texts) : texts);
@@ -119,8 +123,15 @@ describe('answers', () => {
   const due = { rateApp_minimumDate: String(START - DAY), rateApp_launches: '3' };
 
   it.each([
-    ['"MAYBE LATER"', (run: Awaited<ReturnType<typeof startRun>>) => run.service.answer(run.openDialogId(), 'later')],
-    ['closing with back or an outside tap', async (run: Awaited<ReturnType<typeof startRun>>) => run.service.dismiss(run.openDialogId())],
+    [
+      '"MAYBE LATER"',
+      (run: Awaited<ReturnType<typeof startRun>>) =>
+        run.service.answer(run.openDialogId(), 'later'),
+    ],
+    [
+      'closing with back or an outside tap',
+      async (run: Awaited<ReturnType<typeof startRun>>) => run.service.dismiss(run.openDialogId()),
+    ],
   ])('%s closes the dialog and moves the date to two days later', async (_name, answer) => {
     const run = await startRun(due);
     await run.checkNow();
@@ -182,7 +193,10 @@ describe('a damaged store', () => {
   });
 
   it('that cannot be read leaves the prompt quiet for the run and prints why', async () => {
-    const broken = fakeKeyValueStore({ rateApp_minimumDate: String(START - DAY) }, { failReads: true });
+    const broken = fakeKeyValueStore(
+      { rateApp_minimumDate: String(START - DAY) },
+      { failReads: true },
+    );
     const run = await startRun({}, { store: broken.port });
     expect((await run.checkNow()).kind).toBe('closed');
     expect(run.printed).toEqual(['Rate prompt: Error: The store cannot be read.']);
@@ -192,7 +206,10 @@ describe('a damaged store', () => {
 it('is never set up when the settings switch it off', async () => {
   const memory = fakeKeyValueStore({ rateApp_minimumDate: String(START - DAY) });
   const service = new RatePromptService();
-  service.setUp({ ...settings, enabled: false }, fakeRatePorts({ keyValueStore: memory.port, now: () => START }));
+  service.setUp(
+    { ...settings, enabled: false },
+    fakeRatePorts({ keyValueStore: memory.port, now: () => START }),
+  );
   await settle();
   service.check();
   await settle();

@@ -10,8 +10,7 @@ export interface RateDialog {
 }
 
 export type RateDialogsState =
-  | { readonly kind: 'closed' }
-  | { readonly kind: 'open'; readonly dialogs: readonly RateDialog[] };
+  { readonly kind: 'closed' } | { readonly kind: 'open'; readonly dialogs: readonly RateDialog[] };
 
 export type RateAnswer = 'rate' | 'later' | 'no';
 
@@ -93,7 +92,9 @@ export class RatePromptService {
     if (!ports || !settings) return;
     if (await ports.storeReview.offersNativeReview()) {
       await this.raise('nativeReviewRequested');
-      await ports.storeReview.requestNativeReview().catch((error: unknown) => ports.print(String(error)));
+      await ports.storeReview
+        .requestNativeReview()
+        .catch((error: unknown) => ports.print(String(error)));
       return;
     }
     void prompt.raise('dialogOpened');

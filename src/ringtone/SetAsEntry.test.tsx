@@ -23,7 +23,10 @@ function openFajr(setAsNotification: boolean, setAsAlarm: boolean) {
   const setter = fakeRingtoneSetter();
   const app = startTestApp({
     config: configWithFlags(setAsNotification, setAsAlarm),
-    ports: { audio: fakeAudioPorts(), ringtone: fakeRingtonePorts({ ringtoneSetter: setter.port }) },
+    ports: {
+      audio: fakeAudioPorts(),
+      ringtone: fakeRingtonePorts({ ringtoneSetter: setter.port }),
+    },
   });
   renderApp(app, { initialRoute: FAJR_ROUTE });
   return setter;
@@ -54,7 +57,9 @@ describe('SetAsEntry', () => {
   it('comes first in the app bar, before About', async () => {
     openFajr(true, true);
     await screen.findByText('Dawn Bell I', { exact: true }, FIRST_DRAW);
-    const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as unknown);
+    const labels = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as unknown);
     expect(labels.indexOf('Set as...')).toBeLessThan(labels.indexOf('About'));
     fireEvent.press(screen.getByRole('button', { name: 'Set as...' }));
     fireEvent.press(await screen.findByText('Set as notification'));

@@ -17,7 +17,15 @@ import { SetAsKindMenu } from './SetAsKindMenu';
 
 const SET_AS_ICON = materialIcon(0xe016);
 
-function ActionIcon({ icon, label, onPress }: { icon: typeof SET_AS_ICON; label: string; onPress: () => void }) {
+function ActionIcon({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: typeof SET_AS_ICON;
+  label: string;
+  onPress: () => void;
+}) {
   const look = useAppBarLook();
   return (
     <IconOnlyButton accessibilityLabel={label} onPress={onPress}>
@@ -48,7 +56,11 @@ export function useSetAsEntry(config: AudioPlayerConfig, player: PlaylistPlayer)
       return {
         key: 'set-as',
         renderIcon: () => (
-          <ActionIcon icon={KIND_ICONS.ringtone} label={MENU_LABELS.ringtone} onPress={() => request('ringtone')} />
+          <ActionIcon
+            icon={KIND_ICONS.ringtone}
+            label={MENU_LABELS.ringtone}
+            onPress={() => request('ringtone')}
+          />
         ),
         renderItem: (closeMenu) => (
           <Menu.Item
@@ -68,7 +80,9 @@ export function useSetAsEntry(config: AudioPlayerConfig, player: PlaylistPlayer)
         <SetAsKindMenu
           kinds={kinds}
           onChoose={request}
-          renderAnchor={(open) => <ActionIcon icon={SET_AS_ICON} label="Set as..." onPress={open} />}
+          renderAnchor={(open) => (
+            <ActionIcon icon={SET_AS_ICON} label="Set as..." onPress={open} />
+          )}
         />
       ),
       renderItem: (closeMenu) => (

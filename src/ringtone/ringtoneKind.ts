@@ -9,7 +9,8 @@ export const RINGTONE_KINDS: readonly RingtoneKind[] = ['ringtone', 'notificatio
 // The dialog's texts are looked up by index in this list of three.
 const LOWER_CASE_TEXTS = ['ringtone', 'notification', 'alarm'] as const;
 
-export const lowerCaseText = (kind: RingtoneKind): string => LOWER_CASE_TEXTS[RINGTONE_KINDS.indexOf(kind)] ?? kind;
+export const lowerCaseText = (kind: RingtoneKind): string =>
+  LOWER_CASE_TEXTS[RINGTONE_KINDS.indexOf(kind)] ?? kind;
 
 export const DISPLAY_NAMES: Readonly<Record<RingtoneKind, string>> = {
   ringtone: 'Ringtone',
@@ -30,8 +31,12 @@ export const KIND_ICONS: Readonly<Record<RingtoneKind, IconRef>> = {
 };
 
 /** The kinds a player screen offers: ringtone always, then the flagged ones. */
-export function offeredKinds(flags: { readonly setAsNotification: boolean; readonly setAsAlarm: boolean }) {
+export function offeredKinds(flags: {
+  readonly setAsNotification: boolean;
+  readonly setAsAlarm: boolean;
+}) {
   return RINGTONE_KINDS.filter(
-    (kind) => kind === 'ringtone' || (kind === 'notification' ? flags.setAsNotification : flags.setAsAlarm),
+    (kind) =>
+      kind === 'ringtone' || (kind === 'notification' ? flags.setAsNotification : flags.setAsAlarm),
   );
 }

@@ -10,7 +10,8 @@ import { performSetAs, requestSetAs } from './setAs';
 
 const ASSET = 'downloaded_assets/audioplayer_1/file_1615980041123.mp3';
 const ERROR_COLORS = { background: 'rgba(207, 102, 121, 1)', text: 'rgba(0, 0, 0, 1)' };
-const PERMISSION = 'com.orvellechimes.orvelleplayer was not granted  this permission: android.permission.WRITE_SETTINGS.';
+const PERMISSION =
+  'com.orvellechimes.orvelleplayer was not granted  this permission: android.permission.WRITE_SETTINGS.';
 
 async function setUp(
   options: {
@@ -20,14 +21,19 @@ async function setUp(
   } = {},
 ) {
   const player = new PlaylistPlayer('/r', fakeAudioPlayer().port.createTrackPlayer('/r'));
-  await player.open([{ id: '1', source: options.source ?? { kind: 'asset', path: ASSET }, title: 't', artist: 'a' }]);
+  await player.open([
+    { id: '1', source: options.source ?? { kind: 'asset', path: ASSET }, title: 't', artist: 'a' },
+  ]);
   const setter = fakeRingtoneSetter(options.answer);
   const log = fakeDeveloperLog();
   const device = fakeDeviceInfo(options.device);
   const snacks: SnackMessage[] = [];
   const dialogs: DialogMessage[] = [];
   const context = {
-    messages: { showSnack: (m: SnackMessage) => void snacks.push(m), showDialog: (m: DialogMessage) => void dialogs.push(m) },
+    messages: {
+      showSnack: (m: SnackMessage) => void snacks.push(m),
+      showDialog: (m: DialogMessage) => void dialogs.push(m),
+    },
     errorColors: ERROR_COLORS,
     ports: { deviceInfo: device.port, ringtoneSetter: setter.port, developerLog: log.port },
   };
@@ -48,14 +54,19 @@ describe('requestSetAs', () => {
     expect(dialogs).toEqual([
       {
         title: 'Incompatible Android version',
-        lines: ['To set audio as notification, Android version 10 or newer is required.', secondLine],
+        lines: [
+          'To set audio as notification, Android version 10 or newer is required.',
+          secondLine,
+        ],
       },
     ]);
     expect(calls).toEqual([]);
   });
 
   it('API level 29 goes to the plug-in, asking the device afresh each time', async () => {
-    const { player, context, calls, device, dialogs } = await setUp({ device: { apiLevel: 29, release: '10' } });
+    const { player, context, calls, device, dialogs } = await setUp({
+      device: { apiLevel: 29, release: '10' },
+    });
     await requestSetAs(context, player, 'ringtone');
     device.state.info = { apiLevel: 28, release: '9' };
     await requestSetAs(context, player, 'ringtone');
@@ -66,7 +77,9 @@ describe('requestSetAs', () => {
   });
 
   it('ends silently when the device cannot be asked', async () => {
-    const { player, context, calls, snacks, dialogs } = await setUp({ device: new Error('no device') });
+    const { player, context, calls, snacks, dialogs } = await setUp({
+      device: new Error('no device'),
+    });
     await requestSetAs(context, player, 'alarm');
     expect([calls, snacks, dialogs]).toEqual([[], [], []]);
   });
@@ -79,20 +92,46 @@ describe('performSetAs', () => {
     ['alarm', 'asset', 'setAlarmFromAsset', 'Alarm set'],
     ['notification', 'network', 'setNotificationFromNetwork', 'Notification set'],
     ['alarm', 'network', 'setAlarmFromNetwork', 'Alarm set'],
-  ] as const)('%s from %s calls %s and shows "%s"', async (kind, sourceKind, operation, message) => {
-    const source = sourceKind === 'asset' ? ({ kind: 'asset', path: ASSET } as const) : ({ kind: 'network', url: 'https://h/a.mp3' } as const);
-    const { player, context, calls, snacks, lines } = await setUp({ source });
-    await performSetAs(context, player, kind);
-    expect(calls).toEqual([[operation, sourceKind === 'asset' ? ASSET : 'https://h/a.mp3']]);
-    expect(snacks).toEqual([{ text: message, durationMs: 4000 }]);
-    expect(lines).toEqual([]);
-  });
+  ] as const)(
+    '%s from %s calls %s and shows "%s"',
+    async (kind, sourceKind, operation, message) => {
+      const source =
+        sourceKind === 'asset'
+          ? ({ kind: 'asset', path: ASSET } as const)
+          : ({ kind: 'network', url: 'https://h/a.mp3' } as const);
+      const { player, context, calls, snacks, lines } = await setUp({ source });
+      await performSetAs(context, player, kind);
+      expect(calls).toEqual([[operation, sourceKind === 'asset' ? ASSET : 'https://h/a.mp3']]);
+      expect(snacks).toEqual([{ text: message, durationMs: 4000 }]);
+      expect(lines).toEqual([]);
+    },
+  );
 
   it.each([
-    ['a "failure" result', {}, async () => 'failure', 'Ringtone not set. setRingtone() result: failure'],
-    ['a local-file source, without a call', { source: { kind: 'file', uri: 'file:///x.mp3' } as const }, undefined, 'Ringtone not set. setRingtone() result: null'],
-    ['another platform error', {}, () => Promise.reject(new PlatformError('MediaStore refused')), 'Ringtone set exception: MediaStore refused'],
-    ['any other error', {}, () => Promise.reject(new TypeError('boom')), 'Ringtone set exception: TypeError: boom'],
+    [
+      'a "failure" result',
+      {},
+      async () => 'failure',
+      'Ringtone not set. setRingtone() result: failure',
+    ],
+    [
+      'a local-file source, without a call',
+      { source: { kind: 'file', uri: 'file:///x.mp3' } as const },
+      undefined,
+      'Ringtone not set. setRingtone() result: null',
+    ],
+    [
+      'another platform error',
+      {},
+      () => Promise.reject(new PlatformError('MediaStore refused')),
+      'Ringtone set exception: MediaStore refused',
+    ],
+    [
+      'any other error',
+      {},
+      () => Promise.reject(new TypeError('boom')),
+      'Ringtone set exception: TypeError: boom',
+    ],
   ])('%s shows the error and logs its line', async (_name, setup, answer, line) => {
     const { player, context, calls, snacks, lines } = await setUp({ ...setup, answer });
     await performSetAs(context, player, 'alarm');
@@ -102,7 +141,9 @@ describe('performSetAs', () => {
   });
 
   it('stays silent on the settings-permission refusal', async () => {
-    const { player, context, snacks, lines } = await setUp({ answer: () => Promise.reject(new PlatformError(PERMISSION)) });
+    const { player, context, snacks, lines } = await setUp({
+      answer: () => Promise.reject(new PlatformError(PERMISSION)),
+    });
     await performSetAs(context, player, 'ringtone');
     expect([snacks, lines]).toEqual([[], []]);
   });

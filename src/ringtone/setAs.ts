@@ -20,7 +20,11 @@ const PERMISSION_TEXT = 'was not granted  this permission: android.permission.WR
  * Checks the Android version afresh, explains in a dialog when it is too old (or not Android at all),
  * and otherwise starts setting the player's loaded track without waiting for it.
  */
-export async function requestSetAs(context: SetAsContext, player: PlaylistPlayer, kind: RingtoneKind): Promise<void> {
+export async function requestSetAs(
+  context: SetAsContext,
+  player: PlaylistPlayer,
+  kind: RingtoneKind,
+): Promise<void> {
   const text = lowerCaseText(kind);
   let info: Awaited<ReturnType<RingtonePorts['deviceInfo']['androidInfo']>>;
   try {
@@ -33,7 +37,9 @@ export async function requestSetAs(context: SetAsContext, player: PlaylistPlayer
       title: 'Incompatible Android version',
       lines: [
         `To set audio as ${text}, Android version 10 or newer is required.`,
-        info === null ? 'This device is not running Android.' : `This device is running Android ${info.release}.`,
+        info === null
+          ? 'This device is not running Android.'
+          : `This device is running Android ${info.release}.`,
       ],
     });
     return;
@@ -42,10 +48,18 @@ export async function requestSetAs(context: SetAsContext, player: PlaylistPlayer
 }
 
 /** Hands the loaded track to the ringtone setter by its source kind and reports the outcome. */
-export async function performSetAs(context: SetAsContext, player: PlaylistPlayer, kind: RingtoneKind): Promise<void> {
+export async function performSetAs(
+  context: SetAsContext,
+  player: PlaylistPlayer,
+  kind: RingtoneKind,
+): Promise<void> {
   const { messages, ports } = context;
   const showError = () =>
-    messages.showSnack({ text: 'Error. Something went wrong', durationMs: RESULT_MS, colors: context.errorColors });
+    messages.showSnack({
+      text: 'Error. Something went wrong',
+      durationMs: RESULT_MS,
+      colors: context.errorColors,
+    });
   try {
     const result = await setByKind(ports, player, kind);
     if (result === 'success') {
@@ -66,16 +80,28 @@ export async function performSetAs(context: SetAsContext, player: PlaylistPlayer
   }
 }
 
-async function setByKind(ports: RingtonePorts, player: PlaylistPlayer, kind: RingtoneKind): Promise<string | null> {
+async function setByKind(
+  ports: RingtonePorts,
+  player: PlaylistPlayer,
+  kind: RingtoneKind,
+): Promise<string | null> {
   const source = player.currentTrack.value?.item.source;
   const setter = ports.ringtoneSetter;
   switch (source?.kind) {
     case 'asset': {
-      const fromAsset = { ringtone: setter.setRingtoneFromAsset, notification: setter.setNotificationFromAsset, alarm: setter.setAlarmFromAsset };
+      const fromAsset = {
+        ringtone: setter.setRingtoneFromAsset,
+        notification: setter.setNotificationFromAsset,
+        alarm: setter.setAlarmFromAsset,
+      };
       return fromAsset[kind].call(setter, source.path);
     }
     case 'network': {
-      const fromNetwork = { ringtone: setter.setRingtoneFromNetwork, notification: setter.setNotificationFromNetwork, alarm: setter.setAlarmFromNetwork };
+      const fromNetwork = {
+        ringtone: setter.setRingtoneFromNetwork,
+        notification: setter.setNotificationFromNetwork,
+        alarm: setter.setAlarmFromNetwork,
+      };
       return fromNetwork[kind].call(setter, source.url);
     }
     default:

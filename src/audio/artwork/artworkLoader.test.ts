@@ -6,7 +6,8 @@ import { ArtworkLoader, pictureFor, type ArtworkState } from './artworkLoader';
 
 // Two of our recordings: the first carries a front cover, the second has no picture.
 const WITH_PICTURE = 'downloaded_assets/audioplayer_1615980030_7e0f203245/file_1615980041123.mp3';
-const WITHOUT_PICTURE = 'downloaded_assets/audioplayer_1615980030_7e0f203245/file_1615980047518.mp3';
+const WITHOUT_PICTURE =
+  'downloaded_assets/audioplayer_1615980030_7e0f203245/file_1615980047518.mp3';
 const bytesOf = (path: string) => new Uint8Array(readFileSync(join(__dirname, '../../..', path)));
 
 const asset = (path: string, id = path): AudioItem => ({
@@ -21,7 +22,10 @@ function setUp() {
     new Map([
       [WITH_PICTURE, bytesOf(WITH_PICTURE)],
       [WITHOUT_PICTURE, bytesOf(WITHOUT_PICTURE)],
-      ['downloaded_assets/p/broken.mp3', new Uint8Array([0x49, 0x44, 0x33, 4, 0, 0, 0x7f, 0x7f, 0x7f, 0x7f, 1, 2])],
+      [
+        'downloaded_assets/p/broken.mp3',
+        new Uint8Array([0x49, 0x44, 0x33, 4, 0, 0, 0x7f, 0x7f, 0x7f, 0x7f, 1, 2]),
+      ],
     ]),
   );
   const loader = new ArtworkLoader(files.port);
@@ -36,7 +40,11 @@ describe('ArtworkLoader', () => {
     await loader.loadFor(asset(WITH_PICTURE));
     expect(states).toEqual(['loading', 'loaded']);
     const state = loader.state.value;
-    expect(state).toMatchObject({ kind: 'loaded', mimeType: 'image/jpeg', meta: { path: WITH_PICTURE } });
+    expect(state).toMatchObject({
+      kind: 'loaded',
+      mimeType: 'image/jpeg',
+      meta: { path: WITH_PICTURE },
+    });
     const picture = state.kind === 'loaded' ? state.meta.picture : undefined;
     expect(Array.from(picture?.subarray(0, 3) ?? [])).toEqual([0xff, 0xd8, 0xff]);
     const bytesRead = files.reads.reduce((sum, read) => sum + read.length, 0);
@@ -47,7 +55,10 @@ describe('ArtworkLoader', () => {
     ['a recording without a picture', asset(WITHOUT_PICTURE)],
     ['a tag whose size runs past the file', asset('downloaded_assets/p/broken.mp3')],
     ['a missing asset', asset('downloaded_assets/p/missing.mp3')],
-    ['a network entry', { ...asset(WITH_PICTURE), source: { kind: 'network', url: 'https://h/a.mp3' } } as const],
+    [
+      'a network entry',
+      { ...asset(WITH_PICTURE), source: { kind: 'network', url: 'https://h/a.mp3' } } as const,
+    ],
   ])('%s gives none', async (_name, item: AudioItem) => {
     const { loader, states } = setUp();
     await loader.loadFor(asset(WITH_PICTURE));

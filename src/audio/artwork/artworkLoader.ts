@@ -43,7 +43,8 @@ export class ArtworkLoader {
 
 /** The picture to draw for the current entry: only a loaded state for that very path counts. */
 export function pictureFor(state: ArtworkState, current: AudioItem | null) {
-  if (state.kind !== 'loaded' || current === null || state.meta.path !== itemPath(current)) return null;
+  if (state.kind !== 'loaded' || current === null || state.meta.path !== itemPath(current))
+    return null;
   const data = state.meta.picture;
   return data === undefined ? null : { mimeType: state.mimeType, data };
 }

@@ -50,7 +50,10 @@ export function ControlRow({ player, isPanelOpen, onTogglePanel }: ControlRowPro
         accessibilityLabel="Playlist"
         accessibilityState={{ expanded: isPanelOpen }}
         onPress={onTogglePanel}
-        style={[styles.playlist, { backgroundColor: isPanelOpen ? theme.colors.secondaryContainer : 'transparent' }]}
+        style={[
+          styles.playlist,
+          { backgroundColor: isPanelOpen ? theme.colors.secondaryContainer : 'transparent' },
+        ]}
       >
         <AppIcon icon={PLAYLIST_ICON} size={22} color={color} />
       </TouchableRipple>

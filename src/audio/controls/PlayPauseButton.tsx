@@ -29,9 +29,15 @@ export function PlayPauseButton({ player }: { player: PlaylistPlayer }) {
   return (
     <View style={styles.ring}>
       {hasTrack ? (
-        <View style={[StyleSheet.absoluteFill, styles.fullRing, { borderColor: theme.colors.primary }]} />
+        <View
+          style={[StyleSheet.absoluteFill, styles.fullRing, { borderColor: theme.colors.primary }]}
+        />
       ) : (
-        <ActivityIndicator style={StyleSheet.absoluteFill} size={RING} color={theme.colors.primary} />
+        <ActivityIndicator
+          style={StyleSheet.absoluteFill}
+          size={RING}
+          color={theme.colors.primary}
+        />
       )}
       <TouchableRipple
         borderless
@@ -41,10 +47,17 @@ export function PlayPauseButton({ player }: { player: PlaylistPlayer }) {
         style={styles.button}
       >
         <Animated.View style={{ width: ICON, height: ICON, transform: [{ rotate }] }}>
-          <Animated.View style={[StyleSheet.absoluteFill, { opacity: Animated.subtract(1, progress) }]}>
+          <Animated.View
+            style={[StyleSheet.absoluteFill, { opacity: Animated.subtract(1, progress) }]}
+          >
             <MaterialIcons name="play-arrow" size={ICON} color={color} />
           </Animated.View>
-          <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress, transform: [{ rotate: '-90deg' }] }]}>
+          <Animated.View
+            style={[
+              StyleSheet.absoluteFill,
+              { opacity: progress, transform: [{ rotate: '-90deg' }] },
+            ]}
+          >
             <MaterialIcons name="pause" size={ICON} color={color} />
           </Animated.View>
         </Animated.View>

@@ -19,7 +19,9 @@ export function Slider({ value, isEnabled, onChange, accessibilityLabel }: Slide
   const [dragValue, setDragValue] = useState<number | null>(null);
   const shown = dragValue ?? value;
   const valueAt = (event: GestureResponderEvent) =>
-    width <= 0 ? 0 : Math.min(1, Math.max(0, (event.nativeEvent.locationX - THUMB / 2) / (width - THUMB)));
+    width <= 0
+      ? 0
+      : Math.min(1, Math.max(0, (event.nativeEvent.locationX - THUMB / 2) / (width - THUMB)));
   const move = (event: GestureResponderEvent) => {
     const next = valueAt(event);
     setDragValue(next);
@@ -41,7 +43,10 @@ export function Slider({ value, isEnabled, onChange, accessibilityLabel }: Slide
       onResponderRelease={() => setDragValue(null)}
       onResponderTerminate={() => setDragValue(null)}
     >
-      <View pointerEvents="none" style={[styles.track, { backgroundColor: theme.colors.surfaceVariant }]}>
+      <View
+        pointerEvents="none"
+        style={[styles.track, { backgroundColor: theme.colors.surfaceVariant }]}
+      >
         <View style={[styles.fill, { width: `${shown * 100}%`, backgroundColor: color }]} />
       </View>
       <View

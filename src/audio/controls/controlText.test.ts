@@ -25,11 +25,28 @@ describe('seekBarModel', () => {
   });
 
   it.each([
-    ['a duration of 0 keeps the slider at 0', { positionMs: 0, durationMs: 0 }, 0, '00:00', '-00:00'],
+    [
+      'a duration of 0 keeps the slider at 0',
+      { positionMs: 0, durationMs: 0 },
+      0,
+      '00:00',
+      '-00:00',
+    ],
     ['a quarter through', { positionMs: 15_000, durationMs: 60_000 }, 0.25, '00:15', '-00:45'],
-    ['a position past the duration', { positionMs: 61_000, durationMs: 60_000 }, 1, '01:01', '-00:00'],
+    [
+      'a position past the duration',
+      { positionMs: 61_000, durationMs: 60_000 },
+      1,
+      '01:01',
+      '-00:00',
+    ],
   ])('%s', (_name, position, value, elapsed, remaining) => {
-    expect(seekBarModel(position)).toEqual({ elapsedText: elapsed, remainingText: remaining, value, isEnabled: true });
+    expect(seekBarModel(position)).toEqual({
+      elapsedText: elapsed,
+      remainingText: remaining,
+      value,
+      isEnabled: true,
+    });
   });
 
   it('seeks to duration × value in whole milliseconds', () => {

@@ -20,7 +20,11 @@ export async function skipWithReport(
 }
 
 /** Plays the playlist entry at the index; a failure shows the playing message. */
-export async function playAtWithReport(player: PlaylistPlayer, index: number, messages: ScreenMessages) {
+export async function playAtWithReport(
+  player: PlaylistPlayer,
+  index: number,
+  messages: ScreenMessages,
+) {
   try {
     await player.playAt(index);
   } catch {

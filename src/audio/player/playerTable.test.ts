@@ -14,7 +14,9 @@ describe('PlayerTable', () => {
     const table = new PlayerTable(audio.port);
     const a = table.claim('/a');
     table.playerFor('/b');
-    await a.open([{ id: '1', source: { kind: 'network', url: 'https://x/a.mp3' }, title: 't', artist: '' }]);
+    await a.open([
+      { id: '1', source: { kind: 'network', url: 'https://x/a.mp3' }, title: 't', artist: '' },
+    ]);
     a.playOrPause();
 
     const c = table.claim('/c');

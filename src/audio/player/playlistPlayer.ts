@@ -90,7 +90,10 @@ export class PlaylistPlayer {
   }
 
   /** Adds the picture to the lock screen while the entry with that path is current. */
-  showArtwork(path: string, artwork: { readonly mimeType: string; readonly data: Uint8Array }): void {
+  showArtwork(
+    path: string,
+    artwork: { readonly mimeType: string; readonly data: Uint8Array },
+  ): void {
     const item = this.currentTrack.value?.item;
     if (item === undefined || itemPath(item) !== path) return;
     this.track.showNowPlaying({ title: item.title, artist: item.artist, artwork });
@@ -103,7 +106,13 @@ export class PlaylistPlayer {
     this.track.release();
     this.isPlaying.emit(false);
     this.isStopped.emit(true);
-    for (const stream of [this.currentTrack, this.position, this.speed, this.isPlaying, this.isStopped]) {
+    for (const stream of [
+      this.currentTrack,
+      this.position,
+      this.speed,
+      this.isPlaying,
+      this.isStopped,
+    ]) {
       stream.close();
     }
   }

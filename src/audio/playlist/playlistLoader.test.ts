@@ -25,9 +25,15 @@ describe('playlistRepository', () => {
       { uuid: fakeUuid(), assetFiles: fakeAssetFiles(new Map([[ASSET, new Uint8Array(1)]])).port },
     );
     const [first, second] = await repository.load();
-    expect(first).toMatchObject({ source: { kind: 'asset', path: ASSET }, title: 'Dawn', artist: '--' });
+    expect(first).toMatchObject({
+      source: { kind: 'asset', path: ASSET },
+      title: 'Dawn',
+      artist: '--',
+    });
     expect(second).toMatchObject({ source: { kind: 'network', url: 'https://host/a.mp3' } });
-    expect(first?.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(first?.id).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
     const [again] = await repository.load();
     expect(again?.id).not.toBe(first?.id);
   });
@@ -37,7 +43,9 @@ describe('PlaylistLoader', () => {
   const failing = (error: unknown): PlaylistRepository => ({ load: () => Promise.reject(error) });
 
   it('emits initial, loading, then loaded with the entries', async () => {
-    const items = [{ id: '1', source: { kind: 'asset', path: ASSET }, title: 't', artist: 'a' }] as const;
+    const items = [
+      { id: '1', source: { kind: 'asset', path: ASSET }, title: 't', artist: 'a' },
+    ] as const;
     const loader = new PlaylistLoader({ load: async () => items }, () => undefined);
     const states = watch(loader);
     await loader.load();
@@ -73,7 +81,10 @@ describe('PlaylistLoader', () => {
     const files = new Map<string, Uint8Array>();
     const log: string[] = [];
     const loader = new PlaylistLoader(
-      playlistRepository([track(AUDIO_SOURCE_ASSET, ASSET)], { uuid: fakeUuid(), assetFiles: fakeAssetFiles(files).port }),
+      playlistRepository([track(AUDIO_SOURCE_ASSET, ASSET)], {
+        uuid: fakeUuid(),
+        assetFiles: fakeAssetFiles(files).port,
+      }),
       (line) => log.push(line),
     );
     await loader.load();
@@ -88,7 +99,10 @@ describe('PlaylistLoader', () => {
   it('logs the wrong audio type text', async () => {
     const log: string[] = [];
     const loader = new PlaylistLoader(
-      playlistRepository([track(2, 'file:///x.mp3')], { uuid: fakeUuid(), assetFiles: fakeAssetFiles().port }),
+      playlistRepository([track(2, 'file:///x.mp3')], {
+        uuid: fakeUuid(),
+        assetFiles: fakeAssetFiles().port,
+      }),
       (line) => log.push(line),
     );
     await loader.load();

@@ -20,7 +20,11 @@ export function playlistRepository(
   return {
     async load() {
       return tracks.map((track): AudioItem => {
-        const meta = { id: ports.uuid.randomUuid(), title: track.meta.title, artist: track.meta.artist };
+        const meta = {
+          id: ports.uuid.randomUuid(),
+          title: track.meta.title,
+          artist: track.meta.artist,
+        };
         switch (track.sourceType) {
           case AUDIO_SOURCE_ASSET:
             if (!ports.assetFiles.has(track.location)) {

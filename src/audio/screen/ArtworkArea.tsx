@@ -58,7 +58,11 @@ export function ArtworkArea({ player, loader, artwork, panelOpenness }: ArtworkA
         />
       ) : null}
       {loaderState.kind === 'error' ? (
-        <ErrorPanel title={loaderState.title} message={loaderState.message} onRetry={() => void loader.load()} />
+        <ErrorPanel
+          title={loaderState.title}
+          message={loaderState.message}
+          onRetry={() => void loader.load()}
+        />
       ) : null}
     </View>
   );
@@ -66,6 +70,14 @@ export function ArtworkArea({ player, loader, artwork, panelOpenness }: ArtworkA
 
 const styles = StyleSheet.create({
   area: { flex: 1, overflow: 'hidden' },
-  placeholder: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   faded: { opacity: 0.54 },
 });

@@ -27,6 +27,14 @@ export function ErrorPanel({ title, message, onRetry }: ErrorPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', padding: 24 },
+  center: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    padding: 24,
+  },
   card: { borderRadius: 28 },
 });

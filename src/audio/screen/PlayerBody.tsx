@@ -34,7 +34,9 @@ export function PlayerBody({ player, loader, artwork }: PlayerBodyProps) {
   // Only a stopped player is handed the playlist; a playing or paused one keeps its own.
   useEffect(() => {
     if (loaderState.kind !== 'loaded' || !player.isStopped.value) return;
-    player.open(loaderState.items).catch(() => messages.showSnack({ text: LOADING_ERROR, durationMs: 2000 }));
+    player
+      .open(loaderState.items)
+      .catch(() => messages.showSnack({ text: LOADING_ERROR, durationMs: 2000 }));
   }, [loaderState, player, messages]);
 
   useEffect(() => {

@@ -68,7 +68,11 @@ export function ScreenMessagesOutlet() {
         style={colors ? { backgroundColor: colors.background } : undefined}
         wrapperStyle={styles.snackWrapper}
       >
-        {colors ? <Text style={{ color: colors.text }}>{snack?.message.text}</Text> : (snack?.message.text ?? '')}
+        {colors ? (
+          <Text style={{ color: colors.text }}>{snack?.message.text}</Text>
+        ) : (
+          (snack?.message.text ?? '')
+        )}
       </Snackbar>
       <Portal>
         <Dialog visible={dialog !== null} onDismiss={() => store.dialog.emit(null)}>

@@ -14,7 +14,9 @@ export function usePlayerScreen(config: AudioPlayerConfig) {
   const { audio } = usePorts();
   const table = playerTableFor(audio.audioPlayer);
   const [player, setPlayer] = useState<PlaylistPlayer>(() => table.claim(config.route));
-  const [loader] = useState(() => new PlaylistLoader(playlistRepository(config.tracks, audio), debugLog));
+  const [loader] = useState(
+    () => new PlaylistLoader(playlistRepository(config.tracks, audio), debugLog),
+  );
   const [artwork] = useState(() => new ArtworkLoader(audio.assetFiles));
 
   // Coming back to this screen after another player screen disposed of its player takes a fresh one.

@@ -31,46 +31,42 @@ const dashboardDefaults = {
   flagC: false,
 } as const;
 
-export const homeDashboard = once(
-  (): DashboardConfig => ({
-    ...dashboardDefaults,
-    route: HOME_DASHBOARD_ROUTE,
-    title: 'Dashboard',
-    showTitle: false,
-    theme: homeDashboardTheme(),
-    backgroundImage: null,
-    bannerProviders: [],
-    interstitialProviders: [],
-    searchEnabled: false,
-    children: [{ route: SECOND_DASHBOARD_ROUTE, key: PICTURE_BUTTON_KEY }],
-    columns: 2,
-  }),
-);
+export const homeDashboard = once((): DashboardConfig => ({
+  ...dashboardDefaults,
+  route: HOME_DASHBOARD_ROUTE,
+  title: 'Dashboard',
+  showTitle: false,
+  theme: homeDashboardTheme(),
+  backgroundImage: null,
+  bannerProviders: [],
+  interstitialProviders: [],
+  searchEnabled: false,
+  children: [{ route: SECOND_DASHBOARD_ROUTE, key: PICTURE_BUTTON_KEY }],
+  columns: 2,
+}));
 
 // Buttons that open a screen live with that screen's entry, keyed by this dashboard's route.
 const buttonOf = (route: string): ItemRef => ({ route, key: SECOND_DASHBOARD_ROUTE });
 
-export const secondDashboard = once(
-  (): DashboardConfig => ({
-    ...dashboardDefaults,
-    route: SECOND_DASHBOARD_ROUTE,
-    title: 'duo',
-    showTitle: true,
-    theme: secondDashboardTheme(),
-    backgroundImage: { assetPath: 'downloaded_assets/file_1619271073270.jpg' },
-    bannerProviders: ['adMobBanner'],
-    interstitialProviders: ['adMobInterstitial'],
-    searchEnabled: true,
-    children: [
-      { route: SECOND_DASHBOARD_ROUTE, key: FIRST_HEADER_KEY },
-      buttonOf(FAJR_ROUTE),
-      buttonOf(DHUHR_ROUTE),
-      buttonOf(ASR_ROUTE),
-      buttonOf(MAGHRIB_ROUTE),
-      { route: SECOND_DASHBOARD_ROUTE, key: SECOND_HEADER_KEY },
-      { route: SECOND_DASHBOARD_ROUTE, key: RATE_CARD_KEY },
-      buttonOf(CUSTOM_PAGE_ROUTE),
-    ],
-    columns: 4,
-  }),
-);
+export const secondDashboard = once((): DashboardConfig => ({
+  ...dashboardDefaults,
+  route: SECOND_DASHBOARD_ROUTE,
+  title: 'duo',
+  showTitle: true,
+  theme: secondDashboardTheme(),
+  backgroundImage: { assetPath: 'downloaded_assets/file_1619271073270.jpg' },
+  bannerProviders: ['adMobBanner'],
+  interstitialProviders: ['adMobInterstitial'],
+  searchEnabled: true,
+  children: [
+    { route: SECOND_DASHBOARD_ROUTE, key: FIRST_HEADER_KEY },
+    buttonOf(FAJR_ROUTE),
+    buttonOf(DHUHR_ROUTE),
+    buttonOf(ASR_ROUTE),
+    buttonOf(MAGHRIB_ROUTE),
+    { route: SECOND_DASHBOARD_ROUTE, key: SECOND_HEADER_KEY },
+    { route: SECOND_DASHBOARD_ROUTE, key: RATE_CARD_KEY },
+    buttonOf(CUSTOM_PAGE_ROUTE),
+  ],
+  columns: 4,
+}));

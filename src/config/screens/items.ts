@@ -1,4 +1,10 @@
-import { FIRST_HEADER_KEY, PICTURE_BUTTON_KEY, RATE_CARD_KEY, SECOND_HEADER_KEY, STORE_PAGE_URL } from '../ids';
+import {
+  FIRST_HEADER_KEY,
+  PICTURE_BUTTON_KEY,
+  RATE_CARD_KEY,
+  SECOND_HEADER_KEY,
+  STORE_PAGE_URL,
+} from '../ids';
 import { once } from '../once';
 import type {
   DashboardButton,
@@ -26,7 +32,9 @@ export const pictureButton = (target: () => ScreenConfig): DashboardButton => ({
   margin: spacing(0, 0, 0, 0),
   shape: roundCorners(5),
   color: 0xffb5daea,
-  image: { assetPath: 'downloaded_assets/dashboardbutton_1615977917_df2b5d03b3/file_1619271020374.jpg' },
+  image: {
+    assetPath: 'downloaded_assets/dashboardbutton_1615977917_df2b5d03b3/file_1619271020374.jpg',
+  },
   title: 'Dashboard button',
   subtitle: '',
   titleStyle: lato(20, 0x03000000),
@@ -79,27 +87,25 @@ export const privacyButton = (target: () => ScreenConfig): DashboardButton => ({
   target,
 });
 
-export const rateCard = once(
-  (): LinkCard => ({
-    kind: 'linkCard',
-    key: RATE_CARD_KEY,
-    spanA: 4,
-    spanB: 1,
-    tileSize: { columns: 4, cells: 1 },
-    margin: spacing(10, 5, 10, 0),
-    shape: roundCorners(10),
-    color: 0x00b5daea,
-    image: null,
-    title: 'Rate us',
-    subtitle: '',
-    titleStyle: lato(30, 0xffb00000),
-    subtitleStyle,
-    innerColor: 0x007d7d7d,
-    iconStyle: { color: BLACK, factor: 1.0, size: 20 },
-    url: STORE_PAGE_URL,
-    numbers: [4, 1],
-  }),
-);
+export const rateCard = once((): LinkCard => ({
+  kind: 'linkCard',
+  key: RATE_CARD_KEY,
+  spanA: 4,
+  spanB: 1,
+  tileSize: { columns: 4, cells: 1 },
+  margin: spacing(10, 5, 10, 0),
+  shape: roundCorners(10),
+  color: 0x00b5daea,
+  image: null,
+  title: 'Rate us',
+  subtitle: '',
+  titleStyle: lato(30, 0xffb00000),
+  subtitleStyle,
+  innerColor: 0x007d7d7d,
+  iconStyle: { color: BLACK, factor: 1.0, size: 20 },
+  url: STORE_PAGE_URL,
+  numbers: [4, 1],
+}));
 
 const header = (key: string, columns: number, titleSize: number): ListGroupHeader => ({
   kind: 'listGroupHeader',

@@ -16,7 +16,11 @@ const tracksOf = (route: string): readonly TrackConfig[] =>
 const searchTermsOf = (route: string): readonly string[] => [
   'audio',
   'player',
-  ...(playerTracks[route] ?? []).flatMap((track) => [track.sourceFileBase, track.title, track.artist]),
+  ...(playerTracks[route] ?? []).flatMap((track) => [
+    track.sourceFileBase,
+    track.title,
+    track.artist,
+  ]),
 ];
 
 const player = (route: string, title: string, theme: ScreenTheme): AudioPlayerConfig => ({

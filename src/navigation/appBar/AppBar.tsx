@@ -37,11 +37,18 @@ export function AppBar({ config, theme, actions, bottom, isElevated = false }: A
   return (
     <AppBarLookProvider value={look}>
       <View
-        style={[styles.bar, { backgroundColor: look.background, paddingTop: insets.top }, isElevated && styles.elevated]}
+        style={[
+          styles.bar,
+          { backgroundColor: look.background, paddingTop: insets.top },
+          isElevated && styles.elevated,
+        ]}
       >
         <View style={styles.toolbar}>
           {leading === 'menu' ? (
-            <IconOnlyButton accessibilityLabel="Open navigation menu" onPress={() => drawer?.open()}>
+            <IconOnlyButton
+              accessibilityLabel="Open navigation menu"
+              onPress={() => drawer?.open()}
+            >
               <MaterialIcons name="menu" size={look.iconSize} color={look.iconColor} />
             </IconOnlyButton>
           ) : null}
@@ -67,7 +74,18 @@ export function AppBar({ config, theme, actions, bottom, isElevated = false }: A
 
 const styles = StyleSheet.create({
   bar: { zIndex: 1 },
-  elevated: { elevation: 4, shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
-  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  elevated: {
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  toolbar: {
+    height: TOOLBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
   title: { flex: 1, paddingHorizontal: 12 },
 });

@@ -15,7 +15,9 @@ export function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) 
   const anchorRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<{ x: number; y: number } | null>(null);
   const open = () =>
-    anchorRef.current?.measureInWindow((x, y) => setAnchor({ x: x + MENU_OFFSET.x, y: y + MENU_OFFSET.y }));
+    anchorRef.current?.measureInWindow((x, y) =>
+      setAnchor({ x: x + MENU_OFFSET.x, y: y + MENU_OFFSET.y }),
+    );
   const close = () => setAnchor(null);
   return (
     <View ref={anchorRef} collapsable={false}>
@@ -23,7 +25,12 @@ export function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) 
         <MaterialIcons name="more-vert" size={look.actionIconSize} color={look.actionIconColor} />
       </IconOnlyButton>
       {/* Remounted on every opening: a paper Menu opened right after mounting never shows. */}
-      <Menu key={anchor ? 'open' : 'closed'} visible={anchor !== null} onDismiss={close} anchor={anchor ?? { x: 0, y: 0 }}>
+      <Menu
+        key={anchor ? 'open' : 'closed'}
+        visible={anchor !== null}
+        onDismiss={close}
+        anchor={anchor ?? { x: 0, y: 0 }}
+      >
         {actions.map((action) => (
           <View key={action.key}>{action.renderItem(close)}</View>
         ))}

@@ -33,7 +33,11 @@ export function appBarLookFor(theme: ScreenTheme): AppBarLook {
     actionIconSize: theme.appBarActionsIconStyle?.size ?? DEFAULT_ICON_SIZE,
     titleStyle: theme.appBarTitleStyle
       ? resolveTextStyle(theme.appBarTitleStyle)
-      : { fontFamily: 'Lato_700Bold', fontSize: DEFAULT_TITLE_SIZE, color: cssColor(scheme.onPrimary) },
+      : {
+          fontFamily: 'Lato_700Bold',
+          fontSize: DEFAULT_TITLE_SIZE,
+          color: cssColor(scheme.onPrimary),
+        },
   };
   cache.set(theme, look);
   return look;

@@ -17,7 +17,13 @@ const OVERFLOW_FROM = 4;
 const SHOWN_WITH_OVERFLOW = 2;
 
 /** Which actions show as icons and which go into the overflow menu. */
-export function splitActions<A>(actions: readonly A[]): { readonly shown: readonly A[]; readonly overflow: readonly A[] } {
+export function splitActions<A>(actions: readonly A[]): {
+  readonly shown: readonly A[];
+  readonly overflow: readonly A[];
+} {
   if (actions.length < OVERFLOW_FROM) return { shown: actions, overflow: [] };
-  return { shown: actions.slice(0, SHOWN_WITH_OVERFLOW), overflow: actions.slice(SHOWN_WITH_OVERFLOW) };
+  return {
+    shown: actions.slice(0, SHOWN_WITH_OVERFLOW),
+    overflow: actions.slice(SHOWN_WITH_OVERFLOW),
+  };
 }

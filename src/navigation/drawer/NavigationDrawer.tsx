@@ -51,8 +51,18 @@ export function NavigationDrawer({ theme, onClose }: { theme: ScreenTheme; onClo
   };
 
   return (
-    <View style={[styles.sheet, { backgroundColor: cssColor(scheme.surface), paddingBottom: insets.bottom }]}>
-      <View style={[styles.header, { backgroundColor: cssColor(scheme.primary), paddingTop: 16 + insets.top }]}>
+    <View
+      style={[
+        styles.sheet,
+        { backgroundColor: cssColor(scheme.surface), paddingBottom: insets.bottom },
+      ]}
+    >
+      <View
+        style={[
+          styles.header,
+          { backgroundColor: cssColor(scheme.primary), paddingTop: 16 + insets.top },
+        ]}
+      >
         <Text variant="titleLarge" style={{ color: cssColor(scheme.onPrimary) }}>
           {drawer.headerTitle}
         </Text>
@@ -66,7 +76,11 @@ export function NavigationDrawer({ theme, onClose }: { theme: ScreenTheme; onClo
         label="About"
         icon={() => (
           <View style={iconBox}>
-            <AppIcon icon={ABOUT_ICON} size={theme.iconSize} color={cssColor(scheme.primaryVariant)} />
+            <AppIcon
+              icon={ABOUT_ICON}
+              size={theme.iconSize}
+              color={cssColor(scheme.primaryVariant)}
+            />
           </View>
         )}
         onPress={() => {
@@ -82,6 +96,13 @@ export function NavigationDrawer({ theme, onClose }: { theme: ScreenTheme; onClo
 const styles = StyleSheet.create({
   sheet: { flex: 1 },
   fill: { flex: 1 },
-  header: { paddingLeft: 16, paddingRight: 16, paddingBottom: 8, marginBottom: 8, minHeight: 120, justifyContent: 'flex-end' },
+  header: {
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingBottom: 8,
+    marginBottom: 8,
+    minHeight: 120,
+    justifyContent: 'flex-end',
+  },
   separator: { justifyContent: 'center' },
 });

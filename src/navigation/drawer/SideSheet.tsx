@@ -7,7 +7,15 @@ const MAX_WIDTH = 304;
 const SCRIM = 'rgba(0, 0, 0, 0.54)';
 
 /** A panel that slides in from the start edge over a dimmed screen; a tap on the dim closes it. */
-export function SideSheet({ visible, onDismiss, children }: { visible: boolean; onDismiss: () => void; children: ReactNode }) {
+export function SideSheet({
+  visible,
+  onDismiss,
+  children,
+}: {
+  visible: boolean;
+  onDismiss: () => void;
+  children: ReactNode;
+}) {
   const { width: screenWidth } = useWindowDimensions();
   const width = Math.min(MAX_WIDTH, screenWidth * 0.85);
   const { progress, isMounted } = useAnimatedPresence(visible, SLIDE_MS);
@@ -15,8 +23,13 @@ export function SideSheet({ visible, onDismiss, children }: { visible: boolean; 
   if (!isMounted) return null;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents={visible ? 'auto' : 'none'}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM, opacity: progress }]}>
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.layer]}
+      pointerEvents={visible ? 'auto' : 'none'}
+    >
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM, opacity: progress }]}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
@@ -24,7 +37,9 @@ export function SideSheet({ visible, onDismiss, children }: { visible: boolean; 
           onPress={onDismiss}
         />
       </Animated.View>
-      <Animated.View style={[styles.panel, { width, transform: [{ translateX }] }]}>{children}</Animated.View>
+      <Animated.View style={[styles.panel, { width, transform: [{ translateX }] }]}>
+        {children}
+      </Animated.View>
     </Animated.View>
   );
 }

@@ -9,12 +9,25 @@ import { DrawerHost } from '../drawer/DrawerHost';
 import { paperThemeFor } from '../paperTheme';
 
 /** What both frames share: the theme, the background box and, for "drawer" screens, the drawer. */
-export function FrameShell({ config, theme, children }: { config: ScreenConfig; theme: ScreenTheme; children: ReactNode }) {
+export function FrameShell({
+  config,
+  theme,
+  children,
+}: {
+  config: ScreenConfig;
+  theme: ScreenTheme;
+  children: ReactNode;
+}) {
   const content = <View style={styles.fill}>{children}</View>;
   return (
     <ThemeProvider theme={paperThemeFor(theme)}>
       <View style={styles.fill}>
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: cssColor(theme.colorScheme.background) }]}>
+        <View
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: cssColor(theme.colorScheme.background) },
+          ]}
+        >
           {config.backgroundImage ? (
             <Image
               source={assetImageSource(config.backgroundImage)}
@@ -24,7 +37,11 @@ export function FrameShell({ config, theme, children }: { config: ScreenConfig; 
             />
           ) : null}
         </View>
-        {config.navigationKind === 'drawer' ? <DrawerHost theme={theme}>{content}</DrawerHost> : content}
+        {config.navigationKind === 'drawer' ? (
+          <DrawerHost theme={theme}>{content}</DrawerHost>
+        ) : (
+          content
+        )}
       </View>
     </ThemeProvider>
   );

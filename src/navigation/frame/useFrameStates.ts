@@ -12,11 +12,9 @@ export interface FrameStates {
 /** The search and app-bar states of a frame, created with it and kept for its lifetime. */
 export function useFrameStates(): FrameStates {
   const appConfig = useAppConfig();
-  const [states] = useState(
-    (): FrameStates => ({
-      search: new SearchStateHolder((query) => searchScreens(query, appConfig)),
-      appBar: new AppBarStateHolder(),
-    }),
-  );
+  const [states] = useState((): FrameStates => ({
+    search: new SearchStateHolder((query) => searchScreens(query, appConfig)),
+    appBar: new AppBarStateHolder(),
+  }));
   return states;
 }

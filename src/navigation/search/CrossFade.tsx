@@ -5,7 +5,15 @@ import { useAnimatedPresence } from '../useAnimatedPresence';
 export const CROSS_FADE_MS = 200;
 
 /** Fades between two layers; the first stays mounted so it keeps its scroll position. */
-export function CrossFade({ showSecond, first, second }: { showSecond: boolean; first: ReactNode; second: ReactNode }) {
+export function CrossFade({
+  showSecond,
+  first,
+  second,
+}: {
+  showSecond: boolean;
+  first: ReactNode;
+  second: ReactNode;
+}) {
   const { progress, isMounted } = useAnimatedPresence(showSecond, CROSS_FADE_MS);
   const firstOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
@@ -18,7 +26,10 @@ export function CrossFade({ showSecond, first, second }: { showSecond: boolean; 
         {first}
       </Animated.View>
       {isMounted ? (
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]} pointerEvents={showSecond ? 'auto' : 'none'}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { opacity: progress }]}
+          pointerEvents={showSecond ? 'auto' : 'none'}
+        >
           {second}
         </Animated.View>
       ) : null}

@@ -7,7 +7,15 @@ import { SearchResults } from './SearchResults';
 import type { SearchStateHolder } from './searchState';
 
 /** The screen's content, or the search results while the search holds results. */
-export function SearchCrossFade({ search, theme, children }: { search: SearchStateHolder; theme: ScreenTheme; children: ReactNode }) {
+export function SearchCrossFade({
+  search,
+  theme,
+  children,
+}: {
+  search: SearchStateHolder;
+  theme: ScreenTheme;
+  children: ReactNode;
+}) {
   const state = useHolderState(search);
   // The last results stay drawn while they fade out.
   const [shownScreens, setShownScreens] = useState<readonly ScreenConfig[]>([]);

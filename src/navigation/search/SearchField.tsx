@@ -76,6 +76,12 @@ export function SearchField({ theme, search, appBar }: SearchFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, marginHorizontal: 8, marginBottom: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    marginHorizontal: 8,
+    marginBottom: 8,
+  },
   input: { flex: 1, paddingVertical: 20, paddingHorizontal: 8, fontSize: 16, outlineWidth: 0 },
 });

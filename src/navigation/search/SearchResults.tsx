@@ -10,14 +10,24 @@ export const NO_MATCHES_TEXT = 'No matches found';
 const ROW_HEIGHT = 48;
 
 /** The matching screens, one row each; a row opens its screen through the hub. */
-export function SearchResults({ screens, theme }: { screens: readonly ScreenConfig[]; theme: ScreenTheme }) {
+export function SearchResults({
+  screens,
+  theme,
+}: {
+  screens: readonly ScreenConfig[];
+  theme: ScreenTheme;
+}) {
   const hub = useServiceHub();
   const stack = useScreenStack();
   const textColor = cssColor(theme.colorScheme.onBackground);
   return (
     <View style={styles.fill}>
       {/* A tap beside the results puts the keyboard away. */}
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => Keyboard.dismiss()} accessible={false} />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => Keyboard.dismiss()}
+        accessible={false}
+      />
       {screens.length === 0 ? (
         <View style={styles.centre} pointerEvents="none">
           <Text style={[styles.message, { color: textColor }]}>{NO_MATCHES_TEXT}</Text>
@@ -47,7 +57,15 @@ export function SearchResults({ screens, theme }: { screens: readonly ScreenConf
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   message: { fontFamily: 'Lato_400Regular', fontSize: 16 },
   header: { height: 8 },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },

@@ -8,7 +8,9 @@ const titled = (title: string, searchTerms: readonly string[], route = `/audiopl
 
 describe('the search index', () => {
   it('skips screens without search words and joins the words with single blanks', () => {
-    const index = buildSearchIndex(withScreens([titled('a', []), titled('b', ['morning', 'call'])]));
+    const index = buildSearchIndex(
+      withScreens([titled('a', []), titled('b', ['morning', 'call'])]),
+    );
     expect(index.keys).toEqual(['morning call']);
   });
 
@@ -24,7 +26,12 @@ describe('the search index', () => {
 
 describe('searchScreens', () => {
   it('finds the four players for "audio" in this app, in configuration order', () => {
-    expect(searchScreens('audio', realAppConfig())).toEqual([fajrPlayer(), dhuhrPlayer(), asrPlayer(), maghribPlayer()]);
+    expect(searchScreens('audio', realAppConfig())).toEqual([
+      fajrPlayer(),
+      dhuhrPlayer(),
+      asrPlayer(),
+      maghribPlayer(),
+    ]);
   });
 
   it.each([
@@ -57,10 +64,18 @@ describe('the long-query rule (over 32 characters)', () => {
 
   it.each([
     ['any one word is enough', 'sunset xxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxx', ['maghrib sunset']],
-    ['words split on runs of blanks', 'zzzzzzzzzzzzzzzzz    noon   qqqqqqqqqqqqqqqqq', ['dhuhr noon call']],
+    [
+      'words split on runs of blanks',
+      'zzzzzzzzzzzzzzzzz    noon   qqqqqqqqqqqqqqqqq',
+      ['dhuhr noon call'],
+    ],
     ['case is ignored', 'DAWN yyyyyyyyyyyyyyyyyyyyyyyyyyyyyyyyyyyy', ['fajr dawn call']],
     ['no word contained, no match', 'aaaaaaaaaaaaaaaaaaaaaaaa bbbbbbbbbbbbbbbbbbbbbbbb', []],
-    ['a leading blank makes an empty word, which every key contains', ' wwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwww', keys],
+    [
+      'a leading blank makes an empty word, which every key contains',
+      ' wwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwwww',
+      keys,
+    ],
   ])('%s', (_name, query, expected) => {
     expect(query.length).toBeGreaterThan(32);
     const matches = matchLongQuery(query, keys);

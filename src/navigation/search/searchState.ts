@@ -15,6 +15,8 @@ export class SearchStateHolder extends StateHolder<SearchState> {
 
   /** An empty query returns to the empty state; any other puts its results. */
   queryChanged(query: string): void {
-    this.emit(query.length === 0 ? EMPTY_SEARCH : { kind: 'results', query, screens: this.search(query) });
+    this.emit(
+      query.length === 0 ? EMPTY_SEARCH : { kind: 'results', query, screens: this.search(query) },
+    );
   }
 }

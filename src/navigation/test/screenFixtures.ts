@@ -12,6 +12,10 @@ export function screenLike(base: ScreenConfig, fields: Partial<ScreenConfig>): S
 
 /** The real configuration with its screens replaced. */
 export function withScreens(configs: readonly ScreenConfig[]): AppConfig {
-  const entries: ScreenEntry[] = configs.map((config) => ({ kind: config.kind, config, items: new Map() }));
+  const entries: ScreenEntry[] = configs.map((config) => ({
+    kind: config.kind,
+    config,
+    items: new Map(),
+  }));
   return { ...realAppConfig(), screens: entries };
 }

@@ -16,7 +16,9 @@ export function createAssetFiles(assetModuleOf: AssetModuleOf) {
       if (!response.ok) throw new Error(`Asset ${path} answered ${response.status}`);
       const bytes = new Uint8Array(await response.arrayBuffer());
       // A server that ignores ranges sends the whole file.
-      return response.status === 206 ? bytes.subarray(0, length) : bytes.subarray(offset, offset + length);
+      return response.status === 206
+        ? bytes.subarray(0, length)
+        : bytes.subarray(offset, offset + length);
     },
   } satisfies AssetFilesPort;
 }

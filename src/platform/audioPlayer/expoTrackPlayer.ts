@@ -1,4 +1,9 @@
-import { createAudioPlayer, type AudioPlayer, type AudioSource, type AudioStatus } from 'expo-audio';
+import {
+  createAudioPlayer,
+  type AudioPlayer,
+  type AudioSource,
+  type AudioStatus,
+} from 'expo-audio';
 import type { NowPlaying, PlayableSource, PlaybackStatus, TrackPlayer } from './port';
 
 /** Finds the bundled module of a packaged asset path. */
@@ -26,7 +31,9 @@ function audioSourceOf(source: PlayableSource, assetModuleOf: AssetModuleOf): Au
 
 const statusOf = (status: AudioStatus): PlaybackStatus => ({
   positionMs: Math.max(0, Math.round(status.currentTime * 1000)),
-  durationMs: Number.isFinite(status.duration) ? Math.max(0, Math.round(status.duration * 1000)) : 0,
+  durationMs: Number.isFinite(status.duration)
+    ? Math.max(0, Math.round(status.duration * 1000))
+    : 0,
   isPlaying: status.playing,
   isLoaded: status.isLoaded,
   didFinish: status.didJustFinish,
@@ -34,7 +41,10 @@ const statusOf = (status: AudioStatus): PlaybackStatus => ({
 });
 
 /** A TrackPlayer over one expo-audio player, created with the first recording. */
-export function expoTrackPlayer(assetModuleOf: AssetModuleOf, artworkUrlOf: ArtworkUrlOf): TrackPlayer {
+export function expoTrackPlayer(
+  assetModuleOf: AssetModuleOf,
+  artworkUrlOf: ArtworkUrlOf,
+): TrackPlayer {
   let player: AudioPlayer | null = null;
   let speed = 1;
   let isReleased = false;

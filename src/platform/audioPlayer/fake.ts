@@ -1,4 +1,10 @@
-import type { AudioPlayerPort, NowPlaying, PlayableSource, PlaybackStatus, TrackPlayer } from './port';
+import type {
+  AudioPlayerPort,
+  NowPlaying,
+  PlayableSource,
+  PlaybackStatus,
+  TrackPlayer,
+} from './port';
 
 /** A track player that records calls; tests drive its status by hand. */
 export interface FakeTrackPlayer extends TrackPlayer {
@@ -47,8 +53,15 @@ function fakeTrackPlayer(id: string, durationMs: number): FakeTrackPlayer {
     },
     async load(source) {
       fake.loads.push(source);
-      fake.report({ isPlaying: false, isLoaded: false, positionMs: 0, durationMs: 0, didFinish: false });
-      if (fake.failingSources.has(sourceKey(source))) throw new Error(`cannot open ${sourceKey(source)}`);
+      fake.report({
+        isPlaying: false,
+        isLoaded: false,
+        positionMs: 0,
+        durationMs: 0,
+        didFinish: false,
+      });
+      if (fake.failingSources.has(sourceKey(source)))
+        throw new Error(`cannot open ${sourceKey(source)}`);
       fake.report({ isLoaded: true, durationMs });
     },
     play: () => fake.report({ isPlaying: true }),

@@ -11,7 +11,9 @@ export const buildSettings = {
   read: () => {
     const extra = (Constants.expoConfig?.extra ?? {}) as BundledExtra;
     if (!extra.statistics || !extra.admob?.interstitialId) {
-      throw new Error('The app was bundled without its statistics and ad settings (app.config.ts).');
+      throw new Error(
+        'The app was bundled without its statistics and ad settings (app.config.ts).',
+      );
     }
     return { statistics: extra.statistics, admobInterstitialId: extra.admob.interstitialId };
   },

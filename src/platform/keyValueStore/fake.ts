@@ -2,7 +2,10 @@ import type { KeyValueStorePort } from './port';
 import { typedStore } from './textStore';
 
 /** A real store over an in-memory map of texts; `failReads` makes every read reject. */
-export function fakeKeyValueStore(initial: Readonly<Record<string, string>> = {}, options: { failReads?: boolean } = {}) {
+export function fakeKeyValueStore(
+  initial: Readonly<Record<string, string>> = {},
+  options: { failReads?: boolean } = {},
+) {
   const texts = new Map(Object.entries(initial));
   const port = typedStore({
     getItem: async (key) => {

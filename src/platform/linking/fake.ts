@@ -1,7 +1,9 @@
 import type { LinkingPort } from './port';
 
 /** A linking port that opens what `canOpen` allows and records every address it opened. */
-export function fakeLinking(options: { canOpen?: (url: string) => boolean; failOpen?: Error } = {}) {
+export function fakeLinking(
+  options: { canOpen?: (url: string) => boolean; failOpen?: Error } = {},
+) {
   const opened: string[] = [];
   const port = {
     canOpen: async (url: string) => options.canOpen?.(url) ?? true,

@@ -1,5 +1,8 @@
 import { Asset } from 'expo-asset';
-import { ringtoneSetterModule, type SoundKind } from '../../../modules/ringtone-setter/src/RingtoneSetterModule';
+import {
+  ringtoneSetterModule,
+  type SoundKind,
+} from '../../../modules/ringtone-setter/src/RingtoneSetterModule';
 import { PlatformError, type AssetModuleOf, type RingtoneSetterPort } from './port';
 
 const lastSegment = (text: string) => text.split('/').pop() ?? text;
@@ -22,7 +25,9 @@ export function createRingtoneSetter(assetModuleOf: AssetModuleOf) {
     // The package's copy is unpacked to a local file the native side can read.
     const asset = await Asset.fromModule(module).downloadAsync();
     const localUri = asset.localUri ?? asset.uri;
-    return platformCall(() => ringtoneSetterModule().setFromFile(kind, localUri, lastSegment(assetPath)));
+    return platformCall(() =>
+      ringtoneSetterModule().setFromFile(kind, localUri, lastSegment(assetPath)),
+    );
   };
   const fromNetwork = (kind: SoundKind) => (url: string) =>
     platformCall(() => ringtoneSetterModule().setFromNetwork(kind, url, lastSegment(url)));

@@ -26,7 +26,10 @@ jest.mock('expo-asset', () => ({
   },
 }));
 
-const settings = (moduleId: number, decide: WebPageSettings['decideNavigation']): WebPageSettings => ({
+const settings = (
+  moduleId: number,
+  decide: WebPageSettings['decideNavigation'],
+): WebPageSettings => ({
   page: { assetPath: 'downloaded_assets/page/index.html', moduleId },
   javaScriptEnabled: true,
   mediaPlaybackRequiresUserAction: true,
@@ -67,10 +70,14 @@ it('opens the downloaded page file with exactly the page settings', async () => 
 });
 
 it('answers each navigation request with the page decision', async () => {
-  const decide = jest.fn((url: string | undefined) => (url?.startsWith('zentavov3://') ? 'prevent' : 'navigate'));
+  const decide = jest.fn((url: string | undefined) =>
+    url?.startsWith('zentavov3://') ? 'prevent' : 'navigate',
+  );
   render(<webView.WebPage settings={settings(42, decide)} />);
   await waitForWebView();
-  const shouldStart = lastProps().onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+  const shouldStart = lastProps().onShouldStartLoadWithRequest as (request: {
+    url: string;
+  }) => boolean;
   expect(shouldStart({ url: 'zentavov3://about' })).toBe(false);
   expect(shouldStart({ url: 'https://example.org/' })).toBe(true);
   expect(decide.mock.calls).toEqual([['zentavov3://about'], ['https://example.org/']]);

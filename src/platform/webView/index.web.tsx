@@ -3,7 +3,12 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebPageProps, WebViewPort } from './port';
 
-type Link = EventTarget & { readonly href: string; readonly target: string; getAttribute(name: string): string | null; hasAttribute(name: string): boolean };
+type Link = EventTarget & {
+  readonly href: string;
+  readonly target: string;
+  getAttribute(name: string): string | null;
+  hasAttribute(name: string): boolean;
+};
 
 const isLink = (target: EventTarget): target is Link =>
   'nodeName' in target && (target.nodeName === 'A' || target.nodeName === 'AREA');

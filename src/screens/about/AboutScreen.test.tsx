@@ -11,13 +11,16 @@ async function openAbout(linking = fakeLinking()) {
   return linking;
 }
 
-it.each([['VERSION 1.0.10 / 1.2.1'], ['"Orvelle Chimes"'], ['zentavohack'], ["DEVELOPER'S PAGE"], ['LLaba']])(
-  'shows %s',
-  async (text) => {
-    await openAbout();
-    expect(screen.getByText(text)).toBeTruthy();
-  },
-);
+it.each([
+  ['VERSION 1.0.10 / 1.2.1'],
+  ['"Orvelle Chimes"'],
+  ['zentavohack'],
+  ["DEVELOPER'S PAGE"],
+  ['LLaba'],
+])('shows %s', async (text) => {
+  await openAbout();
+  expect(screen.getByText(text)).toBeTruthy();
+});
 
 it("opens the store page from the developer's page button", async () => {
   const linking = await openAbout();
@@ -30,7 +33,9 @@ it('shows nothing when the page cannot be opened; the error reaches the log', as
   try {
     const linking = await openAbout(fakeLinking({ canOpen: () => false }));
     fireEvent.press(screen.getByRole('button', { name: "DEVELOPER'S PAGE" }));
-    await waitFor(() => expect(errorLog).toHaveBeenCalledWith(new Error(`Could not launch ${STORE_PAGE_URL}`)));
+    await waitFor(() =>
+      expect(errorLog).toHaveBeenCalledWith(new Error(`Could not launch ${STORE_PAGE_URL}`)),
+    );
     expect(linking.opened).toEqual([]);
     expect(screen.queryByText(/Could not launch/)).toBeNull();
   } finally {

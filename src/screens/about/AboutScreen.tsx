@@ -20,7 +20,9 @@ export function AboutScreen({ entry }: { entry: ScreenEntry }) {
       <View style={[styles.fill, config.backgroundImage ? { backgroundColor: DIM } : null]}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
           <Gap size={32} />
-          <Text style={look.versionLine}>{`VERSION ${config.versionText} / ${appConfig.version}`}</Text>
+          <Text
+            style={look.versionLine}
+          >{`VERSION ${config.versionText} / ${appConfig.version}`}</Text>
           <Gap size={24} />
           <Text style={look.title}>{appConfig.title}</Text>
           <Gap size={4} />

@@ -43,9 +43,19 @@ it('creates the web view with the packaged page, JavaScript on and media waiting
 
 describe('links the page starts', () => {
   it.each([
-    ['the second dashboard, lower-case prefix', 'zentavov3://dashboard_1615977921_f9daf92e25', 'prevent', ['/dashboard_1615977921_f9daf92e25']],
+    [
+      'the second dashboard, lower-case prefix',
+      'zentavov3://dashboard_1615977921_f9daf92e25',
+      'prevent',
+      ['/dashboard_1615977921_f9daf92e25'],
+    ],
     ['About, mixed-case prefix', 'zentavoV3://about', 'prevent', ['/about']],
-    ['a route between the first and a second "://"', 'zentavov3://about://ignored', 'prevent', ['/about']],
+    [
+      'a route between the first and a second "://"',
+      'zentavov3://about://ignored',
+      'prevent',
+      ['/about'],
+    ],
     ['a route that names no screen', 'zentavov3://nowhere', 'prevent', []],
     ['the prefix in capitals', 'ZENTAVOV3://about', 'navigate', []],
     ['an ordinary web address', 'https://example.org/terms', 'navigate', []],

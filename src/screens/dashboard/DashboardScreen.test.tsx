@@ -31,7 +31,8 @@ describe('the second dashboard', () => {
     const field = await open();
     fireEvent.changeText(field, 'audio');
     // The grid is hidden behind the results, so each title is found once: its result row.
-    for (const title of PLAYER_TITLES) expect(screen.getByRole('button', { name: title })).toBeTruthy();
+    for (const title of PLAYER_TITLES)
+      expect(screen.getByRole('button', { name: title })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Rate us' })).toBeNull();
     expect(screen.queryByText('No matches found')).toBeNull();
 

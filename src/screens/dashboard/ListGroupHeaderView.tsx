@@ -4,13 +4,24 @@ import type { ScreenTheme } from '@/config/styles';
 import { textStyleOr } from './tileText';
 
 /** A list-group header: its title inside its spacing, as tall as its content. */
-export function ListGroupHeaderView({ item, theme }: { item: ListGroupHeader; theme: ScreenTheme }) {
+export function ListGroupHeaderView({
+  item,
+  theme,
+}: {
+  item: ListGroupHeader;
+  theme: ScreenTheme;
+}) {
   const { headerSpacing: spacing } = item;
   return (
     <View
       style={[
         styles.column,
-        { paddingLeft: spacing.left, paddingTop: spacing.top, paddingRight: spacing.right, paddingBottom: spacing.bottom },
+        {
+          paddingLeft: spacing.left,
+          paddingTop: spacing.top,
+          paddingRight: spacing.right,
+          paddingBottom: spacing.bottom,
+        },
       ]}
     >
       <Text accessibilityRole="header" style={textStyleOr(item.titleStyle, theme)}>

@@ -1,8 +1,12 @@
 import type { TileSize } from '@/config/records';
 import { layoutGrid } from './gridLayout';
 
-const grid = (columns: number, width: number, sizes: readonly TileSize[], measured: [number, number][] = []) =>
-  layoutGrid({ columns, width, sizes, measuredHeights: new Map(measured) });
+const grid = (
+  columns: number,
+  width: number,
+  sizes: readonly TileSize[],
+  measured: [number, number][] = [],
+) => layoutGrid({ columns, width, sizes, measuredHeights: new Map(measured) });
 
 describe('layoutGrid', () => {
   it('clamps a tile wider than the grid and keeps its proportions (home picture tile)', () => {
@@ -23,7 +27,15 @@ describe('layoutGrid', () => {
   });
 
   it('gives a header its measured height and puts a wide tile below it', () => {
-    const layout = grid(4, 400, [{ columns: 1 }, { columns: 4, cells: 1 }, { columns: 4 }], [[0, 24], [2, 30]]);
+    const layout = grid(
+      4,
+      400,
+      [{ columns: 1 }, { columns: 4, cells: 1 }, { columns: 4 }],
+      [
+        [0, 24],
+        [2, 30],
+      ],
+    );
     expect(layout.cells).toEqual([
       { left: 0, top: 0, width: 100, height: 24 },
       { left: 0, top: 24, width: 400, height: 100 },

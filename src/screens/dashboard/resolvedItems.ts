@@ -5,7 +5,10 @@ import { resolveItemRef } from '@/config/resolve';
 const cache = new WeakMap<DashboardConfig, readonly DashboardItem[]>();
 
 /** The dashboard's items in display order, resolved on first use and kept for the process. */
-export function resolvedItems(dashboard: DashboardConfig, appConfig: AppConfig): readonly DashboardItem[] {
+export function resolvedItems(
+  dashboard: DashboardConfig,
+  appConfig: AppConfig,
+): readonly DashboardItem[] {
   const cached = cache.get(dashboard);
   if (cached) return cached;
   const items = dashboard.children.map((ref) => resolveItemRef(ref, appConfig));

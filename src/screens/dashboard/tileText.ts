@@ -5,5 +5,9 @@ import type { ScreenTheme, TextStyleSpec } from '@/config/styles';
 /** A configured text style, or the theme's body text when none is configured. */
 export function textStyleOr(style: TextStyleSpec | null, theme: ScreenTheme): ResolvedTextStyle {
   if (style) return resolveTextStyle(style);
-  return { fontFamily: 'Lato_400Regular', fontSize: 14, color: cssColor(theme.colorScheme.onSurface) };
+  return {
+    fontFamily: 'Lato_400Regular',
+    fontSize: 14,
+    color: cssColor(theme.colorScheme.onSurface),
+  };
 }
