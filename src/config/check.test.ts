@@ -21,56 +21,41 @@ describe('the configuration check', () => {
   });
 
   const home = appConfig.screens.find((e) => e.config.route === homeDashboard().route)!;
-  const brokenHome = (config: DashboardConfig): ScreenEntry => ({ ...home, config });
+  /** This app with the home dashboard's record changed. */
+  const withHome = (changes: Partial<DashboardConfig>): AppConfig =>
+    withScreens(
+      appConfig.screens.map((e) =>
+        e === home ? { ...home, config: { ...homeDashboard(), ...changes } } : e,
+      ),
+    );
 
   it.each<[string, () => AppConfig, RegExp]>([
     [
       'an item ref to a missing key',
       () =>
-        withScreens(
-          appConfig.screens.map((e) =>
-            e === home
-              ? brokenHome({
-                  ...homeDashboard(),
-                  children: [{ route: home.config.route, key: 'nope' }],
-                })
-              : e,
-          ),
-        ),
+        withHome({
+          children: [{ route: home.config.route, key: 'nope' }],
+        }),
       /Screen '\/dashboard_1615975899_f980332679': item \('\/dashboard_1615975899_f980332679', 'nope'\) does not resolve/,
     ],
     [
       'an unknown icon code point',
       () =>
-        withScreens(
-          appConfig.screens.map((e) =>
-            e === home
-              ? brokenHome({
-                  ...homeDashboard(),
-                  screenIcon: {
-                    codePoint: 1,
-                    fontFamily: 'FontAwesome5_Solid',
-                    matchTextDirection: false,
-                  },
-                })
-              : e,
-          ),
-        ),
+        withHome({
+          screenIcon: {
+            codePoint: 1,
+            fontFamily: 'FontAwesome5_Solid',
+            matchTextDirection: false,
+          },
+        }),
       /Screen '\/dashboard_1615975899_f980332679': unknown icon code point 1/,
     ],
     [
       'a missing background picture',
       () =>
-        withScreens(
-          appConfig.screens.map((e) =>
-            e === home
-              ? brokenHome({
-                  ...homeDashboard(),
-                  backgroundImage: { assetPath: 'downloaded_assets/gone.jpg' },
-                })
-              : e,
-          ),
-        ),
+        withHome({
+          backgroundImage: { assetPath: 'downloaded_assets/gone.jpg' },
+        }),
       /Screen '\/dashboard_1615975899_f980332679': missing asset 'downloaded_assets\/gone.jpg'/,
     ],
     [
