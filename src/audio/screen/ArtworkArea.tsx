@@ -70,14 +70,6 @@ export function ArtworkArea({ player, loader, artwork, panelOpenness }: ArtworkA
 
 const styles = StyleSheet.create({
   area: { flex: 1, overflow: 'hidden' },
-  placeholder: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  placeholder: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   faded: { opacity: 0.54 },
 });

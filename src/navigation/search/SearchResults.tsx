@@ -57,15 +57,7 @@ export function SearchResults({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   message: { fontFamily: 'Lato_400Regular', fontSize: 16 },
   header: { height: 8 },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
