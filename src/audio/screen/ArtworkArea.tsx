@@ -70,6 +70,6 @@ export function ArtworkArea({ player, loader, artwork, panelOpenness }: ArtworkA
 
 const styles = StyleSheet.create({
   area: { flex: 1, overflow: 'hidden' },
-  placeholder: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   faded: { opacity: 0.54 },
 });
