@@ -1,7 +1,7 @@
 import type { NavigationService, ScreenStack } from '@/app/serviceHub';
 import { secondDashboard } from '@/config/screens/dashboards';
 import { fakeStatistics } from '@/statistics/fakePorts';
-import { settle } from '@/statistics/testClient';
+import { settle } from '@/test/statisticsTestClient';
 import { startTestApp } from '@/test/testApp';
 import { AdMobInterstitialProvider } from './adMobInterstitialProvider';
 import { fakeAds } from './fakePorts';

@@ -1,8 +1,8 @@
 import { AdManager } from '@/ads/adManager';
 import type { StatisticsConfig } from '@/config/records';
 import { jsonResponse, type FakeRequest } from '@/platform/http/fake';
-import { fakeStatistics } from './fakePorts';
-import { StatisticsClient } from './statisticsClient';
+import { fakeStatistics } from '@/statistics/fakePorts';
+import { StatisticsClient } from '@/statistics/statisticsClient';
 
 export const TEST_STATISTICS: StatisticsConfig = {
   baseUrl: 'https://stats.test',
