@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 import { materialIcon } from '@/config/icons';
 import { AppIcon } from '@/navigation/AppIcon';
+import { IconOnlyButton } from '@/navigation/IconOnlyButton';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
 import { useScreenMessages } from '../screen/screenMessages';
 import { PlayPauseButton } from './PlayPauseButton';
@@ -26,25 +27,19 @@ export function ControlRow({ player, isPanelOpen, onTogglePanel }: ControlRowPro
   return (
     <View style={styles.row}>
       <SpeedMenu player={player} />
-      <TouchableRipple
-        borderless
-        accessibilityRole="button"
+      <IconOnlyButton
         accessibilityLabel="Previous"
-        style={styles.round}
         onPress={() => void skipWithReport(player, 'previous', messages)}
       >
         <AppIcon icon={PREVIOUS_ICON} size={26} color={color} />
-      </TouchableRipple>
+      </IconOnlyButton>
       <PlayPauseButton player={player} />
-      <TouchableRipple
-        borderless
-        accessibilityRole="button"
+      <IconOnlyButton
         accessibilityLabel="Next"
-        style={styles.round}
         onPress={() => void skipWithReport(player, 'next', messages)}
       >
         <AppIcon icon={NEXT_ICON} size={26} color={color} />
-      </TouchableRipple>
+      </IconOnlyButton>
       <TouchableRipple
         accessibilityRole="button"
         accessibilityLabel="Playlist"
@@ -63,6 +58,5 @@ export function ControlRow({ player, isPanelOpen, onTogglePanel }: ControlRowPro
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  round: { padding: 8, borderRadius: 24 },
   playlist: { borderRadius: 3, padding: 3 },
 });
