@@ -9,7 +9,7 @@ import { FrameShell } from './frame/FrameShell';
 import { useFrameStates } from './frame/useFrameStates';
 import { SearchCrossFade } from './search/SearchCrossFade';
 import { SearchField } from './search/SearchField';
-import { useHolderState } from './useHolderState';
+import { useStream } from '@/app/useStream';
 
 export interface ScreenFrameProps {
   readonly config: ScreenConfig;
@@ -29,7 +29,7 @@ export function ScreenFrame({ config, leadingActions = NO_ACTIONS, children }: S
   const appConfig = useAppConfig();
   const theme = config.theme ?? appConfig.theme;
   const states = useFrameStates();
-  const appBarState = useHolderState(states.appBar);
+  const appBarState = useStream(states.appBar.state);
   const actions = [...leadingActions, ...useConfiguredActions(config)];
   return (
     <FrameShell config={config} theme={theme}>

@@ -1,15 +1,11 @@
-import { useSyncExternalStore } from 'react';
 import { Portal } from 'react-native-paper';
+import { useStream } from '@/app/useStream';
 import { RateDialogView } from './RateDialogView';
 import { ratePromptService, type RatePromptService } from './ratePromptService';
 
 /** Draws the rate dialogs the prompt has opened, above every screen. */
 export function RatePromptHost({ service = ratePromptService() }: { service?: RatePromptService }) {
-  const state = useSyncExternalStore(
-    service.subscribe,
-    () => service.state,
-    () => service.state,
-  );
+  const state = useStream(service.dialogs);
   if (state.kind === 'closed') return null;
   return (
     <Portal>

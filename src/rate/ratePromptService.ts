@@ -1,3 +1,4 @@
+import { ValueStream } from '@/app/valueStream';
 import type { RatePromptSettings } from '@/config/records';
 import { doNotOpenAgainCondition, launchCountCondition, minimumDateCondition } from './conditions';
 import type { RatePorts } from './ports';
@@ -25,8 +26,8 @@ export class RatePromptService {
   private prompt: RatePrompt | null = null;
   private isReady = false;
   private nextDialogId = 1;
-  private current: RateDialogsState = CLOSED;
-  private readonly listeners = new Set<(state: RateDialogsState) => void>();
+  /** The dialogs open right now, one state after another. */
+  readonly dialogs = new ValueStream<RateDialogsState>(CLOSED);
 
   /** Keeps the settings and starts reading the stored state; does not wait for it. */
   setUp(settings: RatePromptSettings, ports: RatePorts): void {
@@ -60,16 +61,8 @@ export class RatePromptService {
   }
 
   get state(): RateDialogsState {
-    return this.current;
+    return this.dialogs.value;
   }
-
-  /** Returns the function that ends the subscription. */
-  subscribe = (listener: (state: RateDialogsState) => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   /** A button of the dialog: its event is handled first, then the dialog closes; "rate" then opens the store. */
   async answer(id: number, answer: RateAnswer): Promise<void> {
@@ -100,8 +93,9 @@ export class RatePromptService {
     void prompt.raise('dialogOpened');
     const dialog: RateDialog = { id: this.nextDialogId++, message: settings.message };
     // Nothing marks a prompt as open: each due check adds a dialog of its own.
-    const open = this.current.kind === 'open' ? this.current.dialogs : [];
-    this.emit({ kind: 'open', dialogs: [...open, dialog] });
+    const current = this.dialogs.value;
+    const open = current.kind === 'open' ? current.dialogs : [];
+    this.dialogs.emit({ kind: 'open', dialogs: [...open, dialog] });
   }
 
   private async raise(event: Parameters<RatePrompt['raise']>[0]): Promise<void> {
@@ -113,14 +107,10 @@ export class RatePromptService {
   }
 
   private close(id: number): void {
-    if (this.current.kind !== 'open') return;
-    const dialogs = this.current.dialogs.filter((dialog) => dialog.id !== id);
-    this.emit(dialogs.length > 0 ? { kind: 'open', dialogs } : CLOSED);
-  }
-
-  private emit(state: RateDialogsState): void {
-    this.current = state;
-    for (const listener of this.listeners) listener(state);
+    const current = this.dialogs.value;
+    if (current.kind !== 'open') return;
+    const dialogs = current.dialogs.filter((dialog) => dialog.id !== id);
+    this.dialogs.emit(dialogs.length > 0 ? { kind: 'open', dialogs } : CLOSED);
   }
 }
 

@@ -2,7 +2,7 @@ import type { TrackMeta } from '@/config/records';
 import type { AssetFilesPort } from '@/platform/assetFiles/port';
 import { readId3Picture } from '../id3';
 import { type AudioItem, itemPath } from '../audioItem';
-import { ValueStream } from '../valueStream';
+import { ValueStream } from '@/app/valueStream';
 
 export type ArtworkState =
   | { readonly kind: 'loading' }

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, TouchableRipple, useTheme } from 'react-native-paper';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
-import { useStream } from '../useStream';
+import { useStream } from '@/app/useStream';
 
 const RING = 50;
 const ICON = 30;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
-import { useStream } from '../useStream';
+import { useStream } from '@/app/useStream';
 import { seekBarModel, seekTargetMs } from './seekBarModel';
 import { Slider } from './Slider';
 

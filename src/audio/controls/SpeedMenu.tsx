@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { useMenuState } from '@/navigation/useMenuState';
 import { Button, Menu, Tooltip } from 'react-native-paper';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
-import { useStream } from '../useStream';
+import { useStream } from '@/app/useStream';
 import { SPEED_OPTIONS, speedText } from './speedOptions';
 
 /** The speed button and its menu of eight speeds. */

@@ -1,6 +1,6 @@
 import type { PlaybackStatus, TrackPlayer } from '@/platform/audioPlayer/port';
 import { type AudioItem, itemPath } from '../audioItem';
-import { ValueStream } from '../valueStream';
+import { ValueStream } from '@/app/valueStream';
 
 export interface CurrentTrack {
   readonly item: AudioItem;

@@ -9,7 +9,7 @@ import type { PlaylistLoader } from '../playlist/playlistLoader';
 import { PlaylistPanel } from '../playlist/PlaylistPanel';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
 import { playAtWithReport } from '../controls/playerErrors';
-import { useStream } from '../useStream';
+import { useStream } from '@/app/useStream';
 import { ArtworkPicture } from './ArtworkPicture';
 import { ErrorPanel } from './ErrorPanel';
 import { useScreenMessages } from './screenMessages';

@@ -5,7 +5,7 @@ import { ControlRow } from '../controls/ControlRow';
 import { SeekBar } from '../controls/SeekBar';
 import type { PlaylistLoader } from '../playlist/playlistLoader';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
-import { useStream } from '../useStream';
+import { useStream } from '@/app/useStream';
 import { ArtworkArea } from './ArtworkArea';
 import { LOADING_ERROR } from '../controls/playerErrors';
 import { ScreenMessagesOutlet, useScreenMessages } from './screenMessages';

@@ -1,4 +1,4 @@
-import { StateHolder } from '../stateHolder';
+import { ValueStream } from '@/app/valueStream';
 
 export type AppBarState = { readonly kind: 'idle' } | { readonly kind: 'searching' };
 
@@ -6,16 +6,14 @@ const IDLE: AppBarState = { kind: 'idle' };
 const SEARCHING: AppBarState = { kind: 'searching' };
 
 /** Whether the app bar is in search mode; the search field's buttons send the close event. */
-export class AppBarStateHolder extends StateHolder<AppBarState> {
-  constructor() {
-    super(IDLE);
-  }
+export class AppBarStateHolder {
+  readonly state = new ValueStream<AppBarState>(IDLE);
 
   open(): void {
-    if (this.state.kind !== 'searching') this.emit(SEARCHING);
+    if (this.state.value.kind !== 'searching') this.state.emit(SEARCHING);
   }
 
   close(): void {
-    if (this.state.kind !== 'idle') this.emit(IDLE);
+    if (this.state.value.kind !== 'idle') this.state.emit(IDLE);
   }
 }

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { ScreenConfig } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
-import { useHolderState } from '../useHolderState';
+import { useStream } from '@/app/useStream';
 import { CrossFade } from './CrossFade';
 import { SearchResults } from './SearchResults';
 import type { SearchStateHolder } from './searchState';
@@ -16,7 +16,7 @@ export function SearchCrossFade({
   theme: ScreenTheme;
   children: ReactNode;
 }) {
-  const state = useHolderState(search);
+  const state = useStream(search.state);
   // The last results stay drawn while they fade out.
   const [shownScreens, setShownScreens] = useState<readonly ScreenConfig[]>([]);
   if (state.kind === 'results' && state.screens !== shownScreens) setShownScreens(state.screens);

@@ -29,7 +29,7 @@ export function SearchField({ theme, search, appBar }: SearchFieldProps) {
   // The app bar's open and close events move the keyboard focus.
   useEffect(
     () =>
-      appBar.subscribe((state) => {
+      appBar.state.subscribe((state) => {
         if (state.kind === 'searching') input.current?.focus();
         else input.current?.blur();
       }),

@@ -1,5 +1,5 @@
 import type { ScreenConfig } from '@/config/records';
-import { StateHolder } from '../stateHolder';
+import { ValueStream } from '@/app/valueStream';
 
 export type SearchState =
   | { readonly kind: 'empty' }
@@ -8,14 +8,14 @@ export type SearchState =
 export const EMPTY_SEARCH: SearchState = { kind: 'empty' };
 
 /** The screen search of one frame: emits a fresh state for every change of the query. */
-export class SearchStateHolder extends StateHolder<SearchState> {
-  constructor(private readonly search: (query: string) => readonly ScreenConfig[]) {
-    super(EMPTY_SEARCH);
-  }
+export class SearchStateHolder {
+  readonly state = new ValueStream<SearchState>(EMPTY_SEARCH);
+
+  constructor(private readonly search: (query: string) => readonly ScreenConfig[]) {}
 
   /** An empty query returns to the empty state; any other puts its results. */
   queryChanged(query: string): void {
-    this.emit(
+    this.state.emit(
       query.length === 0 ? EMPTY_SEARCH : { kind: 'results', query, screens: this.search(query) },
     );
   }
