@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
-import { AppRoot } from '@/app/AppRoot';
-import { realPorts } from '@/app/realPorts';
-import { screenBuilders } from '@/app/screenBuilders';
-import { startUp } from '@/app/startUp';
+import { AppRoot } from '@/main/AppRoot';
+import { realPorts } from '@/main/realPorts';
+import { screenBuilders } from '@/main/screenBuilders';
+import { startUp } from '@/main/startUp';
 
 startUp(realPorts, {
   startUi: (app) =>

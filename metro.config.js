@@ -3,7 +3,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const communityIcons = path.join(__dirname, 'src/navigation/MaterialCommunityIconsSubstitute.tsx');
+const communityIcons = path.join(__dirname, 'src/ui/MaterialCommunityIconsSubstitute.tsx');
 const substitutes = {
   '@expo/vector-icons/MaterialCommunityIcons': communityIcons,
   'react-native-vector-icons/MaterialCommunityIcons': communityIcons,

@@ -4,7 +4,6 @@
  */
 import { open, readdir, stat, type FileHandle } from 'node:fs/promises';
 import path from 'node:path';
-
 import { readId3Picture, type ByteSource } from '@/audio/id3';
 import { countingSource } from '@/audio/id3/countingSource';
 

@@ -2,8 +2,8 @@ import { performance } from 'node:perf_hooks';
 import { createAppConfig } from '@/config/appConfig';
 import type { AppConfig, ScreenConfig, ScreenEntry } from '@/config/records';
 import { fajrPlayer } from '@/config/screens/players';
-import { fakeBuildSettings } from '@/platform/buildSettings/fake';
 import { searchScreens } from '@/navigation/search/searchScreens';
+import { fakeBuildSettings } from '@/platform/buildSettings/fake';
 
 export interface SearchBenchRow {
   readonly configuration: string;

@@ -1,7 +1,7 @@
 import { HOME_DASHBOARD_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
-import type { StatsServer } from '../scripts/statsServer/server';
 import { openApp, stopWebServer, type AppSession } from './harness';
 import { E2E_APP_ID, E2E_SIGNING_KEY } from './settings';
+import type { StatsServer } from '../scripts/statsServer/server';
 
 let app: AppSession;
 let stats: StatsServer;

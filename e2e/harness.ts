@@ -2,10 +2,10 @@ import { mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { startStatsServer, type StatsServer } from '../scripts/statsServer/server';
-import { serveStatic } from '../scripts/staticServer';
 import { launchBrowser } from './browser';
 import { E2E_DIST, E2E_SIGNING_KEY, E2E_STATS_PORT, E2E_WEB_PORT } from './settings';
+import { serveStatic } from '../scripts/staticServer';
+import { startStatsServer, type StatsServer } from '../scripts/statsServer/server';
 
 export const ARTIFACTS = join(__dirname, '..', 'artifacts', 'e2e');
 

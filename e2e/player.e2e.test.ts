@@ -1,5 +1,5 @@
-import { DHUHR_ROUTE, FAJR_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import { playerTracks } from '@/config/content/tracks.generated';
+import { DHUHR_ROUTE, FAJR_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import { openApp, stopWebServer, type AppSession } from './harness';
 
 let app: AppSession;

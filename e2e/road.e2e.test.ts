@@ -1,10 +1,10 @@
+import { playerTracks } from '@/config/content/tracks.generated';
 import {
   CUSTOM_PAGE_ROUTE,
   FAJR_ROUTE,
   HOME_DASHBOARD_ROUTE,
   SECOND_DASHBOARD_ROUTE,
 } from '@/config/ids';
-import { playerTracks } from '@/config/content/tracks.generated';
 import { openApp, stopWebServer, type AppSession } from './harness';
 
 // The typical road through the app, start to finish, with a screenshot of every step.

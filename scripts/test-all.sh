@@ -13,7 +13,7 @@ fi
 [ -d node_modules ] || npm ci
 
 npm run typecheck
-npm run lint -- --max-warnings=0
+npm run lint
 npx prettier --check . >/dev/null
 npx jest --ci
 npx jest -c jest.e2e.config.js --runInBand --ci

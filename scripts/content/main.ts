@@ -1,6 +1,5 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
-
 import { catalogue, locationOf } from './catalogue';
 import { renderChime } from './chime';
 import { id3Tag } from './id3';

@@ -1,9 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-
 import { assetModules } from '@/config/content/assetModules.generated';
 import { playerTracks } from '@/config/content/tracks.generated';
-
 import { catalogue, locationOf } from './catalogue';
 import { framePicture, frameText, readId3 } from './readId3';
 

@@ -1,6 +1,6 @@
-import appConfig from '../../app.config';
 import type { AnswerMode } from './answers';
 import { startStatsServer } from './server';
+import appConfig from '../../app.config';
 
 // npm run stats-server -- [--port 8443] [--mode normal|errorStatus|notJson|wrongTypes|maxBelowMin|slow|refused]
 //                         [--settings '{"isEnabled":true,"interstitialDelay":60000}']

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
-import { AppProvider } from '@/app/AppContext';
+import { AppProviders } from '@/main/AppProviders';
 import { createBrowserStandIn } from '@/platform/adMob/browserStandIn';
 import type { AdEventName } from '@/platform/adMob/port';
 import { startTestApp } from '@/test/testApp';
@@ -18,9 +18,9 @@ function renderHost() {
     events.push(event),
   );
   render(
-    <AppProvider value={app}>
+    <AppProviders app={app}>
       <AdsHost />
-    </AppProvider>,
+    </AppProviders>,
   );
   return { ad, events };
 }
@@ -41,9 +41,9 @@ describe('AdsHost', () => {
 
   it('draws nothing where the platform draws its own ads', () => {
     render(
-      <AppProvider value={startTestApp()}>
+      <AppProviders app={startTestApp()}>
         <AdsHost />
-      </AppProvider>,
+      </AppProviders>,
     );
     expect(screen.toJSON()).toBeNull();
   });

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { usePorts } from '@/app/AppContext';
 import type { TestAdOverlay, TestAdOverlayState } from '@/platform/adMob/port';
+import { useAdsPorts } from './ports';
 
 const HIDDEN: TestAdOverlayState = { kind: 'hidden' };
 const noOverlay = {
@@ -11,7 +11,7 @@ const noOverlay = {
 
 /** Draws what the ad platform needs inside the app's tree (the browser's test advertisement). */
 export function AdsHost() {
-  const overlay = usePorts().ads.adMob.testOverlay;
+  const overlay = useAdsPorts().adMob.testOverlay;
   const source = overlay ?? noOverlay;
   const state = useSyncExternalStore(source.subscribe, source.current, source.current);
   if (!overlay || state.kind === 'hidden') return null;

@@ -1,5 +1,5 @@
-import type { NavigationService } from '@/app/serviceHub';
 import type { ScreenConfig } from '@/config/records';
+import type { NavigationService } from '@/core/serviceHub';
 
 /** What the ad manager needs of an interstitial provider. */
 export interface InterstitialProvider {

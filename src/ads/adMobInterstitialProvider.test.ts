@@ -1,4 +1,4 @@
-import { AdManager } from './adManager';
+import { type AdManager } from './adManager';
 import { AdMobInterstitialProvider } from './adMobInterstitialProvider';
 import { fakeAds } from './fakePorts';
 

@@ -1,5 +1,5 @@
-import type { NavigationService, ScreenStack } from '@/app/serviceHub';
 import { secondDashboard } from '@/config/screens/dashboards';
+import type { NavigationService, ScreenStack } from '@/core/serviceHub';
 import { fakeStatistics } from '@/statistics/fakePorts';
 import { settle } from '@/test/statisticsTestClient';
 import { startTestApp } from '@/test/testApp';

@@ -1,3 +1,4 @@
+import { createPortsContext } from '@/core/portsContext';
 import type { AdMobPort } from '@/platform/adMob/port';
 
 /** Platform pieces this feature talks through. */
@@ -6,3 +7,6 @@ export interface AdsPorts {
   /** Standard output of the diagnostic lines. */
   readonly print: (line: string) => void;
 }
+
+export const { Provider: AdsPortsProvider, usePorts: useAdsPorts } =
+  createPortsContext<AdsPorts>('ads');

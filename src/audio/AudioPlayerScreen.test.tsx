@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FAJR_ROUTE } from '@/config/ids';
 import { playerTracks } from '@/config/content/tracks.generated';
+import { FAJR_ROUTE } from '@/config/ids';
 import { fakeAudioPlayer } from '@/platform/audioPlayer/fake';
 import { renderApp, startTestApp } from '@/test/testApp';
 import { fakeAudioPorts } from './fakePorts';

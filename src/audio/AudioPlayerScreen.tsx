@@ -1,13 +1,13 @@
-import { useAppConfig } from '@/app/AppContext';
-import { screenConfigFor } from '@/config/resolve';
 import type { AudioPlayerConfig, ScreenEntry } from '@/config/records';
+import { screenConfigFor } from '@/config/resolve';
+import { useAppConfig } from '@/core/AppContext';
 import { ScreenFrame } from '@/navigation/ScreenFrame';
 import { useSetAsEntry } from '@/ringtone/SetAsEntry';
+import { ScreenMessagesProvider } from '@/ui/screenMessages';
 import type { ArtworkLoader } from './artwork/artworkLoader';
-import type { PlaylistLoader } from './playlist/playlistLoader';
 import type { PlaylistPlayer } from './player/playlistPlayer';
+import type { PlaylistLoader } from './playlist/playlistLoader';
 import { PlayerBody } from './screen/PlayerBody';
-import { ScreenMessagesProvider } from './screen/screenMessages';
 import { usePlayerScreen } from './screen/usePlayerScreen';
 
 /** The audio-player screen: its player, playlist and controls inside the common frame. */

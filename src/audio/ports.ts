@@ -1,3 +1,4 @@
+import { createPortsContext } from '@/core/portsContext';
 import type { AssetFilesPort } from '@/platform/assetFiles/port';
 import type { AudioPlayerPort } from '@/platform/audioPlayer/port';
 import type { UuidPort } from '@/platform/uuid/port';
@@ -8,3 +9,6 @@ export interface AudioPorts {
   readonly assetFiles: AssetFilesPort;
   readonly uuid: UuidPort;
 }
+
+export const { Provider: AudioPortsProvider, usePorts: useAudioPorts } =
+  createPortsContext<AudioPorts>('audio');

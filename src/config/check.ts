@@ -1,5 +1,5 @@
-import { iconNameFor } from './icons';
 import { isKnownFontFamily } from './fonts';
+import { iconNameFor } from './icons';
 import type { AppConfig, DashboardItem, ScreenConfig, ScreenEntry } from './records';
 import { AUDIO_SOURCE_ASSET } from './records';
 import { resolveItemRef } from './resolve';

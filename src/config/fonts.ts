@@ -1,5 +1,5 @@
-import type { TextStyleSpec, WeightStep } from './styles';
 import { cssColor } from './colors';
+import type { TextStyleSpec, WeightStep } from './styles';
 
 /** A text style ready for React Native: the family names a loaded font face. */
 export interface ResolvedTextStyle {

@@ -1,5 +1,5 @@
-import { fakeBuildSettings } from '@/platform/buildSettings/fake';
 import { buildRouteTable, type ScreenBuilders } from '@/navigation/routeTable';
+import { fakeBuildSettings } from '@/platform/buildSettings/fake';
 import { createAppConfig } from './appConfig';
 import { resolveTextStyle } from './fonts';
 import { FAJR_ROUTE, PICTURE_BUTTON_KEY, SECOND_DASHBOARD_ROUTE } from './ids';

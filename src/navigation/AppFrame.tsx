@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useMemo, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import type { AppConfig } from '@/config/records';
-import { paperThemeFor } from './paperTheme';
+import { paperThemeFor } from '@/ui/paperTheme';
 import { buildRouteTable, pathOfRoute, type ScreenBuilders } from './routeTable';
 
 const Stack = createNativeStackNavigator<Record<string, undefined>>();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useAppConfig } from '@/app/AppContext';
 import type { DashboardConfig } from '@/config/records';
+import { useAppConfig } from '@/core/AppContext';
 import { useRateCheckAfterDraw } from '@/rate/useRateCheckAfterDraw';
 import { FrameShell } from './frame/FrameShell';
 import { useFrameStates, type FrameStates } from './frame/useFrameStates';

@@ -1,16 +1,16 @@
 import { useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { screenBuilders } from '@/app/screenBuilders';
 import { FAJR_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import type { AppConfig, ScreenConfig, ScreenEntry } from '@/config/records';
 import { screenConfigFor } from '@/config/resolve';
+import { useAppConfig } from '@/core/AppContext';
+import { screenBuilders } from '@/main/screenBuilders';
 import { renderApp, startTestApp } from '@/test/testApp';
 import type { AppBarAction } from './appBarAction';
 import type { ScreenBuilders } from './routeTable';
 import { ScreenFrame } from './ScreenFrame';
 import { realAppConfig } from './test/screenFixtures';
-import { useAppConfig } from '@/app/AppContext';
 
 function StackDepth() {
   const depth = useNavigationState((state) => state.routes.length);

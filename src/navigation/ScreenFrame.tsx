@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { useAppConfig } from '@/app/AppContext';
 import type { ScreenConfig } from '@/config/records';
+import { useAppConfig } from '@/core/AppContext';
+import { useStream } from '@/core/useStream';
 import { useRateCheckAfterDraw } from '@/rate/useRateCheckAfterDraw';
 import { AppBar } from './appBar/AppBar';
 import type { AppBarAction } from './appBarAction';
@@ -9,7 +10,6 @@ import { FrameShell } from './frame/FrameShell';
 import { useFrameStates } from './frame/useFrameStates';
 import { SearchCrossFade } from './search/SearchCrossFade';
 import { SearchField } from './search/SearchField';
-import { useStream } from '@/app/useStream';
 
 export interface ScreenFrameProps {
   readonly config: ScreenConfig;

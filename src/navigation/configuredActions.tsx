@@ -2,13 +2,13 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Menu } from 'react-native-paper';
-import { ABOUT_ROUTE } from '@/config/ids';
 import { materialIcon } from '@/config/icons';
+import { ABOUT_ROUTE } from '@/config/ids';
 import type { AppBarActionConfig, ScreenConfig } from '@/config/records';
-import { AppIcon } from './AppIcon';
-import type { AppBarAction } from './appBarAction';
+import { AppIcon } from '@/ui/AppIcon';
+import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import { useAppBarLook } from './appBar/appBarLook';
-import { IconOnlyButton } from './IconOnlyButton';
+import type { AppBarAction } from './appBarAction';
 
 /** The About icon, shared with the drawer's About entry. */
 export const ABOUT_ICON = materialIcon(0xe7da);

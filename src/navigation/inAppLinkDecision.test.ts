@@ -1,6 +1,6 @@
 import { SECOND_DASHBOARD_ROUTE } from '@/config/ids';
-import { secondDashboard } from '@/config/screens/dashboards';
 import type { ScreenConfig } from '@/config/records';
+import { secondDashboard } from '@/config/screens/dashboards';
 import { inAppLinkDecision } from './inAppLinkDecision';
 import { realAppConfig } from './test/screenFixtures';
 

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import type { ScreenStack } from '@/app/serviceHub';
+import type { ScreenStack } from '@/core/serviceHub';
 
 /** The enclosing screen stack, for the hub's navigation actions. */
 export function useScreenStack(): ScreenStack {

@@ -1,5 +1,5 @@
 import { Portal } from 'react-native-paper';
-import { useStream } from '@/app/useStream';
+import { useStream } from '@/core/useStream';
 import { RateDialogView } from './RateDialogView';
 import { ratePromptService, type RatePromptService } from './ratePromptService';
 

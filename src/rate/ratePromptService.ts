@@ -1,5 +1,5 @@
-import { ValueStream } from '@/app/valueStream';
 import type { RatePromptSettings } from '@/config/records';
+import { ValueStream } from '@/core/valueStream';
 import { doNotOpenAgainCondition, launchCountCondition, minimumDateCondition } from './conditions';
 import type { RatePorts } from './ports';
 import { RatePrompt } from './ratePrompt';

@@ -1,16 +1,17 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { List, Menu } from 'react-native-paper';
-import { usePorts, useAppConfig } from '@/app/AppContext';
-import type { PlaylistPlayer } from '@/audio/player/playlistPlayer';
-import { useScreenMessages } from '@/audio/screen/screenMessages';
 import { cssColor } from '@/config/colors';
 import { materialIcon } from '@/config/icons';
 import type { AudioPlayerConfig } from '@/config/records';
-import { AppIcon } from '@/navigation/AppIcon';
-import type { AppBarAction } from '@/navigation/appBarAction';
+import { useAppConfig } from '@/core/AppContext';
 import { useAppBarLook } from '@/navigation/appBar/appBarLook';
-import { IconOnlyButton } from '@/navigation/IconOnlyButton';
+import type { AppBarAction } from '@/navigation/appBarAction';
+import { AppIcon } from '@/ui/AppIcon';
+import { IconOnlyButton } from '@/ui/IconOnlyButton';
+import { useScreenMessages } from '@/ui/screenMessages';
+import type { LoadedTrack } from './loadedTrack';
+import { useRingtonePorts } from './ports';
 import { KIND_ICONS, MENU_LABELS, offeredKinds, type RingtoneKind } from './ringtoneKind';
 import { requestSetAs, type SetAsContext } from './setAs';
 import { SetAsKindMenu } from './SetAsKindMenu';
@@ -38,9 +39,9 @@ function ActionIcon({
  * The player screen's "set as" app-bar action: a kind menu when notification or alarm is offered,
  * else a direct ringtone button.
  */
-export function useSetAsEntry(config: AudioPlayerConfig, player: PlaylistPlayer): AppBarAction {
+export function useSetAsEntry(config: AudioPlayerConfig, player: LoadedTrack): AppBarAction {
   const messages = useScreenMessages();
-  const ports = usePorts().ringtone;
+  const ports = useRingtonePorts();
   const scheme = useAppConfig().theme.colorScheme;
   const { setAsNotification, setAsAlarm } = config;
   return useMemo(() => {

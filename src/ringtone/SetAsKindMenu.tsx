@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useMenuState } from '@/navigation/useMenuState';
 import { List, Menu, useTheme } from 'react-native-paper';
-import { AppIcon } from '@/navigation/AppIcon';
+import { AppIcon } from '@/ui/AppIcon';
+import { useMenuState } from '@/ui/useMenuState';
 import { KIND_ICONS, MENU_LABELS, type RingtoneKind } from './ringtoneKind';
 
 export interface SetAsKindMenuProps {

@@ -1,3 +1,4 @@
+import { createPortsContext } from '@/core/portsContext';
 import type { DeveloperLogPort } from '@/platform/developerLog/port';
 import type { DeviceInfoPort } from '@/platform/deviceInfo/port';
 import type { RingtoneSetterPort } from '@/platform/ringtoneSetter/port';
@@ -8,3 +9,6 @@ export interface RingtonePorts {
   readonly ringtoneSetter: RingtoneSetterPort;
   readonly developerLog: DeveloperLogPort;
 }
+
+export const { Provider: RingtonePortsProvider, usePorts: useRingtonePorts } =
+  createPortsContext<RingtonePorts>('ringtone');

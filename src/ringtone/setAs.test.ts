@@ -1,11 +1,11 @@
-import { PlaylistPlayer } from '@/audio/player/playlistPlayer';
 import type { AudioItem } from '@/audio/audioItem';
-import type { DialogMessage, SnackMessage } from '@/audio/screen/screenMessages';
+import { PlaylistPlayer } from '@/audio/player/playlistPlayer';
 import { fakeAudioPlayer } from '@/platform/audioPlayer/fake';
 import { fakeDeveloperLog } from '@/platform/developerLog/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
-import { PlatformError } from '@/platform/ringtoneSetter/port';
 import { fakeRingtoneSetter } from '@/platform/ringtoneSetter/fake';
+import { PlatformError } from '@/platform/ringtoneSetter/port';
+import type { DialogMessage, SnackMessage } from '@/ui/screenMessages';
 import { performSetAs, requestSetAs } from './setAs';
 
 const ASSET = 'downloaded_assets/audioplayer_1/file_1615980041123.mp3';

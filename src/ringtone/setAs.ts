@@ -1,6 +1,6 @@
-import type { PlaylistPlayer } from '@/audio/player/playlistPlayer';
-import type { ScreenMessages } from '@/audio/screen/screenMessages';
 import { PlatformError } from '@/platform/ringtoneSetter/port';
+import type { ScreenMessages } from '@/ui/screenMessages';
+import type { LoadedTrack } from './loadedTrack';
 import type { RingtonePorts } from './ports';
 import { DISPLAY_NAMES, lowerCaseText, type RingtoneKind } from './ringtoneKind';
 
@@ -22,7 +22,7 @@ const PERMISSION_TEXT = 'was not granted  this permission: android.permission.WR
  */
 export async function requestSetAs(
   context: SetAsContext,
-  player: PlaylistPlayer,
+  player: LoadedTrack,
   kind: RingtoneKind,
 ): Promise<void> {
   const text = lowerCaseText(kind);
@@ -50,7 +50,7 @@ export async function requestSetAs(
 /** Hands the loaded track to the ringtone setter by its source kind and reports the outcome. */
 export async function performSetAs(
   context: SetAsContext,
-  player: PlaylistPlayer,
+  player: LoadedTrack,
   kind: RingtoneKind,
 ): Promise<void> {
   const { messages, ports } = context;
@@ -82,7 +82,7 @@ export async function performSetAs(
 
 async function setByKind(
   ports: RingtonePorts,
-  player: PlaylistPlayer,
+  player: LoadedTrack,
   kind: RingtoneKind,
 ): Promise<string | null> {
   const source = player.currentTrack.value?.item.source;

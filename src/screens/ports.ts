@@ -1,3 +1,4 @@
+import { createPortsContext } from '@/core/portsContext';
 import type { LinkingPort } from '@/platform/linking/port';
 import type { WebViewPort } from '@/platform/webView/port';
 
@@ -6,3 +7,6 @@ export interface ScreenPorts {
   readonly linking: LinkingPort;
   readonly webView: WebViewPort;
 }
+
+export const { Provider: ScreenPortsProvider, usePorts: useScreenPorts } =
+  createPortsContext<ScreenPorts>('screens');

@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
-import { eventSignature } from './eventSignature';
 import { queryOf, settle, startTestClient, TEST_STATISTICS } from '@/test/statisticsTestClient';
+import { eventSignature } from './eventSignature';
 
 // Independent of the app's code path: Node's own HMAC and base64url.
 const nodeSignature = (message: string, key: string) =>

@@ -1,5 +1,5 @@
-import { StatisticsClient, REPING_DELAY_MS } from './statisticsClient';
 import { queryOf, settle, startTestClient } from '@/test/statisticsTestClient';
+import { StatisticsClient, REPING_DELAY_MS } from './statisticsClient';
 
 const flagsOf = (url: string) => {
   const query = Object.fromEntries(queryOf(url));

@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react-native';
 import { fakeAdsPorts } from '@/ads/fakePorts';
-import { AppProvider } from '@/app/AppContext';
-import type { AppPorts, ShellPorts } from '@/app/ports';
-import { screenBuilders } from '@/app/screenBuilders';
-import { startUp, type RunningApp } from '@/app/startUp';
 import { fakeAudioPorts } from '@/audio/fakePorts';
 import { createAppConfig } from '@/config/appConfig';
 import type { AppConfig } from '@/config/records';
+import { AppProviders } from '@/main/AppProviders';
+import type { AppPorts, ShellPorts } from '@/main/ports';
+import { screenBuilders } from '@/main/screenBuilders';
+import { startUp, type RunningApp } from '@/main/startUp';
 import { AppFrame } from '@/navigation/AppFrame';
 import type { ScreenBuilders } from '@/navigation/routeTable';
 import { fakeAnalyticsChannel } from '@/platform/analyticsChannel/fake';
@@ -63,12 +63,12 @@ export function renderApp(
   options: { initialRoute?: string; builders?: ScreenBuilders } = {},
 ) {
   return render(
-    <AppProvider value={app}>
+    <AppProviders app={app}>
       <AppFrame
         appConfig={app.appConfig}
         builders={options.builders ?? screenBuilders}
         initialRoute={options.initialRoute}
       />
-    </AppProvider>,
+    </AppProviders>,
   );
 }

@@ -1,8 +1,8 @@
 import type { TrackMeta } from '@/config/records';
+import { ValueStream } from '@/core/valueStream';
 import type { AssetFilesPort } from '@/platform/assetFiles/port';
-import { readId3Picture } from '../id3';
 import { type AudioItem, itemPath } from '../audioItem';
-import { ValueStream } from '@/app/valueStream';
+import { readId3Picture } from '../id3';
 
 export type ArtworkState =
   | { readonly kind: 'loading' }

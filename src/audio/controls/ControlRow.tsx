@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 import { materialIcon } from '@/config/icons';
-import { AppIcon } from '@/navigation/AppIcon';
-import { IconOnlyButton } from '@/navigation/IconOnlyButton';
-import type { PlaylistPlayer } from '../player/playlistPlayer';
-import { useScreenMessages } from '../screen/screenMessages';
-import { PlayPauseButton } from './PlayPauseButton';
+import { AppIcon } from '@/ui/AppIcon';
+import { IconOnlyButton } from '@/ui/IconOnlyButton';
+import { useScreenMessages } from '@/ui/screenMessages';
 import { skipWithReport } from './playerErrors';
+import { PlayPauseButton } from './PlayPauseButton';
 import { SpeedMenu } from './SpeedMenu';
+import type { PlaylistPlayer } from '../player/playlistPlayer';
 
 const PREVIOUS_ICON = materialIcon(0xe9f2);
 const NEXT_ICON = materialIcon(0xe9f1);

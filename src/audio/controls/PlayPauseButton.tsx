@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, TouchableRipple, useTheme } from 'react-native-paper';
+import { useStream } from '@/core/useStream';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
-import { useStream } from '@/app/useStream';
 
 const RING = 50;
 const ICON = 30;

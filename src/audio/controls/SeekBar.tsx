@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import type { PlaylistPlayer } from '../player/playlistPlayer';
-import { useStream } from '@/app/useStream';
+import { useStream } from '@/core/useStream';
+import { Slider } from '@/ui/Slider';
 import { seekBarModel, seekTargetMs } from './seekBarModel';
-import { Slider } from './Slider';
+import type { PlaylistPlayer } from '../player/playlistPlayer';
 
 /** Labels and slider of the playback position; the only part of the screen that follows it. */
 export function SeekBar({ player }: { player: PlaylistPlayer }) {

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { useMenuState } from '@/navigation/useMenuState';
 import { Button, Menu, Tooltip } from 'react-native-paper';
-import type { PlaylistPlayer } from '../player/playlistPlayer';
-import { useStream } from '@/app/useStream';
+import { useStream } from '@/core/useStream';
+import { useMenuState } from '@/ui/useMenuState';
 import { SPEED_OPTIONS, speedText } from './speedOptions';
+import type { PlaylistPlayer } from '../player/playlistPlayer';
 
 /** The speed button and its menu of eight speeds. */
 export function SpeedMenu({ player }: { player: PlaylistPlayer }) {

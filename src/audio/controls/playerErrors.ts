@@ -1,5 +1,5 @@
+import type { ScreenMessages } from '@/ui/screenMessages';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
-import type { ScreenMessages } from '../screen/screenMessages';
 
 const PLAYER_ERROR_MS = 2000;
 export const LOADING_ERROR = 'An error has occurred while loading audio';

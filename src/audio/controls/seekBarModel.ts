@@ -1,5 +1,5 @@
-import type { PlaybackPosition } from '../player/playlistPlayer';
 import { timeText } from './timeText';
+import type { PlaybackPosition } from '../player/playlistPlayer';
 
 export interface SeekBarModel {
   readonly elapsedText: string;

@@ -1,5 +1,4 @@
 import * as fc from 'fast-check';
-
 import { bytesSource } from './byteSource';
 import { countingSource } from './countingSource';
 import { parseId3Tag } from './parseId3Tag';

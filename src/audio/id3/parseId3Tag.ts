@@ -1,6 +1,6 @@
 import { parseApicFrame, parsePicFrame } from './pictureFrame';
-import { parseTagHeader, TAG_HEADER_SIZE, type TagHeader } from './tagHeader';
 import { tagFrames } from './tagFrames';
+import { parseTagHeader, TAG_HEADER_SIZE, type TagHeader } from './tagHeader';
 import { parseTextFrame } from './textFrame';
 import type { Id3Picture, Id3Tag } from './types';
 

@@ -1,8 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-
 import { playerTracks } from '@/config/content/tracks.generated';
-
 import { bytesSource } from './byteSource';
 import { countingSource } from './countingSource';
 import { readId3Tag } from './readId3Picture';

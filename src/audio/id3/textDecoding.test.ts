@@ -1,5 +1,4 @@
 import * as fc from 'fast-check';
-
 import { decodeText, decodeUtf8, findTerminator, type TextEncoding } from './textDecoding';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);

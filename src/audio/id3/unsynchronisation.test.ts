@@ -1,5 +1,4 @@
 import * as fc from 'fast-check';
-
 import { unsynchronise } from './testTags';
 import { removeUnsynchronisation } from './unsynchronisation';
 

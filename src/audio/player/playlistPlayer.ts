@@ -1,6 +1,6 @@
+import { ValueStream } from '@/core/valueStream';
 import type { PlaybackStatus, TrackPlayer } from '@/platform/audioPlayer/port';
 import { type AudioItem, itemPath } from '../audioItem';
-import { ValueStream } from '@/app/valueStream';
 
 export interface CurrentTrack {
   readonly item: AudioItem;

@@ -1,8 +1,8 @@
 import { Fragment, useEffect, useRef } from 'react';
 import { Animated, ScrollView, StyleSheet } from 'react-native';
 import { Divider, List, Surface, useTheme } from 'react-native-paper';
-import type { CurrentTrack } from '../player/playlistPlayer';
 import { playlistRowText } from './playlistRowText';
+import type { CurrentTrack } from '../player/playlistPlayer';
 
 export const PLAYLIST_ROW_HEIGHT = 56;
 

@@ -1,5 +1,5 @@
+import { ValueStream } from '@/core/valueStream';
 import type { AudioItem } from '../audioItem';
-import { ValueStream } from '@/app/valueStream';
 import { NetworkFailure, type PlaylistRepository } from './playlistRepository';
 
 export type PlaylistState =

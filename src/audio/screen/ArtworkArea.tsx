@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { type Animated, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { materialIcon } from '@/config/icons';
-import { AppIcon } from '@/navigation/AppIcon';
-import { ArtworkLoader, pictureFor } from '../artwork/artworkLoader';
+import { useStream } from '@/core/useStream';
+import { AppIcon } from '@/ui/AppIcon';
+import { useScreenMessages } from '@/ui/screenMessages';
+import { type ArtworkLoader, pictureFor } from '../artwork/artworkLoader';
 import { itemPath } from '../audioItem';
-import type { PlaylistLoader } from '../playlist/playlistLoader';
-import { PlaylistPanel } from '../playlist/PlaylistPanel';
-import type { PlaylistPlayer } from '../player/playlistPlayer';
-import { playAtWithReport } from '../controls/playerErrors';
-import { useStream } from '@/app/useStream';
 import { ArtworkPicture } from './ArtworkPicture';
 import { ErrorPanel } from './ErrorPanel';
-import { useScreenMessages } from './screenMessages';
+import { playAtWithReport } from '../controls/playerErrors';
+import type { PlaylistPlayer } from '../player/playlistPlayer';
+import type { PlaylistLoader } from '../playlist/playlistLoader';
+import { PlaylistPanel } from '../playlist/PlaylistPanel';
 
 const PLACEHOLDER_ICON = materialIcon(0xe897);
 

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useStream } from '@/core/useStream';
+import { ScreenMessagesOutlet, useScreenMessages } from '@/ui/screenMessages';
+import { ArtworkArea } from './ArtworkArea';
+import { TrackInfo } from './TrackInfo';
 import type { ArtworkLoader } from '../artwork/artworkLoader';
 import { ControlRow } from '../controls/ControlRow';
-import { SeekBar } from '../controls/SeekBar';
-import type { PlaylistLoader } from '../playlist/playlistLoader';
-import type { PlaylistPlayer } from '../player/playlistPlayer';
-import { useStream } from '@/app/useStream';
-import { ArtworkArea } from './ArtworkArea';
 import { LOADING_ERROR } from '../controls/playerErrors';
-import { ScreenMessagesOutlet, useScreenMessages } from './screenMessages';
-import { TrackInfo } from './TrackInfo';
+import { SeekBar } from '../controls/SeekBar';
+import type { PlaylistPlayer } from '../player/playlistPlayer';
+import type { PlaylistLoader } from '../playlist/playlistLoader';
 
 export interface PlayerBodyProps {
   readonly player: PlaylistPlayer;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useStream } from '@/core/useStream';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
-import { useStream } from '@/app/useStream';
 
 /** Title and artist of the current track, centred; empty before one is current. */
 export function TrackInfo({ player }: { player: PlaylistPlayer }) {

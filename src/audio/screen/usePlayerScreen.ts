@@ -1,17 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { usePorts } from '@/app/AppContext';
-import { debugLog } from '@/app/debugLog';
 import type { AudioPlayerConfig } from '@/config/records';
+import { debugLog } from '@/core/debugLog';
 import { ArtworkLoader } from '../artwork/artworkLoader';
-import { PlaylistLoader } from '../playlist/playlistLoader';
-import { playlistRepository } from '../playlist/playlistRepository';
 import { playerTableFor } from '../player/playerTable';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
+import { PlaylistLoader } from '../playlist/playlistLoader';
+import { playlistRepository } from '../playlist/playlistRepository';
+import { useAudioPorts } from '../ports';
 
 /** The screen's player from the process-wide table, and its loaders, which live as long as the screen. */
 export function usePlayerScreen(config: AudioPlayerConfig) {
-  const { audio } = usePorts();
+  const audio = useAudioPorts();
   const table = playerTableFor(audio.audioPlayer);
   const [player, setPlayer] = useState<PlaylistPlayer>(() => table.claim(config.route));
   const [loader] = useState(

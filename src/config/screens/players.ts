@@ -2,8 +2,8 @@ import { playerTracks } from '../content/tracks.generated';
 import { ASR_ROUTE, DHUHR_ROUTE, FAJR_ROUTE, MAGHRIB_ROUTE } from '../ids';
 import { once } from '../once';
 import { AUDIO_SOURCE_ASSET, type AudioPlayerConfig, type TrackConfig } from '../records';
-import { asrTheme, dhuhrTheme, fajrTheme, maghribTheme } from '../themes';
 import type { ScreenTheme } from '../styles';
+import { asrTheme, dhuhrTheme, fajrTheme, maghribTheme } from '../themes';
 import { faSolid, screenDefaults } from './common';
 
 const tracksOf = (route: string): readonly TrackConfig[] =>

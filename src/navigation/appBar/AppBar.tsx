@@ -5,12 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenConfig } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
+import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import type { AppBarAction } from '../appBarAction';
-import { useDrawerControl } from '../drawer/drawerControl';
-import { IconOnlyButton } from '../IconOnlyButton';
 import { AppBarActions } from './AppBarActions';
 import { appBarLookFor, AppBarLookProvider } from './appBarLook';
 import { leadingButtonFor } from './appBarRules';
+import { useDrawerControl } from '../drawer/drawerControl';
 
 export const TOOLBAR_HEIGHT = 56;
 

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
+import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import type { AppBarAction } from '../appBarAction';
-import { IconOnlyButton } from '../IconOnlyButton';
 import { useAppBarLook } from './appBarLook';
 
 // The menu opens this far below the button's top-left corner.

@@ -1,4 +1,4 @@
-import { ValueStream } from '@/app/valueStream';
+import { ValueStream } from '@/core/valueStream';
 
 export type AppBarState = { readonly kind: 'idle' } | { readonly kind: 'searching' };
 

@@ -1,9 +1,9 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenTheme } from '@/config/styles';
+import { SideSheet } from '@/ui/SideSheet';
 import { DrawerControlProvider } from './drawerControl';
 import { NavigationDrawer } from './NavigationDrawer';
-import { SideSheet } from './SideSheet';
 
 /** Gives a frame its navigation drawer, opened through the drawer control. */
 export function DrawerHost({ theme, children }: { theme: ScreenTheme; children: ReactNode }) {

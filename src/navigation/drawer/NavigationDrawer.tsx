@@ -2,12 +2,12 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Drawer, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppConfig, useServiceHub } from '@/app/AppContext';
 import { cssColor } from '@/config/colors';
 import { ABOUT_ROUTE } from '@/config/ids';
 import type { DrawerEntry } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
-import { AppIcon } from '../AppIcon';
+import { useAppConfig, useServiceHub } from '@/core/AppContext';
+import { AppIcon } from '@/ui/AppIcon';
 import { ABOUT_ICON } from '../configuredActions';
 import { useScreenStack } from '../useScreenStack';
 

@@ -4,9 +4,9 @@ import { ThemeProvider } from 'react-native-paper';
 import { cssColor } from '@/config/colors';
 import type { ScreenConfig } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
-import { assetImageSource } from '../assetImage';
+import { assetImageSource } from '@/ui/assetImage';
+import { paperThemeFor } from '@/ui/paperTheme';
 import { DrawerHost } from '../drawer/DrawerHost';
-import { paperThemeFor } from '../paperTheme';
 
 /** What both frames share: the theme, the background box and, for "drawer" screens, the drawer. */
 export function FrameShell({

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppConfig } from '@/app/AppContext';
+import { useAppConfig } from '@/core/AppContext';
 import { AppBarStateHolder } from '../appBar/appBarState';
 import { searchScreens } from '../search/searchScreens';
 import { SearchStateHolder } from '../search/searchState';

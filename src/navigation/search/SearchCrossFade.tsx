@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import type { ScreenConfig } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
-import { useStream } from '@/app/useStream';
-import { CrossFade } from './CrossFade';
+import { useStream } from '@/core/useStream';
+import { CrossFade } from '@/ui/CrossFade';
 import { SearchResults } from './SearchResults';
 import type { SearchStateHolder } from './searchState';
 

@@ -3,10 +3,10 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { cssColor, withOpacity } from '@/config/colors';
 import { materialIcon } from '@/config/icons';
 import type { ScreenTheme } from '@/config/styles';
-import { AppIcon } from '../AppIcon';
-import type { AppBarStateHolder } from '../appBar/appBarState';
-import { IconOnlyButton } from '../IconOnlyButton';
+import { AppIcon } from '@/ui/AppIcon';
+import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import type { SearchStateHolder } from './searchState';
+import type { AppBarStateHolder } from '../appBar/appBarState';
 
 const CLEAR_ICON = materialIcon(0xe5a8);
 const SUBMIT_ICON = materialIcon(0xe9b4);

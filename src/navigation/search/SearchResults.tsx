@@ -1,8 +1,8 @@
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useServiceHub } from '@/app/AppContext';
 import { cssColor } from '@/config/colors';
 import type { ScreenConfig } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
+import { useServiceHub } from '@/core/AppContext';
 import { useScreenStack } from '../useScreenStack';
 
 export const NO_MATCHES_TEXT = 'No matches found';

@@ -1,5 +1,5 @@
 import type { ScreenConfig } from '@/config/records';
-import { ValueStream } from '@/app/valueStream';
+import { ValueStream } from '@/core/valueStream';
 
 export type SearchState =
   | { readonly kind: 'empty' }

@@ -1,5 +1,5 @@
-import { File, Paths } from 'expo-file-system';
 import { setAudioModeAsync } from 'expo-audio';
+import { File, Paths } from 'expo-file-system';
 import { expoTrackPlayer, type AssetModuleOf } from './expoTrackPlayer';
 import type { AudioPlayerPort } from './port';
 

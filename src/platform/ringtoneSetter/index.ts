@@ -1,9 +1,9 @@
 import { Asset } from 'expo-asset';
+import { PlatformError, type AssetModuleOf, type RingtoneSetterPort } from './port';
 import {
   ringtoneSetterModule,
   type SoundKind,
 } from '../../../modules/ringtone-setter/src/RingtoneSetterModule';
-import { PlatformError, type AssetModuleOf, type RingtoneSetterPort } from './port';
 
 const lastSegment = (text: string) => text.split('/').pop() ?? text;
 

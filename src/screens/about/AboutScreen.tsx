@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { useRunningApp } from '@/app/AppContext';
 import type { ScreenEntry } from '@/config/records';
 import { screenConfigFor } from '@/config/resolve';
+import { useAppConfig } from '@/core/AppContext';
 import { ScreenFrame } from '@/navigation/ScreenFrame';
 import { openExternalUrlOnTap } from '@/screens/openExternalUrl';
+import { useScreenPorts } from '../ports';
 import { aboutLookFor, DIM } from './aboutLook';
 
 const Gap = ({ size }: { size: number }) => <View style={{ height: size }} />;
@@ -12,7 +13,8 @@ const Flexible = ({ weight }: { weight: number }) => <View style={{ flexGrow: we
 
 /** The app's title, versions and credits, and a button to the developer's page. */
 export function AboutScreen({ entry }: { entry: ScreenEntry }) {
-  const { appConfig, ports } = useRunningApp();
+  const appConfig = useAppConfig();
+  const ports = useScreenPorts();
   const config = screenConfigFor('about', entry, appConfig);
   const look = aboutLookFor(appConfig.theme);
   return (
@@ -31,7 +33,7 @@ export function AboutScreen({ entry }: { entry: ScreenEntry }) {
           <Gap size={8} />
           <TouchableRipple
             accessibilityRole="button"
-            onPress={() => openExternalUrlOnTap(config.developerPageUrl, ports.screens)}
+            onPress={() => openExternalUrlOnTap(config.developerPageUrl, ports)}
             style={[styles.button, { borderColor: look.accent }]}
             rippleColor={DIM}
           >

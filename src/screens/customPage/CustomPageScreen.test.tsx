@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import type { NavigationService } from '@/app/serviceHub';
 import { assetModules } from '@/config/content/assetModules.generated';
 import { CUSTOM_PAGE_ROUTE } from '@/config/ids';
+import type { NavigationService } from '@/core/serviceHub';
 import { fakeWebView } from '@/platform/webView/fake';
 import { fakeScreenPorts } from '@/screens/fakePorts';
 import { fakeShellPorts, renderApp, startTestApp } from '@/test/testApp';

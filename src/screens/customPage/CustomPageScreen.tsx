@@ -1,16 +1,18 @@
 import { useMemo } from 'react';
-import { useRunningApp } from '@/app/AppContext';
 import type { ScreenEntry } from '@/config/records';
 import { screenConfigFor } from '@/config/resolve';
+import { useAppShell } from '@/core/AppContext';
 import { inAppLinkDecision } from '@/navigation/inAppLinkDecision';
 import { ScreenFrame } from '@/navigation/ScreenFrame';
 import { useScreenStack } from '@/navigation/useScreenStack';
 import type { WebPageSettings } from '@/platform/webView/port';
+import { useScreenPorts } from '../ports';
 import { packagedPage } from './packagedPage';
 
 /** The packaged HTML page in a web view; in-app links open their screen through the hub. */
 export function CustomPageScreen({ entry }: { entry: ScreenEntry }) {
-  const { appConfig, hub, ports } = useRunningApp();
+  const { appConfig, hub, print } = useAppShell();
+  const { webView } = useScreenPorts();
   const config = screenConfigFor('customPage', entry, appConfig);
   const stack = useScreenStack();
   const settings = useMemo(
@@ -22,12 +24,12 @@ export function CustomPageScreen({ entry }: { entry: ScreenEntry }) {
         inAppLinkDecision(url, {
           appConfig,
           openScreen: (target) => hub.openScreen(stack, target),
-          print: ports.shell.print,
+          print,
         }),
     }),
-    [config.pageAsset, appConfig, hub, stack, ports.shell.print],
+    [config.pageAsset, appConfig, hub, stack, print],
   );
-  const { WebPage } = ports.screens.webView;
+  const { WebPage } = webView;
   return (
     <ScreenFrame config={config}>
       <WebPage settings={settings} />

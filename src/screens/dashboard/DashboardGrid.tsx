@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { usePorts, useServiceHub } from '@/app/AppContext';
 import type { DashboardItem } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
+import { useServiceHub } from '@/core/AppContext';
 import { useScreenStack } from '@/navigation/useScreenStack';
 import { openExternalUrlOnTap } from '@/screens/openExternalUrl';
+import { useScreenPorts } from '../ports';
 import { DashboardTile } from './DashboardTile';
 import { layoutGrid } from './gridLayout';
 import { ListGroupHeaderView } from './ListGroupHeaderView';
@@ -19,7 +20,7 @@ export interface DashboardGridProps {
 export function DashboardGrid({ items, columns, theme }: DashboardGridProps) {
   const hub = useServiceHub();
   const stack = useScreenStack();
-  const ports = usePorts();
+  const ports = useScreenPorts();
   // The grid keeps the items and sizes it was first built with.
   const [grid] = useState(() => ({ items, sizes: items.map((item) => item.tileSize) }));
   // The window's width until the grid's own is measured, so the first frame is not empty.
@@ -63,7 +64,7 @@ export function DashboardGrid({ items, columns, theme }: DashboardGridProps) {
                     theme={theme}
                     onPress={() => {
                       if (item.kind === 'dashboardButton') hub.openScreen(stack, item.target());
-                      else openExternalUrlOnTap(item.url, ports.screens);
+                      else openExternalUrlOnTap(item.url, ports);
                     }}
                   />
                 )}

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
-import { useAppConfig } from '@/app/AppContext';
 import type { ScreenEntry } from '@/config/records';
 import { screenConfigFor } from '@/config/resolve';
+import { useAppConfig } from '@/core/AppContext';
 import { DashboardFrame } from '@/navigation/DashboardFrame';
 import { DashboardGrid } from './DashboardGrid';
 import { resolvedItems } from './resolvedItems';

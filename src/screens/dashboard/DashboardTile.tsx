@@ -2,7 +2,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { cssColor } from '@/config/colors';
 import type { DashboardButton, LinkCard } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
-import { assetImageSource } from '@/navigation/assetImage';
+import { assetImageSource } from '@/ui/assetImage';
 import { textStyleOr } from './tileText';
 
 const INNER_MIN_HEIGHT = 67;

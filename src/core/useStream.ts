@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import type { ValueStream } from './valueStream';
+import type { ReadableStream } from './valueStream';
 
 /** The stream's current value; the caller re-renders on each new one. */
-export function useStream<T>(stream: ValueStream<T>): T {
+export function useStream<T>(stream: ReadableStream<T>): T {
   return useSyncExternalStore(
     stream.subscribe,
     () => stream.value,

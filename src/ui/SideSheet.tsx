@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import { useAnimatedPresence } from '../useAnimatedPresence';
+import { useAnimatedPresence } from './useAnimatedPresence';
 
 const SLIDE_MS = 250;
 const MAX_WIDTH = 304;

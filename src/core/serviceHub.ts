@@ -1,6 +1,11 @@
 import type { ScreenConfig } from '@/config/records';
-import type { PermissionsPort } from '@/platform/permissions/port';
 import { strictWalk } from './strictWalk';
+
+/** The permission step's view of the platform: the permissions port satisfies it. */
+export interface ScreenPermissions {
+  status(permission: string): Promise<'granted' | 'denied' | 'undetermined'>;
+  request(permissions: readonly string[]): Promise<void>;
+}
 
 /** A service that every in-app navigation passes through, in registration order. */
 export interface NavigationService {
@@ -20,7 +25,7 @@ export interface ScreenStack {
 export class ServiceHub {
   private readonly registered: NavigationService[] = [];
 
-  constructor(private readonly permissions: PermissionsPort) {}
+  constructor(private readonly permissions: ScreenPermissions) {}
 
   get services(): readonly NavigationService[] {
     return this.registered;

@@ -1,7 +1,13 @@
 type Listener<T> = (value: T) => void;
 
+/** The reading side of a stream, for code that must not emit into it. */
+export interface ReadableStream<T> {
+  readonly value: T;
+  readonly subscribe: (listener: Listener<T>) => () => void;
+}
+
 /** A value that changes over time; subscribers hear each new value until the stream is closed. */
-export class ValueStream<T> {
+export class ValueStream<T> implements ReadableStream<T> {
   private current: T;
   private isClosed = false;
   private readonly listeners = new Set<Listener<T>>();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useAnimatedPresence } from '../useAnimatedPresence';
+import { useAnimatedPresence } from './useAnimatedPresence';
 
 export const CROSS_FADE_MS = 200;
 

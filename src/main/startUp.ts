@@ -2,21 +2,20 @@ import { AdManager } from '@/ads/adManager';
 import { createInterstitialProviders } from '@/ads/createProviders';
 import { createAppConfig } from '@/config/appConfig';
 import type { AppConfig } from '@/config/records';
+import type { AppShell } from '@/core/AppContext';
+import { silenceDebugLog } from '@/core/debugLog';
+import { ServiceHub } from '@/core/serviceHub';
+import { strictWalk } from '@/core/strictWalk';
 import { StatisticsClient } from '@/statistics/statisticsClient';
-import { silenceDebugLog } from './debugLog';
 import {
   AnalyticsSettingsService,
   AppModuleRegistry,
   NavigationListenerGroup,
 } from './navigationServices';
 import type { AppPorts } from './ports';
-import { ServiceHub } from './serviceHub';
-import { strictWalk } from './strictWalk';
 
 /** Everything start-up wired, handed to the UI. */
-export interface RunningApp {
-  readonly appConfig: AppConfig;
-  readonly hub: ServiceHub;
+export interface RunningApp extends AppShell {
   readonly adManager: AdManager;
   readonly statistics: StatisticsClient;
   readonly analyticsSettings: AnalyticsSettingsService;
@@ -73,7 +72,15 @@ export function startUp(ports: AppPorts, options: StartUpOptions): RunningApp {
   const analyticsSettings = new AnalyticsSettingsService(shell.appMetadata);
   hub.register(analyticsSettings);
 
-  const app: RunningApp = { appConfig, hub, adManager, statistics, analyticsSettings, ports };
+  const app: RunningApp = {
+    appConfig,
+    hub,
+    print: shell.print,
+    adManager,
+    statistics,
+    analyticsSettings,
+    ports,
+  };
   options.startUi(app);
 
   if (appConfig.analyticsUserId !== null) {

@@ -1,7 +1,7 @@
 import type { AppModule, NavigationListener, ScreenConfig } from '@/config/records';
+import type { NavigationService } from '@/core/serviceHub';
+import { strictWalk } from '@/core/strictWalk';
 import type { AppMetadataPort } from '@/platform/appMetadata/port';
-import type { NavigationService } from './serviceHub';
-import { strictWalk } from './strictWalk';
 
 /** Tells every navigation listener about each navigation; never takes one over. */
 export class NavigationListenerGroup implements NavigationService {

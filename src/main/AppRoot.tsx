@@ -3,13 +3,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fontFaceNames } from '@/config/fonts';
 import { AdsHost } from '@/ads/AdsHost';
+import { fontFaceNames } from '@/config/fonts';
 import { AppFrame } from '@/navigation/AppFrame';
 import type { ScreenBuilders } from '@/navigation/routeTable';
 import { RatePromptHost } from '@/rate/RatePromptHost';
 import { ratePromptService } from '@/rate/ratePromptService';
-import { AppProvider } from './AppContext';
+import { AppProviders } from './AppProviders';
 import type { RunningApp } from './startUp';
 
 const latoFaces = Object.fromEntries(
@@ -27,12 +27,12 @@ export function AppRoot({ app, builders }: { app: RunningApp; builders: ScreenBu
     <SafeAreaProvider>
       {/* Every app bar of this app is dark enough for light status-bar icons. */}
       <StatusBar style="light" />
-      <AppProvider value={app}>
+      <AppProviders app={app}>
         <AppFrame appConfig={app.appConfig} builders={builders}>
           <RatePromptHost />
           <AdsHost />
         </AppFrame>
-      </AppProvider>
+      </AppProviders>
     </SafeAreaProvider>
   );
 }

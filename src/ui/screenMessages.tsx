@@ -1,8 +1,8 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Snackbar, Text } from 'react-native-paper';
-import { useStream } from '@/app/useStream';
-import { ValueStream } from '@/app/valueStream';
+import { useStream } from '@/core/useStream';
+import { ValueStream } from '@/core/valueStream';
 
 export interface SnackMessage {
   readonly text: string;

@@ -1,0 +1,119 @@
+// Folder rules of src/: layers import downwards only, features only the features drawn in the
+// README's layer picture, and nothing but the entry file and tests imports the composition root.
+
+const FEATURES = [
+  'navigation',
+  'screens',
+  'audio',
+  'ringtone',
+  'ads',
+  'statistics',
+  'rate',
+  'prayerTimes',
+  'nowPlaying',
+];
+
+/** Which other features each feature may import. */
+const ALLOWED_FEATURES = {
+  navigation: ['rate'],
+  screens: ['navigation'],
+  audio: ['navigation', 'ringtone'],
+  ringtone: ['navigation'],
+  ads: ['statistics'],
+  statistics: [],
+  rate: [],
+  prayerTimes: ['navigation', 'audio'],
+  nowPlaying: ['navigation', 'audio'],
+};
+
+const TESTS = '(\\.test\\.tsx?$|^src/test/)';
+const folders = (names) => `^src/(${names.join('|')})/`;
+
+const featureRules = FEATURES.map((feature) => ({
+  name: `feature-${feature}`,
+  comment: `${feature} may use config, core, ui, platform and only: ${ALLOWED_FEATURES[feature].join(', ') || 'no other feature'}`,
+  severity: 'error',
+  from: { path: `^src/${feature}/`, pathNot: TESTS },
+  to: {
+    path: folders(FEATURES.filter((f) => f !== feature && !ALLOWED_FEATURES[feature].includes(f))),
+  },
+}));
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'A module cycle makes start-up order and lazy loading unpredictable.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'config-imports-nothing',
+      severity: 'error',
+      from: { path: '^src/config/', pathNot: TESTS },
+      to: { path: '^src/', pathNot: '^src/config/' },
+    },
+    {
+      name: 'platform-imports-config-only',
+      comment: 'A platform piece knows config types and its own files, nothing else of the app.',
+      severity: 'error',
+      from: { path: '^src/platform/([^/]+)/', pathNot: TESTS },
+      to: { path: '^src/', pathNot: ['^src/config/', '^src/platform/$1/'] },
+    },
+    {
+      name: 'core-is-the-bottom',
+      severity: 'error',
+      from: { path: '^src/core/', pathNot: TESTS },
+      to: { path: '^src/', pathNot: ['^src/config/', '^src/core/'] },
+    },
+    {
+      name: 'ui-knows-no-feature',
+      severity: 'error',
+      from: { path: '^src/ui/', pathNot: TESTS },
+      to: { path: '^src/', pathNot: ['^src/config/', '^src/core/', '^src/ui/', '^src/platform/'] },
+    },
+    {
+      name: 'statistics-never-imports-ads',
+      comment: 'Statistics talks to the ad manager through an interface of its own.',
+      severity: 'error',
+      from: { path: '^src/statistics/' },
+      to: { path: '^src/ads/' },
+    },
+    ...featureRules,
+    {
+      name: 'only-the-entry-imports-main',
+      severity: 'error',
+      from: { pathNot: ['^src/main/', '^index\\.ts$', TESTS] },
+      to: { path: '^src/main/' },
+    },
+    {
+      name: 'no-orphans',
+      comment:
+        'A module nothing imports is dead code (platform variants are picked by the bundler).',
+      severity: 'error',
+      from: {
+        orphan: true,
+        pathNot: [
+          TESTS,
+          '\\.web\\.tsx?$',
+          '\\.d\\.ts$',
+          '^src/config/content/',
+          // picked by metro.config.js in place of a library module
+          '^src/ui/MaterialCommunityIconsSubstitute\\.tsx$',
+        ],
+      },
+      to: {},
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist|android|ios)/' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
+  },
+};

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { AdsPortsProvider } from '@/ads/ports';
+import { AudioPortsProvider } from '@/audio/ports';
+import { AppProvider } from '@/core/AppContext';
+import { RingtonePortsProvider } from '@/ringtone/ports';
+import { ScreenPortsProvider } from '@/screens/ports';
+import type { RunningApp } from './startUp';
+
+/** Hands the running app's shell, and each feature its own ports, to the views below. */
+export function AppProviders({ app, children }: { app: RunningApp; children: ReactNode }) {
+  const { ports } = app;
+  return (
+    <AppProvider value={app}>
+      <AdsPortsProvider value={ports.ads}>
+        <AudioPortsProvider value={ports.audio}>
+          <RingtonePortsProvider value={ports.ringtone}>
+            <ScreenPortsProvider value={ports.screens}>{children}</ScreenPortsProvider>
+          </RingtonePortsProvider>
+        </AudioPortsProvider>
+      </AdsPortsProvider>
+    </AppProvider>
+  );
+}
