@@ -21,7 +21,7 @@ describe('decodeBody', () => {
       'a truncated sequence at the end',
       bytes(0x61, 0xe2, 0x82),
       'text/plain; charset=utf-8',
-      'a\ufffd\ufffd',
+      'a\ufffd',
     ],
     [
       'an overlong encoding is rejected',

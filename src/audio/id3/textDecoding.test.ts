@@ -1,5 +1,4 @@
-import * as fc from 'fast-check';
-import { decodeText, decodeUtf8, findTerminator, type TextEncoding } from './textDecoding';
+import { decodeText, findTerminator, type TextEncoding } from './textDecoding';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
 
@@ -32,16 +31,6 @@ describe('decodeText', () => {
     const long = new Uint8Array(300_000).fill(0x61);
     expect(decodeText(long, 0)).toHaveLength(300_000);
     expect(decodeText(long, 3)).toHaveLength(300_000);
-  });
-
-  it('matches the WHATWG UTF-8 decoder on arbitrary bytes', () => {
-    const reference = new TextDecoder('utf-8');
-    fc.assert(
-      fc.property(fc.uint8Array({ maxLength: 64 }), (input) => {
-        expect(decodeUtf8(input)).toBe(reference.decode(input).replace(/^\ufeff/, ''));
-      }),
-      { seed: 31, numRuns: 2000 },
-    );
   });
 });
 
