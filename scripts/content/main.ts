@@ -3,6 +3,8 @@ import { dirname, join, relative } from 'node:path';
 import { catalogue, locationOf } from './catalogue';
 import { renderChime } from './chime';
 import { id3Tag } from './id3';
+import { mp3DurationMs } from './mp3Duration';
+import { readId3 } from './readId3';
 import { assetModulesModule, tracksModule } from './tables';
 import { encodeFloatWav } from './wav';
 
@@ -49,9 +51,14 @@ const packagedFiles = (dir: string): readonly string[] =>
     return PACKAGED.test(entry.name) ? [relative('.', path)] : [];
   });
 
+const durationMsOf = (location: string): number => {
+  const file = readFileSync(location);
+  return mp3DurationMs(file, readId3(file).totalBytes);
+};
+
 const tables = (): void => {
   mkdirSync(CONTENT_DIR, { recursive: true });
-  writeFileSync(join(CONTENT_DIR, 'tracks.generated.ts'), tracksModule(catalogue));
+  writeFileSync(join(CONTENT_DIR, 'tracks.generated.ts'), tracksModule(catalogue, durationMsOf));
   writeFileSync(
     join(CONTENT_DIR, 'assetModules.generated.ts'),
     assetModulesModule(packagedFiles(ASSET_ROOT)),

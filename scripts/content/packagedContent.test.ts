@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 import { assetModules } from '@/config/content/assetModules.generated';
 import { playerTracks } from '@/config/content/tracks.generated';
 import { catalogue, locationOf } from './catalogue';
+import { mp3DurationMs } from './mp3Duration';
 import { framePicture, frameText, readId3 } from './readId3';
 
 const ROOT = join(__dirname, '..', '..');
@@ -40,10 +41,29 @@ describe('generated track table', () => {
           sourceFileBase: track.sourceFileBase,
           hasPicture: track.artwork !== null,
           id3Version: track.id3Version,
+          durationMs: expect.any(Number) as number,
         })),
       ]),
     );
     expect(playerTracks).toEqual(expected);
+  });
+
+  it('gives each recording the playing time of its file, about what its recipe asked for', () => {
+    const durations = catalogue.flatMap((player) =>
+      player.tracks.map((track) => {
+        const file = read(locationOf(player.route, track));
+        return {
+          recipeMs: track.recipe.seconds * 1000,
+          fileMs: mp3DurationMs(file, readId3(file).totalBytes),
+        };
+      }),
+    );
+    expect(allTracks.map((track) => track.durationMs)).toEqual(durations.map((d) => d.fileMs));
+    for (const { recipeMs, fileMs } of durations) {
+      // The encoder rounds up to whole frames of 26 ms and adds a few of its own.
+      expect(fileMs - recipeMs).toBeGreaterThanOrEqual(0);
+      expect(fileMs - recipeMs).toBeLessThan(100);
+    }
   });
 
   it('holds the four prayer players with 5, 10, 10 and 10 uniquely named tracks', () => {

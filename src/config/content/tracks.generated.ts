@@ -9,6 +9,8 @@ export interface GeneratedTrack {
   readonly sourceFileBase: string;
   readonly hasPicture: boolean;
   readonly id3Version: '2.3' | '2.4';
+  /** Playing time of the packaged file, so a list can show it without opening the file. */
+  readonly durationMs: number;
 }
 
 export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> = {
@@ -20,6 +22,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'dawn_bell_1',
       hasPicture: true,
       id3Version: '2.4',
+      durationMs: 14054,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980030_7e0f203245/file_1615980047518.mp3',
@@ -28,6 +31,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'first_light',
       hasPicture: false,
       id3Version: '2.3',
+      durationMs: 9064,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980030_7e0f203245/file_1615980052904.mp3',
@@ -36,6 +40,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'quiet_threshold',
       hasPicture: false,
       id3Version: '2.4',
+      durationMs: 18077,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980030_7e0f203245/file_1615980058370.mp3',
@@ -44,6 +49,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'morning_star_chime',
       hasPicture: true,
       id3Version: '2.3',
+      durationMs: 11076,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980030_7e0f203245/file_1615980063741.mp3',
@@ -52,6 +58,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'before_sunrise',
       hasPicture: false,
       id3Version: '2.4',
+      durationMs: 7053,
     },
   ],
   '/audioplayer_1615980112_3b9c41d2a7': [
@@ -62,6 +69,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'noon_courtyard',
       hasPicture: true,
       id3Version: '2.3',
+      durationMs: 13061,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980112_3b9c41d2a7/file_1615980124690.mp3',
@@ -70,6 +78,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'high_sun',
       hasPicture: false,
       id3Version: '2.4',
+      durationMs: 6060,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980112_3b9c41d2a7/file_1615980129037.mp3',
@@ -78,6 +87,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'open_gate_bell',
       hasPicture: false,
       id3Version: '2.3',
+      durationMs: 16065,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980112_3b9c41d2a7/file_1615980133815.mp3',
@@ -86,6 +96,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'white_stone',
       hasPicture: true,
       id3Version: '2.4',
+      durationMs: 10057,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980112_3b9c41d2a7/file_1615980138462.mp3',
@@ -94,6 +105,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'midday_rest',
       hasPicture: false,
       id3Version: '2.3',
+      durationMs: 15073,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980112_3b9c41d2a7/file_1615980142178.mp3',
@@ -102,6 +114,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'palm_shade',
       hasPicture: false,
       id3Version: '2.4',
+      durationMs: 12069,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980112_3b9c41d2a7/file_1615980146903.mp3',
@@ -110,6 +123,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'clear_sky',
       hasPicture: false,
       id3Version: '2.3',
+      durationMs: 8072,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980112_3b9c41d2a7/file_1615980151346.mp3',
@@ -118,6 +132,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'fountain_bells',
       hasPicture: true,
       id3Version: '2.4',
+      durationMs: 17058,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980112_3b9c41d2a7/file_1615980155720.mp3',
@@ -126,6 +141,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'warm_marble',
       hasPicture: false,
       id3Version: '2.3',
+      durationMs: 12069,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980112_3b9c41d2a7/file_1615980160089.mp3',
@@ -134,6 +150,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'zenith_chime',
       hasPicture: false,
       id3Version: '2.4',
+      durationMs: 5068,
     },
   ],
   '/audioplayer_1615980187_c52e8f0b14': [
@@ -144,6 +161,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'long_shadows',
       hasPicture: true,
       id3Version: '2.3',
+      durationMs: 15073,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980187_c52e8f0b14/file_1615980199876.mp3',
@@ -152,6 +170,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'golden_hour',
       hasPicture: false,
       id3Version: '2.4',
+      durationMs: 11076,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980187_c52e8f0b14/file_1615980204233.mp3',
@@ -160,6 +179,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'afternoon_garden',
       hasPicture: false,
       id3Version: '2.3',
+      durationMs: 13061,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980187_c52e8f0b14/file_1615980208591.mp3',
@@ -168,6 +188,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'copper_light',
       hasPicture: true,
       id3Version: '2.4',
+      durationMs: 9064,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980187_c52e8f0b14/file_1615980212967.mp3',
@@ -176,6 +197,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'slow_river',
       hasPicture: false,
       id3Version: '2.3',
+      durationMs: 19069,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980187_c52e8f0b14/file_1615980217304.mp3',
@@ -184,6 +206,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'amber_window',
       hasPicture: false,
       id3Version: '2.4',
+      durationMs: 10057,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980187_c52e8f0b14/file_1615980221658.mp3',
@@ -192,6 +215,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'distant_minaret',
       hasPicture: true,
       id3Version: '2.3',
+      durationMs: 17058,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980187_c52e8f0b14/file_1615980226025.mp3',
@@ -200,6 +224,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'evening_breeze',
       hasPicture: false,
       id3Version: '2.4',
+      durationMs: 8072,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980187_c52e8f0b14/file_1615980230470.mp3',
@@ -208,6 +233,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'sandstone_bell',
       hasPicture: false,
       id3Version: '2.3',
+      durationMs: 12069,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980187_c52e8f0b14/file_1615980234812.mp3',
@@ -216,6 +242,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'turning_day',
       hasPicture: false,
       id3Version: '2.4',
+      durationMs: 10057,
     },
   ],
   '/audioplayer_1615980254_9d07a6e3f1': [
@@ -226,6 +253,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'sunset_call',
       hasPicture: true,
       id3Version: '2.3',
+      durationMs: 16065,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980254_9d07a6e3f1/file_1615980266580.mp3',
@@ -234,6 +262,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'crescent_rise',
       hasPicture: true,
       id3Version: '2.4',
+      durationMs: 13061,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980254_9d07a6e3f1/file_1615980270925.mp3',
@@ -242,6 +271,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'violet_dusk',
       hasPicture: false,
       id3Version: '2.3',
+      durationMs: 11076,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980254_9d07a6e3f1/file_1615980275361.mp3',
@@ -250,6 +280,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'lantern_glow',
       hasPicture: false,
       id3Version: '2.4',
+      durationMs: 9064,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980254_9d07a6e3f1/file_1615980279704.mp3',
@@ -258,6 +289,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'first_star',
       hasPicture: true,
       id3Version: '2.3',
+      durationMs: 7053,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980254_9d07a6e3f1/file_1615980284158.mp3',
@@ -266,6 +298,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'night_garden',
       hasPicture: false,
       id3Version: '2.4',
+      durationMs: 14054,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980254_9d07a6e3f1/file_1615980288593.mp3',
@@ -274,6 +307,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'deep_blue',
       hasPicture: false,
       id3Version: '2.3',
+      durationMs: 12069,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980254_9d07a6e3f1/file_1615980292946.mp3',
@@ -282,6 +316,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'moonlit_arch',
       hasPicture: true,
       id3Version: '2.4',
+      durationMs: 10057,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980254_9d07a6e3f1/file_1615980297381.mp3',
@@ -290,6 +325,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'starfield',
       hasPicture: false,
       id3Version: '2.3',
+      durationMs: 20062,
     },
     {
       location: 'downloaded_assets/audioplayer_1615980254_9d07a6e3f1/file_1615980301829.mp3',
@@ -298,6 +334,7 @@ export const playerTracks: Readonly<Record<string, readonly GeneratedTrack[]>> =
       sourceFileBase: 'quiet_night_bell',
       hasPicture: false,
       id3Version: '2.4',
+      durationMs: 9064,
     },
   ],
 };
