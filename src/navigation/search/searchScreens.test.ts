@@ -1,4 +1,5 @@
 import { aboutScreen } from '@/config/screens/about';
+import { secondDashboard } from '@/config/screens/dashboards';
 import { asrPlayer, dhuhrPlayer, fajrPlayer, maghribPlayer } from '@/config/screens/players';
 import { buildSearchIndex, matchLongQuery, searchScreens } from './searchScreens';
 import { realAppConfig, screenLike, withScreens } from '../test/screenFixtures';
@@ -7,11 +8,11 @@ const titled = (title: string, searchTerms: readonly string[], route = `/audiopl
   screenLike(fajrPlayer(), { title, searchTerms, route });
 
 describe('the search index', () => {
-  it('skips screens without search words and joins the words with single blanks', () => {
+  it('joins the words with single blanks and adds the title as a key of its own', () => {
     const index = buildSearchIndex(
-      withScreens([titled('a', []), titled('b', ['morning', 'call'])]),
+      withScreens([titled('', []), titled('a', []), titled('b', ['morning', 'call'])]),
     );
-    expect(index.keys).toEqual(['morning call']);
+    expect(index.keys).toEqual(['a', 'morning call', 'b']);
   });
 
   it('lets screens with the same joined words share one key, in configuration order', () => {
@@ -19,18 +20,26 @@ describe('the search index', () => {
     const other = titled('other', ['noon']);
     const second = titled('second', ['dawn call']);
     const index = buildSearchIndex(withScreens([first, other, second]));
-    expect(index.keys).toEqual(['dawn call', 'noon']);
+    expect(index.keys).toEqual(['dawn call', 'first', 'noon', 'other', 'second']);
     expect(index.screensByKey.get('dawn call')).toEqual([first, second]);
+  });
+
+  it('lists a screen once under a key that is both its title and its words', () => {
+    const screen = titled('dawn', ['dawn']);
+    expect(buildSearchIndex(withScreens([screen])).screensByKey.get('dawn')).toEqual([screen]);
   });
 });
 
 describe('searchScreens', () => {
-  it('finds the four players for "audio" in this app, in configuration order', () => {
+  it('finds the four players for "audio" in this app first, in configuration order', () => {
+    // The titles "duo" and "About" lie within the loose threshold, behind the exact word.
     expect(searchScreens('audio', realAppConfig())).toEqual([
       fajrPlayer(),
       dhuhrPlayer(),
       asrPlayer(),
       maghribPlayer(),
+      secondDashboard(),
+      aboutScreen(),
     ]);
   });
 
@@ -41,8 +50,22 @@ describe('searchScreens', () => {
     expect(searchScreens(query, realAppConfig())).toEqual([]);
   });
 
-  it('answers nothing when no screen has search words', () => {
-    expect(searchScreens('about', withScreens([aboutScreen()]))).toEqual([]);
+  it('answers nothing when no screen has search words or a title', () => {
+    expect(searchScreens('about', withScreens([screenLike(aboutScreen(), { title: '' })]))).toEqual(
+      [],
+    );
+  });
+
+  it.each([
+    ['fajr', 'Fajr'],
+    ['dhuhr', 'Dhuhr'],
+    ['asr', 'Asr'],
+    ['maghrib', 'Maghrib and Isha'],
+    ['isha', 'Maghrib and Isha'],
+    ['privacy', 'Privacy policy'],
+    ['about', 'About'],
+  ])('finds a screen by its own title: "%s" lists %s first', (query, title) => {
+    expect(searchScreens(query, realAppConfig())[0]?.title).toBe(title);
   });
 
   it('lists every screen of a matched shared key once, and the better match first', () => {

@@ -31,15 +31,21 @@ interface KeyMatch {
   readonly score: number;
 }
 
-/** Builds the key → screens index; a screen without search words is left out. */
+/**
+ * Builds the key → screens index: a screen's joined search words form one key and its title
+ * another, so a screen is found by its own name even when its words never mention it.
+ * Empty words and empty titles add no key.
+ */
 export function buildSearchIndex(appConfig: AppConfig): SearchIndex {
   const screensByKey = new Map<string, ScreenConfig[]>();
-  for (const { config } of appConfig.screens) {
-    if (config.searchTerms.length === 0) continue;
-    const key = config.searchTerms.join(' ');
+  const add = (key: string, config: ScreenConfig) => {
     const shared = screensByKey.get(key);
-    if (shared) shared.push(config);
-    else screensByKey.set(key, [config]);
+    if (!shared) screensByKey.set(key, [config]);
+    else if (!shared.includes(config)) shared.push(config);
+  };
+  for (const { config } of appConfig.screens) {
+    if (config.searchTerms.length > 0) add(config.searchTerms.join(' '), config);
+    if (config.title.length > 0) add(config.title, config);
   }
   return { keys: [...screensByKey.keys()], screensByKey };
 }
