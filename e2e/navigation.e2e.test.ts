@@ -21,6 +21,7 @@ it('goes from the home picture tile to the second dashboard, searches, and comes
   await app.goto();
   await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
   expect(await page.getByLabel('Search screens').count()).toBe(0);
+  expect(await page.title()).toBe('Orvelle Chimes');
   await app.screenshot('navigation-home');
 
   await page.getByRole('button', { name: 'Dashboard button' }).click();
@@ -28,6 +29,7 @@ it('goes from the home picture tile to the second dashboard, searches, and comes
   const field = page.getByLabel('Search screens');
   await field.waitFor();
   expect(await page.getByText('List Group').count()).toBe(2);
+  expect(await page.title()).toBe('Orvelle Chimes – duo');
   for (const title of [...PLAYER_TITLES, 'Rate us', 'Privacy policy']) {
     await page.getByRole('button', { name: title }).waitFor();
   }

@@ -15,8 +15,8 @@ afterAll(async () => {
   await stopWebServer();
 });
 
-// Each due check opens a prompt of its own, so two frames drawn quickly can show two.
-const dialogTitle = (page: Page) => page.getByText('Rate app', { exact: true }).first();
+const dialogTitles = (page: Page) => page.getByText('Rate app', { exact: true });
+const dialogTitle = (page: Page) => dialogTitles(page).first();
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
 
@@ -56,12 +56,13 @@ it('shows the dialog once the stored date has passed; "NO THANKS" keeps it away 
   await dialogTitle(app.page).waitFor();
   await app.page.getByText('Rate this app, please.', { exact: true }).first().waitFor();
   await app.screenshot('rate-dialog');
+  // Frames drawn beneath an open prompt check again; none of them may stack a second dialog.
+  await app.page.waitForTimeout(800);
+  expect(await dialogTitles(app.page).count()).toBe(1);
 
-  const noThanks = app.page.getByText('NO THANKS', { exact: true });
-  while ((await noThanks.count()) > 0) {
-    await noThanks.last().click();
-    await app.page.waitForTimeout(300);
-  }
+  await app.page.getByText('NO THANKS', { exact: true }).click();
+  await app.page.waitForTimeout(300);
+  expect(await dialogTitles(app.page).count()).toBe(0);
   expect(await stored(app.page, 'rateApp_doNotOpenAgain')).toBe('true');
 
   await restartAndOpenNextScreen(app.page);

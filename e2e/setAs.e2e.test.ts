@@ -27,10 +27,17 @@ it('lists the three kinds and explains that a browser is not Android', async () 
 
   await page.getByRole('menuitem', { name: 'Set as notification' }).click();
   await page.getByText('Incompatible Android version').waitFor();
-  await page
-    .getByText('To set audio as notification, Android version 10 or newer is required.')
-    .waitFor();
-  await page.getByText('This device is not running Android.').waitFor();
+  const required = page.getByText(
+    'To set audio as notification, Android version 10 or newer is required.',
+  );
+  const notAndroid = page.getByText('This device is not running Android.');
+  await required.waitFor();
+  await notAndroid.waitFor();
+  // What the user can do comes first: no update makes a browser Android.
+  const tops = await Promise.all(
+    [notAndroid, required].map(async (line) => (await line.boundingBox())?.y ?? NaN),
+  );
+  expect(tops[0]).toBeLessThan(tops[1] ?? NaN);
   await app.screenshot('set-as-not-android');
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByText('Incompatible Android version').waitFor({ state: 'hidden' });

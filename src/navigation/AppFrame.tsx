@@ -4,6 +4,7 @@ import { Suspense, useMemo, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import type { AppConfig } from '@/config/records';
 import { paperThemeFor } from '@/ui/paperTheme';
+import { documentTitle } from './documentTitle';
 import { buildRouteTable, pathOfRoute, type ScreenBuilders } from './routeTable';
 
 const Stack = createNativeStackNavigator<Record<string, undefined>>();
@@ -34,7 +35,14 @@ export function AppFrame({ appConfig, builders, children, initialRoute }: AppFra
     <PaperProvider theme={paperThemeFor(appConfig.theme)}>
       <NavigationContainer
         linking={linking}
-        documentTitle={{ formatter: (options) => options?.title ?? appConfig.title }}
+        documentTitle={{
+          formatter: (options, route) =>
+            documentTitle(
+              appConfig.title,
+              typeof options?.title === 'string' ? options.title : undefined,
+              route?.name === appConfig.homeRoute,
+            ),
+        }}
       >
         <Stack.Navigator
           initialRouteName={initialRoute ?? appConfig.homeRoute}

@@ -3,20 +3,19 @@ import { useStream } from '@/core/useStream';
 import { RateDialogView } from './RateDialogView';
 import { ratePromptService, type RatePromptService } from './ratePromptService';
 
-/** Draws the rate dialogs the prompt has opened, above every screen. */
+/** Draws the rate dialog the prompt has opened, above every screen. */
 export function RatePromptHost({ service = ratePromptService() }: { service?: RatePromptService }) {
-  const state = useStream(service.dialogs);
+  const state = useStream(service.dialog);
   if (state.kind === 'closed') return null;
+  const { dialog } = state;
   return (
     <Portal>
-      {state.dialogs.map((dialog) => (
-        <RateDialogView
-          key={dialog.id}
-          dialog={dialog}
-          onAnswer={(answer) => void service.answer(dialog.id, answer)}
-          onDismiss={() => service.dismiss(dialog.id)}
-        />
-      ))}
+      <RateDialogView
+        key={dialog.id}
+        dialog={dialog}
+        onAnswer={(answer) => void service.answer(dialog.id, answer)}
+        onDismiss={() => service.dismiss(dialog.id)}
+      />
     </Portal>
   );
 }

@@ -3,7 +3,7 @@ import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import type { KeyValueStorePort } from '@/platform/keyValueStore/port';
 import { fakeStoreReview } from '@/platform/storeReview/fake';
 import { fakeRatePorts } from './fakePorts';
-import { RatePromptService, type RateDialogsState } from './ratePromptService';
+import { RatePromptService, type RateDialogState } from './ratePromptService';
 
 const DAY = 24 * 60 * 60 * 1000;
 const START = Date.UTC(2026, 0, 10, 9, 30, 15, 250);
@@ -42,15 +42,15 @@ async function startRun(
     }),
   );
   await settle();
-  const checkNow = async (): Promise<RateDialogsState> => {
+  const checkNow = async (): Promise<RateDialogState> => {
     service.check();
     await settle();
     return service.state;
   };
   const openDialogId = () => {
     const state = service.state;
-    if (state.kind !== 'open' || !state.dialogs[0]) throw new Error('No rate dialog is open.');
-    return state.dialogs[0].id;
+    if (state.kind !== 'open') throw new Error('No rate dialog is open.');
+    return state.dialog.id;
   };
   return { clock, texts: memory.texts, service, storeReview, printed, checkNow, openDialogId };
 }
@@ -108,14 +108,28 @@ describe('when the prompt is due', () => {
     expect((await run.checkNow()).kind).toBe('open');
   });
 
-  it('opens one more dialog for every due check while one is open', async () => {
+  it('does nothing when a check finds a prompt already open, so one answer closes it', async () => {
     const run = await startRun({ rateApp_minimumDate: String(START - 1) });
-    await run.checkNow();
-    const state = await run.checkNow();
-    expect(state.kind === 'open' && state.dialogs.map((dialog) => dialog.message)).toEqual([
-      'Rate this app, please.',
-      'Rate this app, please.',
-    ]);
+    const first = await run.checkNow();
+    const second = await run.checkNow();
+    expect(second).toBe(first);
+    expect(second.kind === 'open' && second.dialog.message).toBe('Rate this app, please.');
+    await run.service.answer(run.openDialogId(), 'later');
+    expect(run.service.state.kind).toBe('closed');
+  });
+
+  it.each([
+    ['the dialog', false],
+    ['the system review', true],
+  ])('shows %s once for two checks that come together', async (_name, offersNativeReview) => {
+    const storeReview = fakeStoreReview({ offersNativeReview });
+    const run = await startRun({ rateApp_minimumDate: String(START - 1) }, { storeReview });
+    run.service.check();
+    run.service.check();
+    await settle();
+    if (offersNativeReview) expect(storeReview.nativeReviews()).toBe(1);
+    else await run.service.answer(run.openDialogId(), 'later');
+    expect(run.service.state.kind).toBe('closed');
   });
 });
 

@@ -10,12 +10,12 @@ export interface RateDialog {
   readonly message: string;
 }
 
-export type RateDialogsState =
-  { readonly kind: 'closed' } | { readonly kind: 'open'; readonly dialogs: readonly RateDialog[] };
+export type RateDialogState =
+  { readonly kind: 'closed' } | { readonly kind: 'open'; readonly dialog: RateDialog };
 
 export type RateAnswer = 'rate' | 'later' | 'no';
 
-const CLOSED: RateDialogsState = { kind: 'closed' };
+const CLOSED: RateDialogState = { kind: 'closed' };
 
 const EVENT_OF = { rate: 'ratePressed', later: 'later', no: 'noPressed' } as const;
 
@@ -25,9 +25,11 @@ export class RatePromptService {
   private ports: RatePorts | null = null;
   private prompt: RatePrompt | null = null;
   private isReady = false;
+  /** From a due check until its dialog closes (or the system review returns). */
+  private isShowing = false;
   private nextDialogId = 1;
-  /** The dialogs open right now, one state after another. */
-  readonly dialogs = new ValueStream<RateDialogsState>(CLOSED);
+  /** The dialog open right now, one state after another. */
+  readonly dialog = new ValueStream<RateDialogState>(CLOSED);
 
   /** Keeps the settings and starts reading the stored state; does not wait for it. */
   setUp(settings: RatePromptSettings, ports: RatePorts): void {
@@ -53,15 +55,19 @@ export class RatePromptService {
     );
   }
 
-  /** Shows the prompt when it is due; does nothing until set-up has finished reading its state. */
+  /**
+   * Shows the prompt when it is due; does nothing until set-up has finished reading its state,
+   * and nothing while a prompt is already up, so at most one is ever open.
+   */
   check(): void {
     const prompt = this.prompt;
-    if (!prompt || !this.isReady || !prompt.isDue()) return;
+    if (!prompt || !this.isReady || this.isShowing || !prompt.isDue()) return;
+    this.isShowing = true;
     void this.show(prompt);
   }
 
-  get state(): RateDialogsState {
-    return this.dialogs.value;
+  get state(): RateDialogState {
+    return this.dialog.value;
   }
 
   /** A button of the dialog: its event is handled first, then the dialog closes; "rate" then opens the store. */
@@ -88,14 +94,14 @@ export class RatePromptService {
       await ports.storeReview
         .requestNativeReview()
         .catch((error: unknown) => ports.print(String(error)));
+      this.isShowing = false;
       return;
     }
     void prompt.raise('dialogOpened');
-    const dialog: RateDialog = { id: this.nextDialogId++, message: settings.message };
-    // Nothing marks a prompt as open: each due check adds a dialog of its own.
-    const current = this.dialogs.value;
-    const open = current.kind === 'open' ? current.dialogs : [];
-    this.dialogs.emit({ kind: 'open', dialogs: [...open, dialog] });
+    this.dialog.emit({
+      kind: 'open',
+      dialog: { id: this.nextDialogId++, message: settings.message },
+    });
   }
 
   private async raise(event: Parameters<RatePrompt['raise']>[0]): Promise<void> {
@@ -107,10 +113,10 @@ export class RatePromptService {
   }
 
   private close(id: number): void {
-    const current = this.dialogs.value;
-    if (current.kind !== 'open') return;
-    const dialogs = current.dialogs.filter((dialog) => dialog.id !== id);
-    this.dialogs.emit(dialogs.length > 0 ? { kind: 'open', dialogs } : CLOSED);
+    const current = this.dialog.value;
+    if (current.kind !== 'open' || current.dialog.id !== id) return;
+    this.isShowing = false;
+    this.dialog.emit(CLOSED);
   }
 }
 

@@ -44,22 +44,20 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ERROR_SNACK = { text: 'Error. Something went wrong', durationMs: 4000, colors: ERROR_COLORS };
 
 describe('requestSetAs', () => {
+  const REQUIRED = 'To set audio as notification, Android version 10 or newer is required.';
+
   it.each([
-    ['API level 28', { apiLevel: 28, release: '9' }, 'This device is running Android 9.'],
-    ['a browser', null, 'This device is not running Android.'],
-  ])('%s shows the dialog and calls nothing', async (_name, device, secondLine) => {
+    [
+      'API level 28',
+      { apiLevel: 28, release: '9' },
+      [REQUIRED, 'This device is running Android 9.'],
+    ],
+    ['a browser, saying so first', null, ['This device is not running Android.', REQUIRED]],
+  ])('%s shows the dialog and calls nothing', async (_name, device, lines) => {
     const { player, context, calls, dialogs } = await setUp({ device });
     await requestSetAs(context, player, 'notification');
     await settle();
-    expect(dialogs).toEqual([
-      {
-        title: 'Incompatible Android version',
-        lines: [
-          'To set audio as notification, Android version 10 or newer is required.',
-          secondLine,
-        ],
-      },
-    ]);
+    expect(dialogs).toEqual([{ title: 'Incompatible Android version', lines }]);
     expect(calls).toEqual([]);
   });
 

@@ -33,14 +33,14 @@ export async function requestSetAs(
     return;
   }
   if (info === null || info.apiLevel < MIN_API_LEVEL) {
+    const required = `To set audio as ${text}, Android version 10 or newer is required.`;
     context.messages.showDialog({
       title: 'Incompatible Android version',
-      lines: [
-        `To set audio as ${text}, Android version 10 or newer is required.`,
+      // Outside Android no update helps, so that fact comes first.
+      lines:
         info === null
-          ? 'This device is not running Android.'
-          : `This device is running Android ${info.release}.`,
-      ],
+          ? ['This device is not running Android.', required]
+          : [required, `This device is running Android ${info.release}.`],
     });
     return;
   }
