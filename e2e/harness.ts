@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { E2E_DIST, E2E_SIGNING_KEY, E2E_STATS_PORT, E2E_WEB_PORT } from './settings';
 import { serveStatic } from '../scripts/staticServer';
@@ -56,9 +56,9 @@ export async function stopWebServer(): Promise<void> {
   await stats?.close();
 }
 
-/** A fresh browser profile on the app, with error tracking. */
+/** A fresh browser profile on the app, with error tracking; `device` sets its size or touch screen. */
 export async function openApp(
-  options: { ignoredErrors?: readonly RegExp[] } = {},
+  options: { ignoredErrors?: readonly RegExp[]; device?: BrowserContextOptions } = {},
 ): Promise<AppSession> {
   const base = await startWebServer();
   const stats = await startStats();
@@ -66,6 +66,7 @@ export async function openApp(
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     ignoreHTTPSErrors: true,
+    ...options.device,
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { ownGestureStyle } from './ownGestureStyle';
 
 export interface SliderProps {
   /** 0 to 1. */
@@ -30,14 +31,16 @@ export function Slider({ value, isEnabled, onChange, accessibilityLabel }: Slide
   const color = isEnabled ? theme.colors.primary : theme.colors.surfaceDisabled;
   return (
     <View
-      style={styles.touchArea}
+      style={[styles.touchArea, ownGestureStyle]}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !isEnabled }}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      onStartShouldSetResponder={() => isEnabled}
-      onMoveShouldSetResponder={() => isEnabled}
+      // Capture, and refuse to hand over, so no scroll view or swipe above takes a drag away.
+      onStartShouldSetResponderCapture={() => isEnabled}
+      onMoveShouldSetResponderCapture={() => isEnabled}
+      onResponderTerminationRequest={() => false}
       onResponderGrant={move}
       onResponderMove={move}
       onResponderRelease={() => setDragValue(null)}
