@@ -1,5 +1,11 @@
 import type { ScreenConfig } from '@/config/records';
+import { clipText } from '@/core/clipText';
 import type { NavigationService } from '@/core/serviceHub';
+
+// A server's nonsense (a negative spacing, 1e308) must neither remove the spacing nor stop ads.
+const MAX_INTERSTITIAL_INTERVAL_MS = 24 * 60 * 60 * 1000;
+// The value can come from a server's answer, which is never printed at length.
+const MAX_PRINTED_VALUE = 200;
 
 /** What the ad manager needs of an interstitial provider. */
 export interface InterstitialProvider {
@@ -31,11 +37,20 @@ export class AdManager implements NavigationService {
 
   constructor(private readonly deps: AdManagerDeps) {}
 
-  /** Prints the value first, then accepts only an integer (milliseconds); otherwise throws a TypeError. */
+  /**
+   * Prints the value first, then accepts only an integer (milliseconds) from 0 to one day;
+   * otherwise throws and keeps the interval it had.
+   */
   setInterstitialInterval(value: unknown): void {
-    this.deps.print(`setInterstitialInterval ${String(value)}`);
+    const shown = clipText(String(value), MAX_PRINTED_VALUE);
+    this.deps.print(`setInterstitialInterval ${shown}`);
     if (typeof value !== 'number' || !Number.isInteger(value)) {
-      throw new TypeError(`Interstitial interval must be an integer, got ${String(value)}.`);
+      throw new TypeError(`Interstitial interval must be an integer, got ${shown}.`);
+    }
+    if (value < 0 || value > MAX_INTERSTITIAL_INTERVAL_MS) {
+      throw new RangeError(
+        `Interstitial interval must be from 0 to ${MAX_INTERSTITIAL_INTERVAL_MS}, got ${value}.`,
+      );
     }
     this.intervalMs = value;
   }

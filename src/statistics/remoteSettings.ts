@@ -15,9 +15,15 @@ const isPlainObject = (value: unknown): value is Readonly<Record<string, unknown
 const given = (answer: Readonly<Record<string, unknown>>, key: string): unknown =>
   Object.prototype.hasOwnProperty.call(answer, key) ? answer[key] : null;
 
-const requireInteger = (key: string, value: unknown): number => {
+// One day: a bound past it is nonsense, and a range this wide still picks a finite number.
+const MAX_SPLASH_DELAY = 24 * 60 * 60 * 1000;
+
+const requireDelay = (key: string, value: unknown): number => {
   if (typeof value !== 'number' || !Number.isInteger(value)) {
     throw new TypeError(`${key} must be an integer, got ${JSON.stringify(value)}`);
+  }
+  if (value < 0 || value > MAX_SPLASH_DELAY) {
+    throw new RangeError(`${key} must be from 0 to ${MAX_SPLASH_DELAY}, got ${value}`);
   }
   return value;
 };
@@ -46,8 +52,8 @@ export function applyRemoteSettings(answer: unknown, targets: RemoteSettingsTarg
   const minValue = given(answer, 'splashDelayMin');
   const maxValue = given(answer, 'splashDelayMax');
   if (minValue !== null && maxValue !== null) {
-    const min = requireInteger('splashDelayMin', minValue);
-    const max = requireInteger('splashDelayMax', maxValue);
+    const min = requireDelay('splashDelayMin', minValue);
+    const max = requireDelay('splashDelayMax', maxValue);
     if (max < min) throw new RangeError(`splashDelayMax ${max} is below splashDelayMin ${min}`);
     targets.addSplashDelay(min + targets.createRandom().nextInt(max - min + 1));
   }

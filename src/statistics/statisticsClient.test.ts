@@ -1,5 +1,8 @@
 import { queryOf, settle, startTestClient } from '@/test/statisticsTestClient';
-import { StatisticsClient, REPING_DELAY_MS } from './statisticsClient';
+import { StatisticsClient } from './statisticsClient';
+
+// Written out, not read from the client, so a changed delay fails here.
+const REPING_DELAY_MS = 30 * 60 * 1000;
 
 const flagsOf = (url: string) => {
   const query = Object.fromEntries(queryOf(url));
@@ -82,6 +85,21 @@ describe('ping chain', () => {
       body: new TextEncoder().encode('<h1>oops</h1>'),
     });
     await settle();
+    expect(clock.armedDelays()).toEqual([REPING_DELAY_MS]);
+  });
+
+  it('gives every request 20 s and a cap of a few tens of KB, and re-arms after a time-out', async () => {
+    const { client, request, clock, printed, http } = startTestClient();
+    void client.reportEvent();
+    for (const { options } of http.requests) {
+      expect(options.timeoutMs).toBe(20_000);
+      expect(options.maxBodyBytes).toBeGreaterThanOrEqual(10_000);
+      expect(options.maxBodyBytes).toBeLessThanOrEqual(100_000);
+    }
+    expect(http.requests).toHaveLength(2);
+    request(0).fail(new Error('No answer within 20000 ms'));
+    await settle();
+    expect(printed).toContain('Error: No answer within 20000 ms');
     expect(clock.armedDelays()).toEqual([REPING_DELAY_MS]);
   });
 
@@ -177,6 +195,41 @@ describe('remote settings', () => {
       { adsEnabled: false, intervalMs: 300000, splash: [] },
     ],
     [
+      'a negative interval',
+      { isEnabled: false, interstitialDelay: -300000, splashDelayMin: 1, splashDelayMax: 1 },
+      { adsEnabled: false, intervalMs: 300000, splash: [] },
+    ],
+    [
+      'an interval past one day',
+      { interstitialDelay: 1e308 },
+      { adsEnabled: true, intervalMs: 300000, splash: [] },
+    ],
+    [
+      'an interval of exactly one day',
+      { interstitialDelay: 86_400_000 },
+      { adsEnabled: true, intervalMs: 86_400_000, splash: [] },
+    ],
+    [
+      'a splash range past every bound',
+      { splashDelayMin: -1e308, splashDelayMax: 1e308 },
+      { adsEnabled: true, intervalMs: 300000, splash: [] },
+    ],
+    [
+      'a negative splash minimum',
+      { splashDelayMin: -1, splashDelayMax: 10 },
+      { adsEnabled: true, intervalMs: 300000, splash: [] },
+    ],
+    [
+      'a splash maximum past one day',
+      { splashDelayMin: 0, splashDelayMax: 86_400_001 },
+      { adsEnabled: true, intervalMs: 300000, splash: [] },
+    ],
+    [
+      'a splash range of the whole day',
+      { splashDelayMin: 0, splashDelayMax: 86_400_000 },
+      { adsEnabled: true, intervalMs: 300000, splash: [43_200_000] },
+    ],
+    [
       'an array is not an answer',
       [{ isEnabled: false }],
       { adsEnabled: true, intervalMs: 300000, splash: [] },
@@ -198,6 +251,51 @@ describe('remote settings', () => {
     expect(printed).toEqual(
       expect.arrayContaining(['{"interstitialDelay":60000}', 'setInterstitialInterval 60000']),
     );
+  });
+
+  it.each([
+    ['a negative interval', { interstitialDelay: -300000 }, 'RangeError: Interstitial interval'],
+    [
+      'a splash bound past one day',
+      { splashDelayMin: 0, splashDelayMax: 1e308 },
+      'RangeError: splashDelayMax',
+    ],
+    [
+      'max below min',
+      { splashDelayMin: 9, splashDelayMax: 3 },
+      'RangeError: splashDelayMax 3 is below splashDelayMin 9',
+    ],
+  ])('prints the error of %s', async (_name, answer, error) => {
+    const { answerLatest, printed } = startTestClient();
+    await answerLatest(answer);
+    expect(printed.some((line) => line.startsWith(error))).toBe(true);
+  });
+
+  it('picks the splash maximum itself, which is inclusive', async () => {
+    const { client, answerLatest } = startTestClient({ randomFractions: [0.999] });
+    await answerLatest({ splashDelayMin: 10, splashDelayMax: 20 });
+    const splash: number[] = [];
+    client.splashDelays.listen((value) => splash.push(value));
+    expect(splash).toEqual([20]);
+  });
+
+  it.each([
+    ['a long answer', { note: 'n'.repeat(5000), isEnabled: false }, '{"note":"nnn'],
+    [
+      'a long wrong value',
+      { isEnabled: 'y'.repeat(5000) },
+      'TypeError: isEnabled must be a boolean, got "yyy',
+    ],
+    [
+      'a long interval text',
+      { interstitialDelay: '9'.repeat(5000) },
+      'setInterstitialInterval 999',
+    ],
+  ])('prints no more than 200 characters of %s', async (_name, answer, start) => {
+    const { answerLatest, printed } = startTestClient();
+    await answerLatest(answer);
+    expect(printed.some((line) => line.startsWith(start))).toBe(true);
+    expect(Math.max(...printed.map((line) => line.length))).toBeLessThanOrEqual(240);
   });
 
   it('applies an error answer whose body holds settings', async () => {

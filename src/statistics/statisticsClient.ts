@@ -1,4 +1,5 @@
 import type { StatisticsConfig } from '@/config/records';
+import { clipText } from '@/core/clipText';
 import type { LifecycleChange } from '@/platform/appLifecycle/port';
 import { decodeBody } from './bodyText';
 import { eventSignature } from './eventSignature';
@@ -14,7 +15,17 @@ export interface InterstitialIntervalSink {
 
 export const PING_PATH = '/v3/ping/';
 export const EVENT_PATH = '/v3/event/';
-export const REPING_DELAY_MS = 30 * 60 * 1000;
+const REPING_DELAY_MS = 30 * 60 * 1000;
+/** A server that keeps a request longer than this counts as failed. */
+const REQUEST_TIMEOUT_MS = 20_000;
+/** Far above any real answer; a longer one is refused unread. */
+const MAX_ANSWER_BYTES = 32 * 1024;
+/** Printed lines show no more of an answer than this. */
+const MAX_PRINTED_ANSWER = 200;
+
+const REQUEST_LIMITS = { maxBodyBytes: MAX_ANSWER_BYTES, timeoutMs: REQUEST_TIMEOUT_MS } as const;
+
+const clipAnswer = (text: string) => clipText(text, MAX_PRINTED_ANSWER);
 
 /** Pings the builder's statistics server and applies the settings it answers. */
 export class StatisticsClient {
@@ -63,9 +74,9 @@ export class StatisticsClient {
     try {
       const url = this.pingUrl();
       print(`Ping url -> ${url}`);
-      const response = await http.get(url);
+      const response = await http.get(url, REQUEST_LIMITS);
       const answer: unknown = JSON.parse(decodeBody(response.body, response.contentType));
-      print(JSON.stringify(answer));
+      print(clipAnswer(JSON.stringify(answer)));
       applyRemoteSettings(answer, {
         setAdsEnabled: (value) => {
           this.adsEnabled = value;
@@ -75,7 +86,7 @@ export class StatisticsClient {
         createRandom: () => this.ports.random.create(),
       });
     } catch (error) {
-      print(String(error));
+      print(clipAnswer(String(error)));
     }
     this.armPingTimer();
   }
@@ -95,7 +106,7 @@ export class StatisticsClient {
         ['_s', signature],
       ]);
       this.ports.print(`Report url -> ${url}`);
-      await this.ports.http.get(url);
+      await this.ports.http.get(url, REQUEST_LIMITS);
     } catch (error) {
       this.ports.print(String(error));
     }

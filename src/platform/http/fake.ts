@@ -1,7 +1,8 @@
-import type { HttpPort, HttpResponse } from './port';
+import type { HttpGetOptions, HttpPort, HttpResponse } from './port';
 
 export interface FakeRequest {
   readonly url: string;
+  readonly options: HttpGetOptions;
   answer(response: HttpResponse): void;
   fail(error: Error): void;
 }
@@ -17,9 +18,9 @@ export const jsonResponse = (value: unknown, status = 200): HttpResponse => ({
 export function fakeHttp() {
   const requests: FakeRequest[] = [];
   const port = {
-    get: (url: string) =>
+    get: (url: string, options: HttpGetOptions) =>
       new Promise<HttpResponse>((resolve, reject) => {
-        requests.push({ url, answer: resolve, fail: reject });
+        requests.push({ url, options, answer: resolve, fail: reject });
       }),
   } satisfies HttpPort;
   return { port, requests };

@@ -1,11 +1,89 @@
-import type { HttpResponse } from './port';
+import type { HttpGetOptions, HttpResponse } from './port';
 
-// Both platforms have fetch; the body is read as bytes so no charset guessing happens here.
-export async function fetchGet(url: string): Promise<HttpResponse> {
-  const response = await fetch(url, { method: 'GET' });
-  return {
-    status: response.status,
-    contentType: response.headers.get('content-type'),
-    body: new Uint8Array(await response.arrayBuffer()),
-  };
+const MAX_REDIRECTS = 5;
+const isRedirect = (status: number) => status >= 300 && status < 400;
+
+/**
+ * GET by fetch. With `manual` redirects each hop is checked before it is requested; where the
+ * platform follows them anyway (the browser's fetch, the phone's), the final address is checked.
+ */
+export async function fetchGet(
+  url: string,
+  options: HttpGetOptions,
+  redirect: 'manual' | 'follow',
+): Promise<HttpResponse> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), options.timeoutMs);
+  try {
+    return await getWithin(url, options.maxBodyBytes, redirect, abort.signal);
+  } catch (error) {
+    if (abort.signal.aborted) throw new Error(`No answer within ${options.timeoutMs} ms`);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function getWithin(
+  url: string,
+  maxBodyBytes: number,
+  redirect: 'manual' | 'follow',
+  signal: AbortSignal,
+): Promise<HttpResponse> {
+  let address = url;
+  for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
+    const response = await fetch(address, { method: 'GET', redirect, signal });
+    const location = isRedirect(response.status) ? response.headers.get('location') : null;
+    if (location !== null) {
+      await response.body?.cancel();
+      address = requireHttps(new URL(location, address).href);
+      continue;
+    }
+    if (response.url !== '' && response.url !== address) requireHttps(response.url);
+    return {
+      status: response.status,
+      contentType: response.headers.get('content-type'),
+      body: await readCapped(response, maxBodyBytes),
+    };
+  }
+  throw new Error(`More than ${MAX_REDIRECTS} redirects from ${url}`);
+}
+
+function requireHttps(address: string): string {
+  if (!address.startsWith('https://')) {
+    throw new Error(`Refused a redirect to a non-https address: ${address}`);
+  }
+  return address;
+}
+
+function tooLarge(maxBytes: number): Error {
+  return new Error(`The answer is longer than ${maxBytes} bytes`);
+}
+
+// Reads no further than the cap, so an endless or huge body costs at most that much memory.
+async function readCapped(response: Response, maxBytes: number): Promise<Uint8Array> {
+  const declared = Number(response.headers.get('content-length') ?? 0);
+  if (declared > maxBytes) {
+    await response.body?.cancel();
+    throw tooLarge(maxBytes);
+  }
+  const reader = response.body?.getReader();
+  if (!reader) {
+    // React Native's own fetch has no body stream; the declared length and the time-out bound it.
+    const whole = new Uint8Array(await response.arrayBuffer());
+    if (whole.length > maxBytes) throw tooLarge(maxBytes);
+    return whole;
+  }
+  const body = new Uint8Array(maxBytes);
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return body.slice(0, length);
+    if (length + value.length > maxBytes) {
+      await reader.cancel();
+      throw tooLarge(maxBytes);
+    }
+    body.set(value, length);
+    length += value.length;
+  }
 }

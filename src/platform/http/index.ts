@@ -1,4 +1,6 @@
 import { fetchGet } from './fetchGet';
 import type { HttpPort } from './port';
 
-export const http = { get: fetchGet } satisfies HttpPort;
+export const http = {
+  get: (url, options) => fetchGet(url, options, 'manual'),
+} satisfies HttpPort;
