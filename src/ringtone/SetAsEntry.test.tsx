@@ -51,7 +51,9 @@ describe('SetAsEntry', () => {
     expect(screen.queryByRole('button', { name: 'Set as...' })).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Set as ringtone' }));
     expect(await screen.findByText('Ringtone set')).toBeOnTheScreen();
-    expect(setter.calls.map(([operation]) => operation)).toEqual(['setRingtoneFromAsset']);
+    expect(setter.calls.map(([kind, source]) => [kind, source.kind])).toEqual([
+      ['ringtone', 'asset'],
+    ]);
   });
 
   it('comes first in the app bar, before About', async () => {

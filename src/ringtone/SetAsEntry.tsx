@@ -7,12 +7,13 @@ import type { AudioPlayerConfig } from '@/config/records';
 import { useAppConfig } from '@/core/AppContext';
 import { useAppBarLook } from '@/navigation/appBar/appBarLook';
 import type { AppBarAction } from '@/navigation/appBarAction';
+import type { RingtoneKind } from '@/platform/ringtoneSetter/port';
 import { AppIcon } from '@/ui/AppIcon';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import { useScreenMessages } from '@/ui/screenMessages';
 import type { LoadedTrack } from './loadedTrack';
 import { useRingtonePorts } from './ports';
-import { KIND_ICONS, MENU_LABELS, offeredKinds, type RingtoneKind } from './ringtoneKind';
+import { KIND_ICONS, MENU_LABELS, offeredKinds } from './ringtoneKind';
 import { requestSetAs, type SetAsContext } from './setAs';
 import { SetAsKindMenu } from './SetAsKindMenu';
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { List, Menu, useTheme } from 'react-native-paper';
+import type { RingtoneKind } from '@/platform/ringtoneSetter/port';
 import { AppIcon } from '@/ui/AppIcon';
 import { useMenuState } from '@/ui/useMenuState';
-import { KIND_ICONS, MENU_LABELS, type RingtoneKind } from './ringtoneKind';
+import { KIND_ICONS, MENU_LABELS } from './ringtoneKind';
 
 export interface SetAsKindMenuProps {
   readonly kinds: readonly RingtoneKind[];

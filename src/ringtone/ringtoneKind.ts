@@ -1,16 +1,9 @@
 import { materialIcon } from '@/config/icons';
 import type { IconRef } from '@/config/styles';
-
-export type RingtoneKind = 'ringtone' | 'notification' | 'alarm';
+import type { RingtoneKind } from '@/platform/ringtoneSetter/port';
 
 /** In their fixed order: ringtone 0, notification 1, alarm 2. */
 export const RINGTONE_KINDS: readonly RingtoneKind[] = ['ringtone', 'notification', 'alarm'];
-
-// The dialog's texts are looked up by index in this list of three.
-const LOWER_CASE_TEXTS = ['ringtone', 'notification', 'alarm'] as const;
-
-export const lowerCaseText = (kind: RingtoneKind): string =>
-  LOWER_CASE_TEXTS[RINGTONE_KINDS.indexOf(kind)] ?? kind;
 
 export const DISPLAY_NAMES: Readonly<Record<RingtoneKind, string>> = {
   ringtone: 'Ringtone',

@@ -9,6 +9,8 @@ import type { DialogMessage, SnackMessage } from '@/ui/screenMessages';
 import { performSetAs, requestSetAs } from './setAs';
 
 const ASSET = 'downloaded_assets/audioplayer_1/file_1615980041123.mp3';
+const FROM_ASSET = { kind: 'asset', path: ASSET } as const;
+const FROM_NETWORK = { kind: 'network', url: 'https://h/a.mp3' } as const;
 const ERROR_COLORS = { background: 'rgba(207, 102, 121, 1)', text: 'rgba(0, 0, 0, 1)' };
 const PERMISSION =
   'com.orvellechimes.orvelleplayer was not granted  this permission: android.permission.WRITE_SETTINGS.';
@@ -21,9 +23,7 @@ async function setUp(
   } = {},
 ) {
   const player = new PlaylistPlayer('/r', fakeAudioPlayer().port.createTrackPlayer('/r'));
-  await player.open([
-    { id: '1', source: options.source ?? { kind: 'asset', path: ASSET }, title: 't', artist: 'a' },
-  ]);
+  await player.open([{ id: '1', source: options.source ?? FROM_ASSET, title: 't', artist: 'a' }]);
   const setter = fakeRingtoneSetter(options.answer);
   const log = fakeDeveloperLog();
   const device = fakeDeviceInfo(options.device);
@@ -69,7 +69,7 @@ describe('requestSetAs', () => {
     device.state.info = { apiLevel: 28, release: '9' };
     await requestSetAs(context, player, 'ringtone');
     await settle();
-    expect(calls).toEqual([['setRingtoneFromAsset', ASSET]]);
+    expect(calls).toEqual([['ringtone', FROM_ASSET]]);
     expect(dialogs).toHaveLength(1);
     expect(device.state.queries).toBe(2);
   });
@@ -85,25 +85,18 @@ describe('requestSetAs', () => {
 
 describe('performSetAs', () => {
   it.each([
-    ['ringtone', 'asset', 'setRingtoneFromAsset', 'Ringtone set'],
-    ['notification', 'asset', 'setNotificationFromAsset', 'Notification set'],
-    ['alarm', 'asset', 'setAlarmFromAsset', 'Alarm set'],
-    ['notification', 'network', 'setNotificationFromNetwork', 'Notification set'],
-    ['alarm', 'network', 'setAlarmFromNetwork', 'Alarm set'],
-  ] as const)(
-    '%s from %s calls %s and shows "%s"',
-    async (kind, sourceKind, operation, message) => {
-      const source =
-        sourceKind === 'asset'
-          ? ({ kind: 'asset', path: ASSET } as const)
-          : ({ kind: 'network', url: 'https://h/a.mp3' } as const);
-      const { player, context, calls, snacks, lines } = await setUp({ source });
-      await performSetAs(context, player, kind);
-      expect(calls).toEqual([[operation, sourceKind === 'asset' ? ASSET : 'https://h/a.mp3']]);
-      expect(snacks).toEqual([{ text: message, durationMs: 4000 }]);
-      expect(lines).toEqual([]);
-    },
-  );
+    ['ringtone', FROM_ASSET, 'Ringtone set'],
+    ['notification', FROM_ASSET, 'Notification set'],
+    ['alarm', FROM_ASSET, 'Alarm set'],
+    ['notification', FROM_NETWORK, 'Notification set'],
+    ['alarm', FROM_NETWORK, 'Alarm set'],
+  ] as const)('%s from %o is set and shows "%s"', async (kind, source, message) => {
+    const { player, context, calls, snacks, lines } = await setUp({ source });
+    await performSetAs(context, player, kind);
+    expect(calls).toEqual([[kind, source]]);
+    expect(snacks).toEqual([{ text: message, durationMs: 4000 }]);
+    expect(lines).toEqual([]);
+  });
 
   it.each([
     [

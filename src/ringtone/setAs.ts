@@ -1,8 +1,8 @@
-import { PlatformError } from '@/platform/ringtoneSetter/port';
+import { PlatformError, type RingtoneKind } from '@/platform/ringtoneSetter/port';
 import type { ScreenMessages } from '@/ui/screenMessages';
 import type { LoadedTrack } from './loadedTrack';
 import type { RingtonePorts } from './ports';
-import { DISPLAY_NAMES, lowerCaseText, type RingtoneKind } from './ringtoneKind';
+import { DISPLAY_NAMES } from './ringtoneKind';
 
 /** Where a request shows its dialog and messages, and the ports it uses. */
 export interface SetAsContext {
@@ -25,7 +25,6 @@ export async function requestSetAs(
   player: LoadedTrack,
   kind: RingtoneKind,
 ): Promise<void> {
-  const text = lowerCaseText(kind);
   let info: Awaited<ReturnType<RingtonePorts['deviceInfo']['androidInfo']>>;
   try {
     info = await context.ports.deviceInfo.androidInfo();
@@ -33,7 +32,7 @@ export async function requestSetAs(
     return;
   }
   if (info === null || info.apiLevel < MIN_API_LEVEL) {
-    const required = `To set audio as ${text}, Android version 10 or newer is required.`;
+    const required = `To set audio as ${kind}, Android version 10 or newer is required.`;
     context.messages.showDialog({
       title: 'Incompatible Android version',
       // Outside Android no update helps, so that fact comes first.
@@ -61,7 +60,7 @@ export async function performSetAs(
       colors: context.errorColors,
     });
   try {
-    const result = await setByKind(ports, player, kind);
+    const result = await setSound(ports, player, kind);
     if (result === 'success') {
       messages.showSnack({ text: `${DISPLAY_NAMES[kind]} set`, durationMs: RESULT_MS });
       return;
@@ -80,31 +79,13 @@ export async function performSetAs(
   }
 }
 
-async function setByKind(
+// Only packaged assets and network addresses can become a system sound; any other source has no result.
+async function setSound(
   ports: RingtonePorts,
   player: LoadedTrack,
   kind: RingtoneKind,
 ): Promise<string | null> {
   const source = player.currentTrack.value?.item.source;
-  const setter = ports.ringtoneSetter;
-  switch (source?.kind) {
-    case 'asset': {
-      const fromAsset = {
-        ringtone: setter.setRingtoneFromAsset,
-        notification: setter.setNotificationFromAsset,
-        alarm: setter.setAlarmFromAsset,
-      };
-      return fromAsset[kind].call(setter, source.path);
-    }
-    case 'network': {
-      const fromNetwork = {
-        ringtone: setter.setRingtoneFromNetwork,
-        notification: setter.setNotificationFromNetwork,
-        alarm: setter.setAlarmFromNetwork,
-      };
-      return fromNetwork[kind].call(setter, source.url);
-    }
-    default:
-      return null;
-  }
+  if (source?.kind !== 'asset' && source?.kind !== 'network') return null;
+  return ports.ringtoneSetter.setSound(kind, source);
 }

@@ -1,13 +1,11 @@
 import { NativeModule, requireNativeModule } from 'expo';
-
-/** The sound a recording becomes. */
-export type SoundKind = 'ringtone' | 'notification' | 'alarm';
+import type { SoundFile } from './soundFile';
 
 declare class RingtoneSetterModule extends NativeModule {
   /** Copies a local file (a packaged asset already unpacked) and makes it the default sound; resolves "success". */
-  setFromFile(kind: SoundKind, sourceUri: string, fileName: string): Promise<string>;
-  /** Downloads the address (only a 200 answer counts, else "failure") and makes it the default sound. */
-  setFromNetwork(kind: SoundKind, url: string, fileName: string): Promise<string>;
+  setFromFile(sound: SoundFile, sourceUri: string): Promise<string>;
+  /** Downloads the https address (only a 200 answer counts, else "failure") and makes it the default sound. */
+  setFromNetwork(sound: SoundFile, url: string): Promise<string>;
 }
 
 let module: RingtoneSetterModule | null = null;

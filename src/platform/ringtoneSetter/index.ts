@@ -1,42 +1,39 @@
 import { Asset } from 'expo-asset';
 import { PlatformError, type AssetModuleOf, type RingtoneSetterPort } from './port';
+import { ringtoneSetterModule } from '../../../modules/ringtone-setter/src/RingtoneSetterModule';
 import {
-  ringtoneSetterModule,
-  type SoundKind,
-} from '../../../modules/ringtone-setter/src/RingtoneSetterModule';
+  checkedAddress,
+  RefusedSoundError,
+  soundFileFor,
+} from '../../../modules/ringtone-setter/src/soundFile';
 
-const lastSegment = (text: string) => text.split('/').pop() ?? text;
-
-// Errors from the native side carry a code; those are the platform's refusals.
+// Errors from the native side carry a code; those and the module's own refusals are the platform's.
 async function platformCall(call: () => Promise<string>): Promise<string> {
   try {
     return await call();
   } catch (error) {
-    if (error instanceof Error && 'code' in error) throw new PlatformError(error.message);
+    if (error instanceof RefusedSoundError || (error instanceof Error && 'code' in error)) {
+      throw new PlatformError(error.message);
+    }
     throw error;
   }
 }
 
 /** The ringtone settings through the app's local native module. */
 export function createRingtoneSetter(assetModuleOf: AssetModuleOf) {
-  const fromAsset = (kind: SoundKind) => async (assetPath: string) => {
-    const module = assetModuleOf(assetPath);
-    if (module === undefined) throw new Error(`No packaged asset at ${assetPath}`);
-    // The package's copy is unpacked to a local file the native side can read.
-    const asset = await Asset.fromModule(module).downloadAsync();
-    const localUri = asset.localUri ?? asset.uri;
-    return platformCall(() =>
-      ringtoneSetterModule().setFromFile(kind, localUri, lastSegment(assetPath)),
-    );
-  };
-  const fromNetwork = (kind: SoundKind) => (url: string) =>
-    platformCall(() => ringtoneSetterModule().setFromNetwork(kind, url, lastSegment(url)));
   return {
-    setRingtoneFromAsset: fromAsset('ringtone'),
-    setNotificationFromAsset: fromAsset('notification'),
-    setAlarmFromAsset: fromAsset('alarm'),
-    setRingtoneFromNetwork: fromNetwork('ringtone'),
-    setNotificationFromNetwork: fromNetwork('notification'),
-    setAlarmFromNetwork: fromNetwork('alarm'),
+    setSound: (kind, source) =>
+      platformCall(async () => {
+        if (source.kind === 'network') {
+          const sound = soundFileFor(kind, source.url);
+          return ringtoneSetterModule().setFromNetwork(sound, checkedAddress(source.url));
+        }
+        const sound = soundFileFor(kind, source.path);
+        const module = assetModuleOf(source.path);
+        if (module === undefined) throw new Error(`No packaged asset at ${source.path}`);
+        // The package's copy is unpacked to a local file the native side can read.
+        const asset = await Asset.fromModule(module).downloadAsync();
+        return ringtoneSetterModule().setFromFile(sound, asset.localUri ?? asset.uri);
+      }),
   } satisfies RingtoneSetterPort;
 }

@@ -1,34 +1,65 @@
 package expo.modules.ringtonesetter
 
+import android.content.ContentUris
 import android.content.ContentValues
 import android.content.Context
 import android.content.Intent
 import android.media.RingtoneManager
 import android.net.Uri
-import android.os.Environment
+import android.provider.BaseColumns
 import android.provider.MediaStore
 import android.provider.Settings
 import expo.modules.kotlin.exception.CodedException
 import expo.modules.kotlin.exception.Exceptions
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
+import expo.modules.kotlin.records.Field
+import expo.modules.kotlin.records.Record
+import expo.modules.kotlin.records.Required
+import expo.modules.kotlin.types.Enumerable
 import java.io.File
-import java.net.HttpURLConnection
 import java.net.URL
+import javax.net.ssl.HttpsURLConnection
 
-// The sounds this module can set, with where MediaStore files them and the flag it marks.
-private enum class SoundKind(val ringtoneType: Int, val directory: String, val flagColumn: String) {
-  RINGTONE(RingtoneManager.TYPE_RINGTONE, Environment.DIRECTORY_RINGTONES, MediaStore.Audio.Media.IS_RINGTONE),
-  NOTIFICATION(RingtoneManager.TYPE_NOTIFICATION, Environment.DIRECTORY_NOTIFICATIONS, MediaStore.Audio.Media.IS_NOTIFICATION),
-  ALARM(RingtoneManager.TYPE_ALARM, Environment.DIRECTORY_ALARMS, MediaStore.Audio.Media.IS_ALARM);
+private val AUDIO: Uri = MediaStore.Audio.Media.EXTERNAL_CONTENT_URI
+private const val TIMEOUT_MS = 15_000
+private const val MAX_REDIRECTS = 5
+private val REDIRECT_STATUSES = setOf(301, 302, 303, 307, 308)
 
-  companion object {
-    fun of(name: String) = valueOf(name.uppercase())
-  }
+// Which default sound to set, and the MediaStore flag that lists the file in that sound's picker.
+enum class SoundKind(val value: String) : Enumerable {
+  RINGTONE("ringtone"),
+  NOTIFICATION("notification"),
+  ALARM("alarm");
+
+  val ringtoneType: Int
+    get() = when (this) {
+      RINGTONE -> RingtoneManager.TYPE_RINGTONE
+      NOTIFICATION -> RingtoneManager.TYPE_NOTIFICATION
+      ALARM -> RingtoneManager.TYPE_ALARM
+    }
+
+  val flagColumn: String
+    get() = when (this) {
+      RINGTONE -> MediaStore.Audio.Media.IS_RINGTONE
+      NOTIFICATION -> MediaStore.Audio.Media.IS_NOTIFICATION
+      ALARM -> MediaStore.Audio.Media.IS_ALARM
+    }
+}
+
+// Decided by the JavaScript side (soundFile.ts); this side only carries it out.
+class SoundFile : Record {
+  @Field @Required val kind: SoundKind = SoundKind.RINGTONE
+  @Field @Required val displayName: String = ""
+  @Field @Required val relativePath: String = ""
+  @Field @Required val mimeType: String = ""
 }
 
 private class WriteSettingsNotGrantedException(packageName: String) :
   CodedException("ERR_WRITE_SETTINGS", "$packageName was not granted  this permission: android.permission.WRITE_SETTINGS.", null)
+
+private class BadFileNameException(name: String) :
+  CodedException("ERR_BAD_FILE_NAME", "Not a usable file name: \"$name\"", null)
 
 class RingtoneSetterModule : Module() {
   private val context: Context
@@ -37,30 +68,31 @@ class RingtoneSetterModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("RingtoneSetter")
 
-    AsyncFunction("setFromFile") { kind: String, sourceUri: String, fileName: String ->
-      val file = File(context.cacheDir, fileName)
-      context.contentResolver.openInputStream(Uri.parse(sourceUri))!!.use { input ->
-        file.outputStream().use { input.copyTo(it) }
+    AsyncFunction("setFromFile") { sound: SoundFile, sourceUri: String ->
+      checkRequest(sound)
+      withCacheCopy { copy ->
+        val input = context.contentResolver.openInputStream(Uri.parse(sourceUri)) ?: error("Cannot read $sourceUri")
+        input.use { source -> copy.outputStream().use { source.copyTo(it) } }
+        setDefaultSound(sound, copy)
       }
-      setDefaultSound(SoundKind.of(kind), file)
     }
 
-    AsyncFunction("setFromNetwork") { kind: String, url: String, fileName: String ->
-      val connection = URL(url).openConnection() as HttpURLConnection
-      try {
-        // Anything but 200 leaves the system setting untouched.
-        if (connection.responseCode != 200) return@AsyncFunction "failure"
-        val file = File(context.cacheDir, fileName)
-        connection.inputStream.use { input -> file.outputStream().use { input.copyTo(it) } }
-        setDefaultSound(SoundKind.of(kind), file)
-      } finally {
-        connection.disconnect()
+    AsyncFunction("setFromNetwork") { sound: SoundFile, url: String ->
+      checkRequest(sound)
+      withCacheCopy { copy ->
+        // Anything but a 200 answer leaves MediaStore and the system setting untouched.
+        if (download(url, copy)) setDefaultSound(sound, copy) else "failure"
       }
     }
   }
 
-  private fun setDefaultSound(kind: SoundKind, file: File): String {
-    val uri = insertIntoMediaStore(kind, file)
+  // Both checks come before anything is copied, downloaded or added to MediaStore.
+  private fun checkRequest(sound: SoundFile) {
+    val name = sound.displayName
+    // The JavaScript side rejects these too; the name must never leave its folder.
+    if (name.isEmpty() || name == "." || name == ".." || name.any { it == '/' || it == '\\' || it == '\u0000' }) {
+      throw BadFileNameException(name)
+    }
     if (!Settings.System.canWrite(context)) {
       // The user grants it on this system screen; the next request then succeeds.
       val intent = Intent(Settings.ACTION_MANAGE_WRITE_SETTINGS, Uri.parse("package:${context.packageName}"))
@@ -68,21 +100,84 @@ class RingtoneSetterModule : Module() {
       context.startActivity(intent)
       throw WriteSettingsNotGrantedException(context.packageName)
     }
-    RingtoneManager.setActualDefaultRingtoneUri(context, kind.ringtoneType, uri)
-    return "success"
   }
 
-  private fun insertIntoMediaStore(kind: SoundKind, file: File): Uri {
-    val values = ContentValues().apply {
-      put(MediaStore.MediaColumns.DISPLAY_NAME, file.name)
-      put(MediaStore.MediaColumns.MIME_TYPE, "audio/mpeg")
-      put(MediaStore.MediaColumns.RELATIVE_PATH, kind.directory)
-      put(kind.flagColumn, true)
+  // A private temporary name, so two requests never share a file; removed whatever happens.
+  private fun withCacheCopy(block: (File) -> String): String {
+    val copy = File.createTempFile("sound-", ".tmp", context.cacheDir)
+    try {
+      return block(copy)
+    } finally {
+      copy.delete()
     }
+  }
+
+  // https only, every redirect included: a hop to http ends the download like any other unusable answer.
+  private fun download(address: String, target: File): Boolean {
+    var url = URL(address)
+    repeat(MAX_REDIRECTS + 1) {
+      if (url.protocol != "https") return false
+      val connection = url.openConnection() as HttpsURLConnection
+      connection.connectTimeout = TIMEOUT_MS
+      connection.readTimeout = TIMEOUT_MS
+      connection.instanceFollowRedirects = false
+      try {
+        val status = connection.responseCode
+        if (status == 200) {
+          connection.inputStream.use { input -> target.outputStream().use { input.copyTo(it) } }
+          return true
+        }
+        val location = connection.getHeaderField("Location")
+        if (status !in REDIRECT_STATUSES || location == null) return false
+        url = URL(url, location)
+      } finally {
+        connection.disconnect()
+      }
+    }
+    return false
+  }
+
+  private fun setDefaultSound(sound: SoundFile, copy: File): String {
+    val uri = publish(sound, copy)
+    RingtoneManager.setActualDefaultRingtoneUri(context, sound.kind.ringtoneType, uri)
+    // The call reports nothing, so read the setting back. The path is compared because the system
+    // may add its user id to the address it stores.
+    val applied = RingtoneManager.getActualDefaultRingtoneUri(context, sound.kind.ringtoneType)
+    return if (applied?.path == uri.path) "success" else "failure"
+  }
+
+  // Reuses this app's entry of the same folder and name, so setting a sound again never adds a copy.
+  private fun publish(sound: SoundFile, copy: File): Uri {
     val resolver = context.contentResolver
-    val uri = resolver.insert(MediaStore.Audio.Media.EXTERNAL_CONTENT_URI, values)
-      ?: throw IllegalStateException("MediaStore refused ${file.name}")
-    resolver.openOutputStream(uri)!!.use { output -> file.inputStream().use { it.copyTo(output) } }
+    val existing = findEntry(sound)
+    val uri = existing ?: resolver.insert(AUDIO, ContentValues().apply {
+      put(MediaStore.MediaColumns.DISPLAY_NAME, sound.displayName)
+      put(MediaStore.MediaColumns.MIME_TYPE, sound.mimeType)
+      put(MediaStore.MediaColumns.RELATIVE_PATH, sound.relativePath)
+      // Other apps see the entry only once its bytes are complete.
+      put(MediaStore.MediaColumns.IS_PENDING, 1)
+    }) ?: error("MediaStore refused ${sound.displayName}")
+    try {
+      // "wt" truncates, so a shorter recording leaves no tail of the one before.
+      val output = resolver.openOutputStream(uri, "wt") ?: error("Cannot write ${sound.displayName}")
+      output.use { target -> copy.inputStream().use { it.copyTo(target) } }
+    } catch (failure: Exception) {
+      if (existing == null) resolver.delete(uri, null, null)
+      throw failure
+    }
+    val done = ContentValues().apply {
+      put(sound.kind.flagColumn, true)
+      put(MediaStore.MediaColumns.IS_PENDING, 0)
+    }
+    resolver.update(uri, done, null, null)
     return uri
+  }
+
+  private fun findEntry(sound: SoundFile): Uri? {
+    val selection = "${MediaStore.MediaColumns.RELATIVE_PATH} = ? AND ${MediaStore.MediaColumns.DISPLAY_NAME} = ?"
+    val arguments = arrayOf(sound.relativePath, sound.displayName)
+    return context.contentResolver.query(AUDIO, arrayOf(BaseColumns._ID), selection, arguments, null)?.use { cursor ->
+      if (cursor.moveToFirst()) ContentUris.withAppendedId(AUDIO, cursor.getLong(0)) else null
+    }
   }
 }
