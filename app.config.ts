@@ -43,6 +43,8 @@ const config: ExpoConfig = {
     ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: true }],
     ['react-native-google-mobile-ads', { androidAppId: admobAppId }],
     './plugins/withLinkQueries.js',
+    './plugins/withCleartextOff.js',
+    './plugins/withReleaseSigning.js',
   ],
   extra: {
     FIREBASE_ANALYTICS_ENABLED: true,

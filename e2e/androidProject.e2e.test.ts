@@ -14,9 +14,17 @@ import { join, relative, sep } from 'node:path';
 // The Android project is generated, never committed: generate it into a copy and read what came out.
 const root = join(__dirname, '..');
 const BARE_TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+// Set while the project is generated: none of them may end up in its files.
+const UPLOAD_KEY = {
+  ORVELLE_UPLOAD_STORE_FILE: '/keys/orvelle-upload-0f3a.jks',
+  ORVELLE_UPLOAD_STORE_PASSWORD: 'store-secret-5d1c',
+  ORVELLE_UPLOAD_KEY_ALIAS: 'orvelle-upload-alias-77b2',
+  ORVELLE_UPLOAD_KEY_PASSWORD: 'key-secret-c9e4',
+};
 let work: string;
 let manifest: string;
 let gradle: string;
+let generatedFiles: string[];
 
 beforeAll(() => {
   work = mkdtempSync(join(tmpdir(), 'orvelle-android-'));
@@ -36,13 +44,34 @@ beforeAll(() => {
   execFileSync(
     'npx',
     ['expo', 'prebuild', '-p', 'android', '--no-install', '--template', join(work, packed)],
-    { cwd: copy, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, stdio: 'pipe' },
+    {
+      cwd: copy,
+      env: { ...process.env, ...UPLOAD_KEY, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: 'pipe',
+    },
   );
   manifest = readFileSync(join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
   gradle = readFileSync(join(copy, 'android/app/build.gradle'), 'utf8');
+  generatedFiles = readdirSync(join(copy, 'android'), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
 }, 180000);
 
 afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+// The body of the first `name { ... }` block after `from`, braces balanced.
+function groovyBlock(text: string, name: string, from = 0): string {
+  const open = text.indexOf(`${name} {`, from);
+  if (open < 0) return '';
+  const start = text.indexOf('{', open) + 1;
+  let depth = 1;
+  let end = start;
+  for (; end < text.length && depth > 0; end += 1) {
+    if (text[end] === '{') depth += 1;
+    if (text[end] === '}') depth -= 1;
+  }
+  return text.slice(start, end - 1);
+}
 
 const permissions = () =>
   [...manifest.matchAll(/<uses-permission android:name="([^"]+)"(?! tools:node="remove")/g)].map(
@@ -76,6 +105,38 @@ describe('the generated Android project', () => {
   it('lets the app ask whether store and web links can be opened', () => {
     expect(manifest).toMatch(/<queries>[\s\S]*android:scheme="https"[\s\S]*<\/queries>/);
     expect(manifest).toMatch(/<queries>[\s\S]*android:scheme="market"[\s\S]*<\/queries>/);
+  });
+
+  it('never talks in the clear', () => {
+    expect(manifest).toMatch(/<application [^>]*android:usesCleartextTraffic="false"/);
+  });
+
+  describe('release signing', () => {
+    const buildTypes = () => groovyBlock(gradle, 'buildTypes');
+
+    it('signs the release build type with the upload key, not the debug key', () => {
+      const release = groovyBlock(buildTypes(), 'release');
+      expect(release).toMatch(/^\s*signingConfig signingConfigs\.release$/m);
+      expect(release).not.toContain('signingConfigs.debug');
+      expect(groovyBlock(buildTypes(), 'debug')).toContain('signingConfig signingConfigs.debug');
+    });
+
+    it('reads the keystore, alias and passwords from the environment when Gradle runs', () => {
+      const signing = groovyBlock(groovyBlock(gradle, 'signingConfigs'), 'release');
+      for (const name of Object.keys(UPLOAD_KEY)) {
+        expect(signing).toContain(`System.getenv('${name}')`);
+      }
+      expect(signing).not.toMatch(/(storePassword|keyPassword|keyAlias|storeFile)\s+['"]/);
+      expect(signing).not.toContain('debug.keystore');
+    });
+
+    it('writes none of their values into the project', () => {
+      const leaks = generatedFiles.filter((file) => {
+        const bytes = readFileSync(file);
+        return Object.values(UPLOAD_KEY).some((value) => bytes.includes(value));
+      });
+      expect(leaks).toEqual([]);
+    });
   });
 
   it('links the local ringtone module', () => {
