@@ -14,12 +14,25 @@ const TYPES: Readonly<Record<string, string>> = {
   '.ico': 'image/x-icon',
 };
 
+/** The decoded path of a request, or null when it cannot be decoded (`/%E0%A4%A`). */
+const decodedPathOf = (rawUrl: string): string | null => {
+  try {
+    return decodeURIComponent(new URL(rawUrl, 'http://localhost').pathname);
+  } catch {
+    return null;
+  }
+};
+
 /** Serves the web build from loopback: byte ranges for recordings, index.html for app routes. */
 export function serveStatic(root: string, port: number): Promise<Server> {
   const base = resolve(root);
   const server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://localhost');
-    const relative = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
+    const decoded = decodedPathOf(request.url ?? '/');
+    if (decoded === null) {
+      response.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request\n');
+      return;
+    }
+    const relative = normalize(decoded).replace(/^(\.\.[/\\])+/, '');
     let file = join(base, relative);
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
       // App routes are client-side: every unknown path gets the app itself.

@@ -4,8 +4,20 @@ import type { ServerResponse } from 'node:http';
 export type RemoteSettings = Readonly<Record<string, unknown>>;
 
 /** How the server answers pings: normally, or in one of the ways the client must survive. */
-export type AnswerMode =
-  'normal' | 'errorStatus' | 'notJson' | 'wrongTypes' | 'maxBelowMin' | 'slow' | 'refused';
+export const ANSWER_MODES = [
+  'normal',
+  'errorStatus',
+  'notJson',
+  'wrongTypes',
+  'maxBelowMin',
+  'slow',
+  'refused',
+] as const;
+
+export type AnswerMode = (typeof ANSWER_MODES)[number];
+
+export const isAnswerMode = (value: string): value is AnswerMode =>
+  (ANSWER_MODES as readonly string[]).includes(value);
 
 export const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',

@@ -1,14 +1,6 @@
-import type { AnswerMode } from './answers';
+import { parseCommandLine, USAGE, type CommandLineOptions } from './options';
 import { startStatsServer } from './server';
 import appConfig from '../../app.config';
-
-// npm run stats-server -- [--port 8443] [--mode normal|errorStatus|notJson|wrongTypes|maxBelowMin|slow|refused]
-//                         [--settings '{"isEnabled":true,"interstitialDelay":60000}']
-
-const argument = (name: string): string | undefined => {
-  const index = process.argv.indexOf(`--${name}`);
-  return index >= 0 ? process.argv[index + 1] : undefined;
-};
 
 const bundledKey = (): string => {
   const statistics: unknown = appConfig.extra?.statistics;
@@ -17,14 +9,17 @@ const bundledKey = (): string => {
   return key;
 };
 
+const commandLine = (): CommandLineOptions => {
+  try {
+    return parseCommandLine(process.argv.slice(2));
+  } catch (error) {
+    console.error(`${error instanceof Error ? error.message : String(error)}\nUsage: ${USAGE}`);
+    process.exit(2);
+  }
+};
+
 async function main(): Promise<void> {
-  const settingsText = argument('settings');
-  const server = await startStatsServer({
-    port: Number(argument('port') ?? 8443),
-    mode: (argument('mode') ?? 'normal') as AnswerMode,
-    settings: settingsText ? (JSON.parse(settingsText) as Record<string, unknown>) : {},
-    signingKey: bundledKey(),
-  });
+  const server = await startStatsServer({ ...commandLine(), signingKey: bundledKey() });
   console.log(`Statistics server on ${server.url} (self-signed certificate; loopback only)`);
   console.log(`Build the app against it: ORVELLE_STATISTICS_URL=${server.url} npm run build:web`);
   const stop = () => {
