@@ -56,10 +56,11 @@ module.exports = {
     },
     {
       name: 'platform-imports-config-only',
-      comment: 'A platform piece knows config types and its own files, nothing else of the app.',
+      comment:
+        'A platform piece knows config types, the log and its own files, nothing else of the app.',
       severity: 'error',
       from: { path: '^src/platform/([^/]+)/', pathNot: TESTS },
-      to: { path: '^src/', pathNot: ['^src/config/', '^src/platform/$1/'] },
+      to: { path: '^src/', pathNot: ['^src/config/', '^src/core/log\\.ts$', '^src/platform/$1/'] },
     },
     {
       name: 'core-is-the-bottom',

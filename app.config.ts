@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { version } from './package.json';
 
 // Build settings: read from the environment when the app is bundled, never at run time.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
@@ -12,7 +13,7 @@ const admobAppId = env('ORVELLE_ADMOB_APP_ID', TEST_ADMOB_APP_ID);
 const config: ExpoConfig = {
   name: 'Orvelle Chimes',
   slug: 'orvelle-chimes',
-  version: '1.2.1',
+  version,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   platforms: ['android', 'web'],
@@ -41,7 +42,7 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-asset',
     ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: true }],
-    ['react-native-google-mobile-ads', { androidAppId: admobAppId }],
+    ['./plugins/withAdMobAndroid.js', { androidAppId: admobAppId }],
     './plugins/withLinkQueries.js',
     './plugins/withCleartextOff.js',
     './plugins/withReleaseSigning.js',

@@ -7,7 +7,7 @@ import { appTheme } from './themes';
 export function createAppConfig(settings: BuildSettings): AppConfig {
   return {
     title: '"Orvelle Chimes"',
-    version: '1.2.1',
+    version: settings.version,
     screens: screenEntries(),
     theme: appTheme(),
     drawer: drawerConfig(),

@@ -215,6 +215,8 @@ export interface AppConfig {
 
 /** Values fixed when the app is bundled (see app.config.ts). */
 export interface BuildSettings {
+  /** The app's version name, from package.json. */
+  readonly version: string;
   readonly statistics: StatisticsConfig;
   readonly admobInterstitialId: string;
 }

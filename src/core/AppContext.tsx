@@ -1,13 +1,13 @@
 import { createContext, useContext } from 'react';
 import type { AppConfig } from '@/config/records';
+import type { Log } from './log';
 import type { ServiceHub } from './serviceHub';
 
 /** What every screen may reach: the configuration, the hub that moves the user, the app's log. */
 export interface AppShell {
   readonly appConfig: AppConfig;
   readonly hub: ServiceHub;
-  /** Standard output of the app's diagnostic lines. */
-  readonly print: (line: string) => void;
+  readonly log: Log;
 }
 
 const AppContext = createContext<AppShell | null>(null);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AdsPortsProvider } from '@/ads/ports';
 import { AudioPortsProvider } from '@/audio/ports';
 import { AppProvider } from '@/core/AppContext';
+import { RatePromptProvider } from '@/rate/ratePromptContext';
 import { RingtonePortsProvider } from '@/ringtone/ports';
 import { ScreenPortsProvider } from '@/screens/ports';
 import type { RunningApp } from './startUp';
@@ -14,7 +15,9 @@ export function AppProviders({ app, children }: { app: RunningApp; children: Rea
       <AdsPortsProvider value={ports.ads}>
         <AudioPortsProvider value={ports.audio}>
           <RingtonePortsProvider value={ports.ringtone}>
-            <ScreenPortsProvider value={ports.screens}>{children}</ScreenPortsProvider>
+            <ScreenPortsProvider value={ports.screens}>
+              <RatePromptProvider value={app.ratePrompt}>{children}</RatePromptProvider>
+            </ScreenPortsProvider>
           </RingtonePortsProvider>
         </AudioPortsProvider>
       </AdsPortsProvider>

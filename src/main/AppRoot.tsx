@@ -8,7 +8,6 @@ import { fontFaceNames } from '@/config/fonts';
 import { AppFrame } from '@/navigation/AppFrame';
 import type { ScreenBuilders } from '@/navigation/routeTable';
 import { RatePromptHost } from '@/rate/RatePromptHost';
-import { ratePromptService } from '@/rate/ratePromptService';
 import { AppProviders } from './AppProviders';
 import type { RunningApp } from './startUp';
 
@@ -18,7 +17,7 @@ const latoFaces = Object.fromEntries(
 
 /** The root of the UI: hands the rate settings over once, then draws the app frame. */
 export function AppRoot({ app, builders }: { app: RunningApp; builders: ScreenBuilders }) {
-  useState(() => ratePromptService().setUp(app.appConfig.rateSettings, app.ports.rate));
+  useState(() => app.ratePrompt.setUp(app.appConfig.rateSettings, app.ports.rate));
   const [fontsLoaded] = Lato.useFonts(latoFaces);
   // A browser swaps a late font in by itself, so the first screen need not wait for it there;
   // on the phone a family must be loaded before any text uses it.

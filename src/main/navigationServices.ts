@@ -1,4 +1,4 @@
-import type { AppModule, NavigationListener, ScreenConfig } from '@/config/records';
+import type { NavigationListener, ScreenConfig } from '@/config/records';
 import type { NavigationService } from '@/core/serviceHub';
 import { strictWalk } from '@/core/strictWalk';
 import type { AppMetadataPort } from '@/platform/appMetadata/port';
@@ -37,8 +37,4 @@ export class AnalyticsSettingsService implements NavigationService {
   }
 
   willNavigate(): void {}
-}
-
-export class AppModuleRegistry {
-  readonly modules: AppModule[] = [];
 }

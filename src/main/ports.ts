@@ -1,5 +1,6 @@
 import type { AdsPorts } from '@/ads/ports';
 import type { AudioPorts } from '@/audio/ports';
+import type { Log } from '@/core/log';
 import type { AnalyticsChannelPort } from '@/platform/analyticsChannel/port';
 import type { AppMetadataPort } from '@/platform/appMetadata/port';
 import type { BuildSettingsPort } from '@/platform/buildSettings/port';
@@ -16,8 +17,7 @@ export interface ShellPorts {
   readonly buildSettings: BuildSettingsPort;
   /** Wall-clock milliseconds since the epoch. */
   readonly now: () => number;
-  /** Standard output of the app's diagnostic lines. */
-  readonly print: (line: string) => void;
+  readonly log: Log;
 }
 
 /** Every platform piece the app uses: start-up gets the real ones, tests the fakes. */

@@ -1,5 +1,6 @@
 import { realAdsPorts } from '@/ads/realPorts';
 import { realAudioPorts } from '@/audio/realPorts';
+import { consoleLog } from '@/core/log';
 import { analyticsChannel } from '@/platform/analyticsChannel';
 import { appMetadata } from '@/platform/appMetadata';
 import { buildSettings } from '@/platform/buildSettings';
@@ -17,7 +18,7 @@ export const realPorts: AppPorts = {
     analyticsChannel,
     buildSettings,
     now: () => Date.now(),
-    print: (line) => console.log(line),
+    log: consoleLog,
   },
   ads: realAdsPorts,
   statistics: realStatisticsPorts,

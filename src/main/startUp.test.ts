@@ -1,4 +1,5 @@
 import { createAppConfig } from '@/config/appConfig';
+import { printingLog } from '@/core/log';
 import { fakeAnalyticsChannel } from '@/platform/analyticsChannel/fake';
 import { fakeAppMetadata } from '@/platform/appMetadata/fake';
 import { fakeBuildSettings } from '@/platform/buildSettings/fake';
@@ -10,7 +11,9 @@ const appConfig = createAppConfig(fakeBuildSettings());
 describe('start-up', () => {
   it('ends with the ad manager and then the analytics settings in the hub', () => {
     const lines: string[] = [];
-    const app = startTestApp({ ports: { shell: fakeShellPorts({ print: (l) => lines.push(l) }) } });
+    const app = startTestApp({
+      ports: { shell: fakeShellPorts({ log: printingLog((l) => lines.push(l)) }) },
+    });
     expect(app.hub.services).toEqual([app.adManager, app.analyticsSettings]);
     expect(app.hub.services[1]).toBeInstanceOf(AnalyticsSettingsService);
     expect(app.adManager.intervalMs).toBe(300000);

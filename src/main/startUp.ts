@@ -3,15 +3,12 @@ import { createInterstitialProviders } from '@/ads/createProviders';
 import { createAppConfig } from '@/config/appConfig';
 import type { AppConfig } from '@/config/records';
 import type { AppShell } from '@/core/AppContext';
-import { silenceDebugLog } from '@/core/debugLog';
+import { withoutDebug } from '@/core/log';
 import { ServiceHub } from '@/core/serviceHub';
 import { strictWalk } from '@/core/strictWalk';
+import { RatePromptService } from '@/rate/ratePromptService';
 import { StatisticsClient } from '@/statistics/statisticsClient';
-import {
-  AnalyticsSettingsService,
-  AppModuleRegistry,
-  NavigationListenerGroup,
-} from './navigationServices';
+import { AnalyticsSettingsService, NavigationListenerGroup } from './navigationServices';
 import type { AppPorts } from './ports';
 
 /** Everything start-up wired, handed to the UI. */
@@ -19,6 +16,8 @@ export interface RunningApp extends AppShell {
   readonly adManager: AdManager;
   readonly statistics: StatisticsClient;
   readonly analyticsSettings: AnalyticsSettingsService;
+  /** Set up by AppRoot with the configured settings when the UI starts. */
+  readonly ratePrompt: RatePromptService;
   readonly ports: AppPorts;
 }
 
@@ -32,22 +31,18 @@ export interface StartUpOptions {
 /** Runs the start-up sequence once, in its fixed order. */
 export function startUp(ports: AppPorts, options: StartUpOptions): RunningApp {
   const { shell } = ports;
-  silenceDebugLog();
+  const log = withoutDebug(shell.log);
   const appConfig = (options.buildConfig ?? ((p) => createAppConfig(p.shell.buildSettings.read())))(
     ports,
   );
   const hub = new ServiceHub(shell.permissions);
 
-  if (appConfig.modules.length > 0) {
-    const registry = new AppModuleRegistry();
-    registry.modules.push(...appConfig.modules);
-    strictWalk(registry.modules, (module) => module.start());
-  }
+  strictWalk(appConfig.modules, (module) => module.start());
 
   const adManager = new AdManager({
     now: shell.now,
     adsEnabled: () => StatisticsClient.instance.adsEnabled,
-    print: shell.print,
+    print: log.print,
   });
   // The client exists before any provider is attached, so providers can always report.
   const statistics = StatisticsClient.create(adManager, appConfig.statistics, ports.statistics);
@@ -75,10 +70,11 @@ export function startUp(ports: AppPorts, options: StartUpOptions): RunningApp {
   const app: RunningApp = {
     appConfig,
     hub,
-    print: shell.print,
+    log,
     adManager,
     statistics,
     analyticsSettings,
+    ratePrompt: new RatePromptService(),
     ports,
   };
   options.startUi(app);
@@ -86,7 +82,7 @@ export function startUp(ports: AppPorts, options: StartUpOptions): RunningApp {
   if (appConfig.analyticsUserId !== null) {
     void shell.analyticsChannel
       .invoke('userId', { userId: appConfig.analyticsUserId })
-      .catch((error: unknown) => shell.print(String(error)));
+      .catch((error: unknown) => log.print(String(error)));
   }
   return app;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { PaperProvider } from 'react-native-paper';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeRatePorts } from './fakePorts';
+import { RatePromptProvider } from './ratePromptContext';
 import { RatePromptHost } from './RatePromptHost';
 import { RatePromptService } from './ratePromptService';
 
@@ -22,7 +23,9 @@ async function showDialog() {
   );
   render(
     <PaperProvider>
-      <RatePromptHost service={service} />
+      <RatePromptProvider value={service}>
+        <RatePromptHost />
+      </RatePromptProvider>
     </PaperProvider>,
   );
   await act(async () => {

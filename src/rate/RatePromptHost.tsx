@@ -1,10 +1,11 @@
 import { Portal } from 'react-native-paper';
 import { useStream } from '@/core/useStream';
 import { RateDialogView } from './RateDialogView';
-import { ratePromptService, type RatePromptService } from './ratePromptService';
+import { useRatePrompt } from './ratePromptContext';
 
 /** Draws the rate dialog the prompt has opened, above every screen. */
-export function RatePromptHost({ service = ratePromptService() }: { service?: RatePromptService }) {
+export function RatePromptHost() {
+  const service = useRatePrompt();
   const state = useStream(service.dialog);
   if (state.kind === 'closed') return null;
   const { dialog } = state;

@@ -119,11 +119,3 @@ export class RatePromptService {
     this.dialog.emit(CLOSED);
   }
 }
-
-let instance: RatePromptService | null = null;
-
-/** The process-wide rate prompt, created on first use. */
-export function ratePromptService(): RatePromptService {
-  instance ??= new RatePromptService();
-  return instance;
-}

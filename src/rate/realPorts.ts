@@ -1,3 +1,4 @@
+import { consoleLog } from '@/core/log';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { storeReview } from '@/platform/storeReview';
 import type { RatePorts } from './ports';
@@ -6,5 +7,5 @@ export const realRatePorts: RatePorts = {
   keyValueStore,
   storeReview,
   now: () => Date.now(),
-  print: (line) => console.log(line),
+  print: consoleLog.print,
 };

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { ratePromptService } from './ratePromptService';
+import { useRatePrompt } from './ratePromptContext';
 
 /** Runs the rate prompt's check after every drawn build of the calling frame. */
 export function useRateCheckAfterDraw(): void {
+  const prompt = useRatePrompt();
   useEffect(() => {
-    ratePromptService().check();
+    prompt.check();
   });
 }

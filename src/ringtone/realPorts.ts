@@ -1,4 +1,4 @@
-import { assetModules } from '@/config/content/assetModules.generated';
+import { assetModuleOf } from '@/config/content/packagedAssets';
 import { developerLog } from '@/platform/developerLog';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { createRingtoneSetter } from '@/platform/ringtoneSetter';
@@ -6,6 +6,6 @@ import type { RingtonePorts } from './ports';
 
 export const realRingtonePorts: RingtonePorts = {
   deviceInfo,
-  ringtoneSetter: createRingtoneSetter((path) => assetModules[path]),
+  ringtoneSetter: createRingtoneSetter(assetModuleOf),
   developerLog,
 };

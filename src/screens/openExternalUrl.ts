@@ -1,3 +1,4 @@
+import { consoleLog } from '@/core/log';
 import type { ScreenPorts } from './ports';
 
 type LinkingPorts = Pick<ScreenPorts, 'linking'>;
@@ -16,5 +17,5 @@ export async function openExternalUrl(url: string, ports: LinkingPorts): Promise
  * reaches the error log.
  */
 export function openExternalUrlOnTap(url: string, ports: LinkingPorts): void {
-  openExternalUrl(url, ports).catch((error: unknown) => console.error(error));
+  openExternalUrl(url, ports).catch((error: unknown) => consoleLog.error(error));
 }

@@ -1,3 +1,4 @@
+import { consoleLog } from '@/core/log';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { http } from '@/platform/http';
 import { random } from '@/platform/random';
@@ -12,5 +13,5 @@ export const realStatisticsPorts: StatisticsPorts = {
     const handle = setTimeout(callback, delayMs);
     return () => clearTimeout(handle);
   },
-  print: (line) => console.log(line),
+  print: consoleLog.print,
 };

@@ -3,6 +3,7 @@ import { fakeAdsPorts } from '@/ads/fakePorts';
 import { fakeAudioPorts } from '@/audio/fakePorts';
 import { createAppConfig } from '@/config/appConfig';
 import type { AppConfig } from '@/config/records';
+import { printingLog } from '@/core/log';
 import { AppProviders } from '@/main/AppProviders';
 import type { AppPorts, ShellPorts } from '@/main/ports';
 import { screenBuilders } from '@/main/screenBuilders';
@@ -28,7 +29,7 @@ export function fakeShellPorts(overrides: Partial<ShellPorts> = {}): ShellPorts 
     analyticsChannel: fakeAnalyticsChannel().port,
     buildSettings: { read: () => fakeBuildSettings() },
     now: () => TEST_NOW,
-    print: () => undefined,
+    log: printingLog(() => undefined),
     ...overrides,
   };
 }

@@ -1,13 +1,10 @@
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import { cssColor } from '@/config/colors';
 import type { ScreenTheme } from '@/config/styles';
-
-const cache = new WeakMap<ScreenTheme, MD3Theme>();
+import { cachedPerObject } from '@/core/identityCache';
 
 /** The Material theme of a screen theme; one per record, so identity holds across renders. */
-export function paperThemeFor(theme: ScreenTheme): MD3Theme {
-  const cached = cache.get(theme);
-  if (cached) return cached;
+export const paperThemeFor = cachedPerObject((theme: ScreenTheme): MD3Theme => {
   const scheme = theme.colorScheme;
   const base = scheme.brightness === 'dark' ? MD3DarkTheme : MD3LightTheme;
   const paper: MD3Theme = {
@@ -39,6 +36,5 @@ export function paperThemeFor(theme: ScreenTheme): MD3Theme {
       onError: cssColor(scheme.onError),
     },
   };
-  cache.set(theme, paper);
   return paper;
-}
+});

@@ -1,3 +1,4 @@
+import { cachedPerObject } from '@/core/identityCache';
 import type { AudioPlayerPort } from '@/platform/audioPlayer/port';
 import { PlaylistPlayer } from './playlistPlayer';
 
@@ -31,14 +32,5 @@ export class PlayerTable {
   }
 }
 
-const tables = new WeakMap<AudioPlayerPort, PlayerTable>();
-
 /** The process-wide table for the app's audio port, created on first use. */
-export function playerTableFor(audio: AudioPlayerPort): PlayerTable {
-  let table = tables.get(audio);
-  if (!table) {
-    table = new PlayerTable(audio);
-    tables.set(audio, table);
-  }
-  return table;
-}
+export const playerTableFor = cachedPerObject((audio: AudioPlayerPort) => new PlayerTable(audio));

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import type { AudioPlayerConfig } from '@/config/records';
-import { debugLog } from '@/core/debugLog';
+import { useAppShell } from '@/core/AppContext';
 import { ArtworkLoader } from '../artwork/artworkLoader';
 import { playerTableFor } from '../player/playerTable';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
@@ -12,10 +12,11 @@ import { useAudioPorts } from '../ports';
 /** The screen's player from the process-wide table, and its loaders, which live as long as the screen. */
 export function usePlayerScreen(config: AudioPlayerConfig) {
   const audio = useAudioPorts();
+  const { log } = useAppShell();
   const table = playerTableFor(audio.audioPlayer);
   const [player, setPlayer] = useState<PlaylistPlayer>(() => table.claim(config.route));
   const [loader] = useState(
-    () => new PlaylistLoader(playlistRepository(config.tracks, audio), debugLog),
+    () => new PlaylistLoader(playlistRepository(config.tracks, audio), log.debug),
   );
   const [artwork] = useState(() => new ArtworkLoader(audio.assetFiles));
 

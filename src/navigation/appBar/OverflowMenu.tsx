@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
+import { useMenuState } from '@/ui/useMenuState';
 import type { AppBarAction } from '../appBarAction';
 import { useAppBarLook } from './appBarLook';
 
@@ -13,26 +14,21 @@ const MENU_OFFSET = { x: 0, y: 50 };
 export function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
   const look = useAppBarLook();
   const anchorRef = useRef<View>(null);
-  const [anchor, setAnchor] = useState<{ x: number; y: number } | null>(null);
+  const menu = useMenuState();
+  const [anchor, setAnchor] = useState({ x: 0, y: 0 });
   const open = () =>
-    anchorRef.current?.measureInWindow((x, y) =>
-      setAnchor({ x: x + MENU_OFFSET.x, y: y + MENU_OFFSET.y }),
-    );
-  const close = () => setAnchor(null);
+    anchorRef.current?.measureInWindow((x, y) => {
+      setAnchor({ x: x + MENU_OFFSET.x, y: y + MENU_OFFSET.y });
+      menu.open();
+    });
   return (
     <View ref={anchorRef} collapsable={false}>
       <IconOnlyButton accessibilityLabel="More options" onPress={open}>
         <MaterialIcons name="more-vert" size={look.actionIconSize} color={look.actionIconColor} />
       </IconOnlyButton>
-      {/* Remounted on every opening: a paper Menu opened right after mounting never shows. */}
-      <Menu
-        key={anchor ? 'open' : 'closed'}
-        visible={anchor !== null}
-        onDismiss={close}
-        anchor={anchor ?? { x: 0, y: 0 }}
-      >
+      <Menu key={menu.menuKey} visible={menu.isOpen} onDismiss={menu.close} anchor={anchor}>
         {actions.map((action) => (
-          <View key={action.key}>{action.renderItem(close)}</View>
+          <View key={action.key}>{action.renderItem(menu.close)}</View>
         ))}
       </Menu>
     </View>

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import { cssColor } from '@/config/colors';
 import { resolveTextStyle, type ResolvedTextStyle } from '@/config/fonts';
 import type { ScreenTheme } from '@/config/styles';
+import { cachedPerObject } from '@/core/identityCache';
 
 export interface AppBarLook {
   readonly background: string;
@@ -15,12 +16,8 @@ export interface AppBarLook {
 const DEFAULT_ICON_SIZE = 24;
 const DEFAULT_TITLE_SIZE = 20;
 
-const cache = new WeakMap<ScreenTheme, AppBarLook>();
-
 /** Colours and sizes of a screen theme's app bar, used exactly as configured. */
-export function appBarLookFor(theme: ScreenTheme): AppBarLook {
-  const cached = cache.get(theme);
-  if (cached) return cached;
+export const appBarLookFor = cachedPerObject((theme: ScreenTheme): AppBarLook => {
   const scheme = theme.colorScheme;
   const iconColor = cssColor(theme.appBarIconStyle?.color ?? scheme.onPrimary);
   const look: AppBarLook = {
@@ -39,9 +36,8 @@ export function appBarLookFor(theme: ScreenTheme): AppBarLook {
           color: cssColor(scheme.onPrimary),
         },
   };
-  cache.set(theme, look);
   return look;
-}
+});
 
 const AppBarLookContext = createContext<AppBarLook | null>(null);
 

@@ -1,5 +1,6 @@
 import Fuse, { type IFuseOptions } from 'fuse.js';
 import type { AppConfig, ScreenConfig } from '@/config/records';
+import { cachedPerObject } from '@/core/identityCache';
 
 /** The classic Bitap defaults; fuse.js matches their results with the field norm ignored. */
 const FUZZY_OPTIONS: IFuseOptions<string> = {
@@ -56,21 +57,15 @@ interface PreparedSearch {
 }
 
 // The configuration never changes, so each one is indexed once.
-const prepared = new WeakMap<AppConfig, PreparedSearch>();
-
-function prepare(appConfig: AppConfig): PreparedSearch {
-  const cached = prepared.get(appConfig);
-  if (cached) return cached;
+const prepare = cachedPerObject((appConfig: AppConfig): PreparedSearch => {
   const index = buildSearchIndex(appConfig);
   // Lower-cased once here instead of for every key on every query; the query is lower-cased too,
   // so matching stays case-insensitive.
   const lowered = index.keys.map((key) => key.toLowerCase());
   const fuse =
     lowered.length > 0 ? new Fuse(lowered, { ...FUZZY_OPTIONS, isCaseSensitive: true }) : null;
-  const fresh = { index, fuse };
-  prepared.set(appConfig, fresh);
-  return fresh;
-}
+  return { index, fuse };
+});
 
 /** The classic rule for patterns too long for Bitap: a key matches when it contains any word. */
 export function matchLongQuery(query: string, keys: readonly string[]): readonly KeyMatch[] {

@@ -1,4 +1,5 @@
 import mobileAds, { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
+import { consoleLog } from '@/core/log';
 import type { AdEventArguments, AdEventName, AdMobPort } from './port';
 
 // PAID is left out on purpose: the provider knows no such event and would only print it.
@@ -26,7 +27,7 @@ export const adMob = {
   createInterstitial(request, listener) {
     initialized ??= mobileAds()
       .initialize()
-      .catch((error: unknown) => console.log(String(error)));
+      .catch((error: unknown) => consoleLog.print(String(error)));
     const ad = InterstitialAd.createForAdRequest(request.adUnitId, {
       requestNonPersonalizedAdsOnly: request.nonPersonalizedAds,
     });

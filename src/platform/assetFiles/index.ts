@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import { File, type FileHandle } from 'expo-file-system';
-import type { AssetFilesPort, AssetModuleOf } from './port';
+import type { AssetModuleOf } from '@/config/content/packagedAssets';
+import type { AssetFilesPort } from './port';
 
 // The browser type check sees expo-file-system's web stub of File, so the native surface is named here.
 interface NativeFile {

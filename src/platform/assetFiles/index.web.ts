@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
-import type { AssetFilesPort, AssetModuleOf } from './port';
+import type { AssetModuleOf } from '@/config/content/packagedAssets';
+import type { AssetFilesPort } from './port';
 
 /** Packaged files fetched from the web server with range requests. */
 export function createAssetFiles(assetModuleOf: AssetModuleOf) {

@@ -5,6 +5,3 @@ export interface AssetFilesPort {
   /** Resolves the bytes in [offset, offset+length), fewer at the end of the file; rejects when missing. */
   read(path: string, offset: number, length: number): Promise<Uint8Array>;
 }
-
-/** Finds the bundled module of a packaged asset path. */
-export type AssetModuleOf = (path: string) => number | undefined;

@@ -4,10 +4,10 @@ import {
   type AudioSource,
   type AudioStatus,
 } from 'expo-audio';
+import type { AssetModuleOf } from '@/config/content/packagedAssets';
 import type { NowPlaying, PlayableSource, PlaybackStatus, TrackPlayer } from './port';
 
 /** Finds the bundled module of a packaged asset path. */
-export type AssetModuleOf = (path: string) => number | undefined;
 
 /** Turns picture bytes into an address the lock screen can show, or undefined. */
 export type ArtworkUrlOf = (artwork: NonNullable<NowPlaying['artwork']>) => string | undefined;

@@ -1,6 +1,8 @@
 import { setAudioModeAsync } from 'expo-audio';
 import { File, Paths } from 'expo-file-system';
-import { expoTrackPlayer, type AssetModuleOf } from './expoTrackPlayer';
+import type { AssetModuleOf } from '@/config/content/packagedAssets';
+import { consoleLog } from '@/core/log';
+import { expoTrackPlayer } from './expoTrackPlayer';
 import type { AudioPlayerPort } from './port';
 
 // The browser type check sees expo-file-system's web stub of File, so the native surface is named here.
@@ -21,7 +23,7 @@ function configureSession(): void {
     playsInSilentMode: true,
     allowsRecording: false,
     shouldRouteThroughEarpiece: false,
-  }).catch((error: unknown) => console.warn(`Audio mode not set: ${String(error)}`));
+  }).catch((error: unknown) => consoleLog.warn(`Audio mode not set: ${String(error)}`));
 }
 
 // The media notification takes an address, so the picture goes to a cache file first.

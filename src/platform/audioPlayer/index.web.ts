@@ -1,4 +1,5 @@
-import { expoTrackPlayer, type AssetModuleOf } from './expoTrackPlayer';
+import type { AssetModuleOf } from '@/config/content/packagedAssets';
+import { expoTrackPlayer } from './expoTrackPlayer';
 import type { AudioPlayerPort } from './port';
 
 let artworkUrl: string | null = null;

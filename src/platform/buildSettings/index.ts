@@ -10,11 +10,16 @@ interface BundledExtra {
 export const buildSettings = {
   read: () => {
     const extra = (Constants.expoConfig?.extra ?? {}) as BundledExtra;
-    if (!extra.statistics || !extra.admob?.interstitialId) {
+    const version = Constants.expoConfig?.version;
+    if (!version || !extra.statistics || !extra.admob?.interstitialId) {
       throw new Error(
-        'The app was bundled without its statistics and ad settings (app.config.ts).',
+        'The app was bundled without its version, statistics and ad settings (app.config.ts).',
       );
     }
-    return { statistics: extra.statistics, admobInterstitialId: extra.admob.interstitialId };
+    return {
+      version,
+      statistics: extra.statistics,
+      admobInterstitialId: extra.admob.interstitialId,
+    };
   },
 } satisfies BuildSettingsPort;

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
-import { PlatformError, type AssetModuleOf, type RingtoneSetterPort } from './port';
+import type { AssetModuleOf } from '@/config/content/packagedAssets';
+import { PlatformError, type RingtoneSetterPort } from './port';
 import { ringtoneSetterModule } from '../../../modules/ringtone-setter/src/RingtoneSetterModule';
 import {
   checkedAddress,

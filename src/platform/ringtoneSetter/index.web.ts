@@ -1,4 +1,5 @@
-import { PlatformError, type AssetModuleOf, type RingtoneSetterPort } from './port';
+import type { AssetModuleOf } from '@/config/content/packagedAssets';
+import { PlatformError, type RingtoneSetterPort } from './port';
 
 /** The same shape as on Android, so start-up wires both alike. */
 export function createRingtoneSetter(_assetModuleOf?: AssetModuleOf) {

@@ -21,6 +21,3 @@ export interface RingtoneSetterPort {
    */
   setSound(kind: RingtoneKind, source: SoundSource): Promise<string>;
 }
-
-/** Finds the bundled module of a packaged asset path. */
-export type AssetModuleOf = (path: string) => number | undefined;

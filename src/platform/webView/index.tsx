@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { consoleLog } from '@/core/log';
 import type { PackagedPage, WebPageProps, WebViewPort } from './port';
 
 // The page's address is only known through the asset system: the packaged file is copied out
@@ -31,7 +32,7 @@ function WebPage({ settings }: WebPageProps) {
     let isMounted = true;
     pageUrlOf(page).then(
       (uri) => isMounted && setUrl(uri),
-      (error: unknown) => console.error(error),
+      (error: unknown) => consoleLog.error(error),
     );
     return () => {
       isMounted = false;

@@ -2,6 +2,7 @@ import { cssColor } from '@/config/colors';
 import { resolveTextStyle, type ResolvedTextStyle } from '@/config/fonts';
 import type { ScreenTheme } from '@/config/styles';
 import { lato } from '@/config/styles';
+import { cachedPerObject } from '@/core/identityCache';
 
 /** The About screen's colours and text styles, all recoloured with one colour of the app theme. */
 export interface AboutLook {
@@ -15,11 +16,7 @@ export interface AboutLook {
 /** Black at 45 %: the tint over a background picture and the fill of the developer's page button. */
 export const DIM = 'rgba(0, 0, 0, 0.45)';
 
-const looks = new WeakMap<ScreenTheme, AboutLook>();
-
-export function aboutLookFor(theme: ScreenTheme): AboutLook {
-  const cached = looks.get(theme);
-  if (cached) return cached;
+export const aboutLookFor = cachedPerObject((theme: ScreenTheme): AboutLook => {
   const accent = theme.colorScheme.primary;
   const look: AboutLook = {
     accent: cssColor(accent),
@@ -28,6 +25,5 @@ export function aboutLookFor(theme: ScreenTheme): AboutLook {
     developerName: resolveTextStyle(lato(16, accent, { weight: 4 })),
     aboutText: resolveTextStyle(lato(14, accent, { weight: 4 })),
   };
-  looks.set(theme, look);
   return look;
-}
+});

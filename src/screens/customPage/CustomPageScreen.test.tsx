@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { assetModules } from '@/config/content/assetModules.generated';
 import { CUSTOM_PAGE_ROUTE } from '@/config/ids';
+import { printingLog } from '@/core/log';
 import type { NavigationService } from '@/core/serviceHub';
 import { fakeWebView } from '@/platform/webView/fake';
 import { fakeScreenPorts } from '@/screens/fakePorts';
@@ -14,7 +15,7 @@ async function openPrivacyPage() {
   const app = startTestApp({
     ports: {
       screens: fakeScreenPorts({ webView: web.port }),
-      shell: fakeShellPorts({ print: (line) => printed.push(line) }),
+      shell: fakeShellPorts({ log: printingLog((line) => printed.push(line)) }),
     },
   });
   // Every service is asked about every navigation, so this sees each one the hub starts.

@@ -11,7 +11,7 @@ import { packagedPage } from './packagedPage';
 
 /** The packaged HTML page in a web view; in-app links open their screen through the hub. */
 export function CustomPageScreen({ entry }: { entry: ScreenEntry }) {
-  const { appConfig, hub, print } = useAppShell();
+  const { appConfig, hub, log } = useAppShell();
   const { webView } = useScreenPorts();
   const config = screenConfigFor('customPage', entry, appConfig);
   const stack = useScreenStack();
@@ -24,10 +24,10 @@ export function CustomPageScreen({ entry }: { entry: ScreenEntry }) {
         inAppLinkDecision(url, {
           appConfig,
           openScreen: (target) => hub.openScreen(stack, target),
-          print,
+          print: log.print,
         }),
     }),
-    [config.pageAsset, appConfig, hub, stack, print],
+    [config.pageAsset, appConfig, hub, stack, log],
   );
   const { WebPage } = webView;
   return (

@@ -1,9 +1,9 @@
-import { assetModules } from '@/config/content/assetModules.generated';
+import { assetModuleOf } from '@/config/content/packagedAssets';
 import type { PackagedPage } from '@/platform/webView/port';
 
 /** The packaged page at an asset path; a path that was not packaged is a configuration error. */
 export function packagedPage(assetPath: string): PackagedPage {
-  const moduleId = Object.hasOwn(assetModules, assetPath) ? assetModules[assetPath] : undefined;
+  const moduleId = assetModuleOf(assetPath);
   if (moduleId === undefined) throw new Error(`No packaged page at '${assetPath}'.`);
   return { assetPath, moduleId };
 }
