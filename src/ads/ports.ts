@@ -1,4 +1,4 @@
-import { createPortsContext } from '@/core/portsContext';
+import { createPortsContext } from '@/core/requiredContext';
 import type { AdMobPort } from '@/platform/adMob/port';
 
 /** Platform pieces this feature talks through. */
@@ -8,5 +8,4 @@ export interface AdsPorts {
   readonly print: (line: string) => void;
 }
 
-export const { Provider: AdsPortsProvider, usePorts: useAdsPorts } =
-  createPortsContext<AdsPorts>('ads');
+export const { Provider: AdsPortsProvider, use: useAdsPorts } = createPortsContext<AdsPorts>('ads');

@@ -1,4 +1,4 @@
-import { createPortsContext } from '@/core/portsContext';
+import { createPortsContext } from '@/core/requiredContext';
 import type { AssetFilesPort } from '@/platform/assetFiles/port';
 import type { AudioPlayerPort } from '@/platform/audioPlayer/port';
 import type { UuidPort } from '@/platform/uuid/port';
@@ -10,5 +10,5 @@ export interface AudioPorts {
   readonly uuid: UuidPort;
 }
 
-export const { Provider: AudioPortsProvider, usePorts: useAudioPorts } =
+export const { Provider: AudioPortsProvider, use: useAudioPorts } =
   createPortsContext<AudioPorts>('audio');

@@ -1,6 +1,6 @@
-import { createContext, useContext } from 'react';
 import type { AppConfig } from '@/config/records';
 import type { Log } from './log';
+import { createRequiredContext } from './requiredContext';
 import type { ServiceHub } from './serviceHub';
 
 /** What every screen may reach: the configuration, the hub that moves the user, the app's log. */
@@ -10,15 +10,9 @@ export interface AppShell {
   readonly log: Log;
 }
 
-const AppContext = createContext<AppShell | null>(null);
-
-export const AppProvider = AppContext.Provider;
-
-export function useAppShell(): AppShell {
-  const app = useContext(AppContext);
-  if (!app) throw new Error('useAppShell must be used below AppRoot.');
-  return app;
-}
+export const { Provider: AppProvider, use: useAppShell } = createRequiredContext<AppShell>(
+  'useAppShell must be used below AppRoot.',
+);
 
 export const useAppConfig = () => useAppShell().appConfig;
 export const useServiceHub = () => useAppShell().hub;

@@ -1,4 +1,4 @@
-import { createPortsContext } from '@/core/portsContext';
+import { createPortsContext } from '@/core/requiredContext';
 import type { DeveloperLogPort } from '@/platform/developerLog/port';
 import type { DeviceInfoPort } from '@/platform/deviceInfo/port';
 import type { RingtoneSetterPort } from '@/platform/ringtoneSetter/port';
@@ -10,5 +10,5 @@ export interface RingtonePorts {
   readonly developerLog: DeveloperLogPort;
 }
 
-export const { Provider: RingtonePortsProvider, usePorts: useRingtonePorts } =
+export const { Provider: RingtonePortsProvider, use: useRingtonePorts } =
   createPortsContext<RingtonePorts>('ringtone');

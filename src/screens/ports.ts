@@ -1,4 +1,4 @@
-import { createPortsContext } from '@/core/portsContext';
+import { createPortsContext } from '@/core/requiredContext';
 import type { LinkingPort } from '@/platform/linking/port';
 import type { WebViewPort } from '@/platform/webView/port';
 
@@ -8,5 +8,5 @@ export interface ScreenPorts {
   readonly webView: WebViewPort;
 }
 
-export const { Provider: ScreenPortsProvider, usePorts: useScreenPorts } =
+export const { Provider: ScreenPortsProvider, use: useScreenPorts } =
   createPortsContext<ScreenPorts>('screens');

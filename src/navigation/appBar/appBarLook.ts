@@ -1,8 +1,8 @@
-import { createContext, useContext } from 'react';
 import { cssColor } from '@/config/colors';
 import { resolveTextStyle, type ResolvedTextStyle } from '@/config/fonts';
 import type { ScreenTheme } from '@/config/styles';
 import { cachedPerObject } from '@/core/identityCache';
+import { createRequiredContext } from '@/core/requiredContext';
 
 export interface AppBarLook {
   readonly background: string;
@@ -39,13 +39,6 @@ export const appBarLookFor = cachedPerObject((theme: ScreenTheme): AppBarLook =>
   return look;
 });
 
-const AppBarLookContext = createContext<AppBarLook | null>(null);
-
-export const AppBarLookProvider = AppBarLookContext.Provider;
-
 /** The look of the enclosing app bar, for action icons. */
-export function useAppBarLook(): AppBarLook {
-  const look = useContext(AppBarLookContext);
-  if (!look) throw new Error('useAppBarLook must be used inside an app bar.');
-  return look;
-}
+export const { Provider: AppBarLookProvider, use: useAppBarLook } =
+  createRequiredContext<AppBarLook>('useAppBarLook must be used inside an app bar.');
