@@ -14,6 +14,7 @@ const platformLibraries = [
   'expo-file-system',
   'expo-asset',
   'expo-crypto',
+  'expo-font',
 ];
 
 module.exports = defineConfig([

@@ -31,11 +31,6 @@ const fontFamilies: Readonly<Record<string, FaceTable>> = {
   },
 };
 
-/** Every font face name the app may draw with, for loading at start-up. */
-export const fontFaceNames: readonly string[] = Object.values(fontFamilies).flatMap((table) =>
-  Object.values(table).flatMap((face) => [face.normal, face.italic]),
-);
-
 export function isKnownFontFamily(name: string): boolean {
   return Object.hasOwn(fontFamilies, name);
 }

@@ -1,27 +1,44 @@
-import * as Lato from '@expo-google-fonts/lato';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
-import { Platform } from 'react-native';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AdsHost } from '@/ads/AdsHost';
-import { fontFaceNames } from '@/config/fonts';
 import { AppFrame } from '@/navigation/AppFrame';
 import type { ScreenBuilders } from '@/navigation/routeTable';
+import { fonts } from '@/platform/fonts';
 import { RatePromptHost } from '@/rate/RatePromptHost';
 import { AppProviders } from './AppProviders';
+import { fontFaces } from './fontFaces';
 import type { RunningApp } from './startUp';
 
-const latoFaces = Object.fromEntries(
-  fontFaceNames.map((name) => [name, (Lato as unknown as Record<string, number>)[name]]),
-);
+export interface AppRootProps {
+  readonly app: RunningApp;
+  readonly builders: ScreenBuilders;
+  /** Background work that must not hold up the first screen, such as fetching deferred code. */
+  readonly afterFirstPaint?: () => void;
+}
+
+/** Calls the task once the first frame has been painted. */
+function useAfterFirstPaint(task: (() => void) | undefined): void {
+  useEffect(() => {
+    if (!task) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The animation frame comes before the paint; the timer runs after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(task, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [task]);
+}
 
 /** The root of the UI: hands the rate settings over once, then draws the app frame. */
-export function AppRoot({ app, builders }: { app: RunningApp; builders: ScreenBuilders }) {
+export function AppRoot({ app, builders, afterFirstPaint }: AppRootProps) {
   useState(() => app.ratePrompt.setUp(app.appConfig.rateSettings, app.ports.rate));
-  const [fontsLoaded] = Lato.useFonts(latoFaces);
-  // A browser swaps a late font in by itself, so the first screen need not wait for it there;
-  // on the phone a family must be loaded before any text uses it.
-  if (!fontsLoaded && Platform.OS !== 'web') return null;
+  useAfterFirstPaint(afterFirstPaint);
+  // The browser build never waits: it swaps each face in when it arrives.
+  if (!fonts.useFontFaces(fontFaces)) return null;
   return (
     <SafeAreaProvider>
       {/* Every app bar of this app is dark enough for light status-bar icons. */}

@@ -11,3 +11,6 @@ export const screenBuilders: ScreenBuilders = {
   customPage: CustomPageScreen,
   about: AboutScreen,
 };
+
+/** Nothing to fetch: the phone's bundle holds every screen. */
+export function prefetchScreens(): void {}

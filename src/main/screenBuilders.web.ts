@@ -1,18 +1,27 @@
-import { lazy } from 'react';
 import type { ScreenBuilders } from '@/navigation/routeTable';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
+import { deferredComponent } from '@/ui/deferredComponent';
 
-// In the browser every screen the home route does not need loads on first use, so the first
-// bundle stays small; the phone's bundle holds every screen already.
+// In the browser every screen the home route does not need loads apart from the first bundle,
+// fetched in the background once the home is drawn; the phone's bundle holds every screen already.
+const audioPlayer = deferredComponent(() =>
+  import('@/audio/AudioPlayerScreen').then((m) => m.AudioPlayerScreen),
+);
+const customPage = deferredComponent(() =>
+  import('@/screens/customPage/CustomPageScreen').then((m) => m.CustomPageScreen),
+);
+const about = deferredComponent(() =>
+  import('@/screens/about/AboutScreen').then((m) => m.AboutScreen),
+);
+
 export const screenBuilders: ScreenBuilders = {
   dashboard: DashboardScreen,
-  audioPlayer: lazy(() =>
-    import('@/audio/AudioPlayerScreen').then((m) => ({ default: m.AudioPlayerScreen })),
-  ),
-  customPage: lazy(() =>
-    import('@/screens/customPage/CustomPageScreen').then((m) => ({ default: m.CustomPageScreen })),
-  ),
-  about: lazy(() =>
-    import('@/screens/about/AboutScreen').then((m) => ({ default: m.AboutScreen })),
-  ),
+  audioPlayer: audioPlayer.Component,
+  customPage: customPage.Component,
+  about: about.Component,
 };
+
+/** Fetches the code of every deferred screen. */
+export function prefetchScreens(): void {
+  for (const screen of [audioPlayer, customPage, about]) screen.prefetch();
+}

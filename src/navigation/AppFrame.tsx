@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import type { AppConfig } from '@/config/records';
 import { paperThemeFor } from '@/ui/paperTheme';
 import { documentTitle } from './documentTitle';
+import { FramePlaceholder } from './frame/FramePlaceholder';
 import { buildRouteTable, pathOfRoute, type ScreenBuilders } from './routeTable';
 
 const Stack = createNativeStackNavigator<Record<string, undefined>>();
@@ -51,7 +52,7 @@ export function AppFrame({ appConfig, builders, children, initialRoute }: AppFra
           {routes.map(({ route, entry, builder: Builder }) => (
             <Stack.Screen key={route} name={route} options={{ title: entry.config.title }}>
               {() => (
-                <Suspense fallback={null}>
+                <Suspense fallback={<FramePlaceholder config={entry.config} />}>
                   <Builder entry={entry} />
                 </Suspense>
               )}

@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-
-type MaterialName = keyof typeof MaterialIcons.glyphMap;
+import type { StyleProp, TextStyle } from 'react-native';
+import { GlyphIcon } from './GlyphIcon';
+import type { MaterialGlyphName } from './glyphs';
 
 // react-native-paper draws a few built-in icons from Material Community Icons, whose glyph table
 // alone would be a large part of the first bundle. Its names are mapped onto Material Icons.
-const substitutes: Readonly<Record<string, MaterialName>> = {
+const substitutes: Readonly<Record<string, MaterialGlyphName>> = {
   'arrow-left': 'arrow-back',
   'chevron-left': 'chevron-left',
   'chevron-right': 'chevron-right',
@@ -20,10 +19,24 @@ const substitutes: Readonly<Record<string, MaterialName>> = {
   check: 'check',
 };
 
-type Props = Omit<ComponentProps<typeof MaterialIcons>, 'name'> & { readonly name: string };
+interface Props {
+  readonly name: string;
+  readonly size: number;
+  readonly color: string;
+  readonly style?: StyleProp<TextStyle>;
+}
 
-function MaterialCommunityIcons({ name, ...props }: Props) {
-  return <MaterialIcons name={substitutes[name] ?? 'help-outline'} {...props} />;
+function MaterialCommunityIcons({ name, size, color, style }: Props) {
+  const substitute = Object.hasOwn(substitutes, name) ? substitutes[name] : undefined;
+  return (
+    <GlyphIcon
+      face="MaterialIcons"
+      name={substitute ?? 'help-outline'}
+      size={size}
+      color={color}
+      style={style}
+    />
+  );
 }
 
 export default MaterialCommunityIcons;

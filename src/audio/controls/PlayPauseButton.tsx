@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, TouchableRipple, useTheme } from 'react-native-paper';
 import { useStream } from '@/core/useStream';
+import { MaterialIcon } from '@/ui/GlyphIcon';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
 
 const RING = 50;
@@ -50,7 +50,7 @@ export function PlayPauseButton({ player }: { player: PlaylistPlayer }) {
           <Animated.View
             style={[StyleSheet.absoluteFill, { opacity: Animated.subtract(1, progress) }]}
           >
-            <MaterialIcons name="play-arrow" size={ICON} color={color} />
+            <MaterialIcon name="play-arrow" size={ICON} color={color} />
           </Animated.View>
           <Animated.View
             style={[
@@ -58,7 +58,7 @@ export function PlayPauseButton({ player }: { player: PlaylistPlayer }) {
               { opacity: progress, transform: [{ rotate: '-90deg' }] },
             ]}
           >
-            <MaterialIcons name="pause" size={ICON} color={color} />
+            <MaterialIcon name="pause" size={ICON} color={color} />
           </Animated.View>
         </Animated.View>
       </TouchableRipple>

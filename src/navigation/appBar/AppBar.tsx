@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenConfig } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
+import { MaterialIcon } from '@/ui/GlyphIcon';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import type { AppBarAction } from '../appBarAction';
 import { AppBarActions } from './AppBarActions';
@@ -49,12 +49,12 @@ export function AppBar({ config, theme, actions, bottom, isElevated = false }: A
               accessibilityLabel="Open navigation menu"
               onPress={() => drawer?.open()}
             >
-              <MaterialIcons name="menu" size={look.iconSize} color={look.iconColor} />
+              <MaterialIcon name="menu" size={look.iconSize} color={look.iconColor} />
             </IconOnlyButton>
           ) : null}
           {leading === 'back' ? (
             <IconOnlyButton accessibilityLabel="Back" onPress={() => navigation.goBack()}>
-              <MaterialIcons name="arrow-back" size={look.iconSize} color={look.iconColor} />
+              <MaterialIcon name="arrow-back" size={look.iconSize} color={look.iconColor} />
             </IconOnlyButton>
           ) : null}
           <View style={styles.title}>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
+import { MaterialIcon } from '@/ui/GlyphIcon';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import { useMenuState } from '@/ui/useMenuState';
 import type { AppBarAction } from '../appBarAction';
@@ -24,7 +24,7 @@ export function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) 
   return (
     <View ref={anchorRef} collapsable={false}>
       <IconOnlyButton accessibilityLabel="More options" onPress={open}>
-        <MaterialIcons name="more-vert" size={look.actionIconSize} color={look.actionIconColor} />
+        <MaterialIcon name="more-vert" size={look.actionIconSize} color={look.actionIconColor} />
       </IconOnlyButton>
       <Menu key={menu.menuKey} visible={menu.isOpen} onDismiss={menu.close} anchor={anchor}>
         {actions.map((action) => (

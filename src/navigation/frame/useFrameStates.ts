@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAppConfig } from '@/core/AppContext';
 import { AppBarStateHolder } from '../appBar/appBarState';
-import { searchScreens } from '../search/searchScreens';
+import { loadSearch } from '../search/loadSearch';
 import { SearchStateHolder } from '../search/searchState';
 
 export interface FrameStates {
@@ -13,7 +13,9 @@ export interface FrameStates {
 export function useFrameStates(): FrameStates {
   const appConfig = useAppConfig();
   const [states] = useState((): FrameStates => ({
-    search: new SearchStateHolder((query) => searchScreens(query, appConfig)),
+    search: new SearchStateHolder(async (query) =>
+      (await loadSearch()).searchScreens(query, appConfig),
+    ),
     appBar: new AppBarStateHolder(),
   }));
   return states;

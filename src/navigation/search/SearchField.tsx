@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { cssColor, withOpacity } from '@/config/colors';
 import { materialIcon } from '@/config/icons';
@@ -19,7 +19,7 @@ export interface SearchFieldProps {
   readonly appBar: AppBarStateHolder;
 }
 
-/** The screen-search field: every change of its text goes to the search state. */
+/** The screen-search field: its text goes to the search state, behind the typing. */
 export function SearchField({ theme, search, appBar }: SearchFieldProps) {
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
@@ -36,12 +36,12 @@ export function SearchField({ theme, search, appBar }: SearchFieldProps) {
     [appBar],
   );
 
-  const report = (value: string) => {
-    setText(value);
-    search.queryChanged(value);
-  };
+  // The search runs once the typed text is drawn, so a keystroke never waits for the matcher.
+  const query = useDeferredValue(text);
+  useEffect(() => search.queryChanged(query), [search, query]);
+
   const clear = () => {
-    report('');
+    setText('');
     appBar.close();
   };
   const submit = () => {
@@ -57,7 +57,7 @@ export function SearchField({ theme, search, appBar }: SearchFieldProps) {
       <TextInput
         ref={input}
         value={text}
-        onChangeText={report}
+        onChangeText={setText}
         onSubmitEditing={submit}
         onFocus={() => appBar.open()}
         placeholder="Search"

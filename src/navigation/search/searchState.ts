@@ -7,16 +7,26 @@ export type SearchState =
 
 export const EMPTY_SEARCH: SearchState = { kind: 'empty' };
 
+/** Finds the screens of a query; may load its matcher first. */
+export type ScreenSearch = (query: string) => Promise<readonly ScreenConfig[]>;
+
 /** The screen search of one frame: emits a fresh state for every change of the query. */
 export class SearchStateHolder {
   readonly state = new ValueStream<SearchState>(EMPTY_SEARCH);
+  private latestQuery = '';
 
-  constructor(private readonly search: (query: string) => readonly ScreenConfig[]) {}
+  constructor(private readonly search: ScreenSearch) {}
 
-  /** An empty query returns to the empty state; any other puts its results. */
+  /** An empty query returns to the empty state; any other puts its results once they are found. */
   queryChanged(query: string): void {
-    this.state.emit(
-      query.length === 0 ? EMPTY_SEARCH : { kind: 'results', query, screens: this.search(query) },
-    );
+    this.latestQuery = query;
+    if (query.length === 0) {
+      this.state.emit(EMPTY_SEARCH);
+      return;
+    }
+    void this.search(query).then((screens) => {
+      // Results of a query the user has already typed past are dropped.
+      if (this.latestQuery === query) this.state.emit({ kind: 'results', query, screens });
+    });
   }
 }

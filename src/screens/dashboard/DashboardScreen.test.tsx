@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HOME_DASHBOARD_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import { renderApp, startTestApp } from '@/test/testApp';
 
@@ -14,6 +14,11 @@ describe('the home dashboard', () => {
 });
 
 describe('the second dashboard', () => {
+  // The search answers once its matcher has loaded, a few promise turns after the keystroke.
+  const type = async (field: Parameters<typeof fireEvent.changeText>[0], query: string) => {
+    fireEvent.changeText(field, query);
+    await act(async () => undefined);
+  };
   const open = async () => {
     renderApp(startTestApp(), { initialRoute: SECOND_DASHBOARD_ROUTE });
     return screen.findByLabelText('Search screens');
@@ -29,14 +34,14 @@ describe('the second dashboard', () => {
 
   it('lists the four players for "audio", says when nothing matches, and clears back to the grid', async () => {
     const field = await open();
-    fireEvent.changeText(field, 'audio');
+    await type(field, 'audio');
     // The grid is hidden behind the results, so each title is found once: its result row.
     for (const title of PLAYER_TITLES)
       expect(screen.getByRole('button', { name: title })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Rate us' })).toBeNull();
     expect(screen.queryByText('No matches found')).toBeNull();
 
-    fireEvent.changeText(field, 'qqqqzzzz');
+    await type(field, 'qqqqzzzz');
     expect(await screen.findByText('No matches found')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
@@ -46,7 +51,7 @@ describe('the second dashboard', () => {
 
   it('opens a result through the hub', async () => {
     const field = await open();
-    fireEvent.changeText(field, 'audio');
+    await type(field, 'audio');
     fireEvent.press(screen.getByRole('button', { name: 'Dhuhr' }));
     expect(await screen.findByRole('header', { name: 'Dhuhr' })).toBeTruthy();
   });
