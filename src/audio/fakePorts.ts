@@ -1,15 +1,22 @@
 import { fakeAssetFiles } from '@/platform/assetFiles/fake';
 import { fakeAudioPlayer } from '@/platform/audioPlayer/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import type { KeyValueStorePort } from '@/platform/keyValueStore/port';
 import { fakeUuid } from '@/platform/uuid/fake';
 import type { AudioPorts } from './ports';
 
 /** Fakes of this feature's platform pieces, for tests; every packaged path the caller lists exists. */
 export function fakeAudioPorts(
-  options: { files?: Map<string, Uint8Array>; audio?: ReturnType<typeof fakeAudioPlayer> } = {},
+  options: {
+    files?: Map<string, Uint8Array>;
+    audio?: ReturnType<typeof fakeAudioPlayer>;
+    keyValueStore?: KeyValueStorePort;
+  } = {},
 ): AudioPorts {
   return {
     audioPlayer: (options.audio ?? fakeAudioPlayer()).port,
     assetFiles: fakeAssetFiles(options.files).port,
     uuid: fakeUuid(),
+    keyValueStore: options.keyValueStore ?? fakeKeyValueStore().port,
   };
 }

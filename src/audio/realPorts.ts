@@ -1,6 +1,7 @@
 import { assetModuleOf } from '@/config/content/packagedAssets';
 import { createAssetFiles } from '@/platform/assetFiles';
 import { createAudioPlayerPort } from '@/platform/audioPlayer';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { uuid } from '@/platform/uuid';
 import type { AudioPorts } from './ports';
 
@@ -8,4 +9,5 @@ export const realAudioPorts: AudioPorts = {
   audioPlayer: createAudioPlayerPort(assetModuleOf),
   assetFiles: createAssetFiles(assetModuleOf),
   uuid,
+  keyValueStore,
 };

@@ -3,11 +3,18 @@ import { AdsPortsProvider } from '@/ads/ports';
 import { AudioPortsProvider } from '@/audio/ports';
 import { AppProvider } from '@/core/AppContext';
 import { RatePromptProvider } from '@/rate/ratePromptContext';
+import { ScreenFooterProvider } from '@/navigation/frame/screenFooter';
+import { NowPlayingBar } from '@/nowPlaying/NowPlayingBar';
 import { RingtonePortsProvider } from '@/ringtone/ports';
 import { ScreenPortsProvider } from '@/screens/ports';
 import type { RunningApp } from './startUp';
 
-/** Hands the running app's shell, and each feature its own ports, to the views below. */
+const nowPlayingFooter = (route: string) => <NowPlayingBar route={route} />;
+
+/**
+ * Hands the running app's shell, each feature its own ports, and the frame its footer (the
+ * now-playing bar) to the views below.
+ */
 export function AppProviders({ app, children }: { app: RunningApp; children: ReactNode }) {
   const { ports } = app;
   return (
@@ -16,7 +23,9 @@ export function AppProviders({ app, children }: { app: RunningApp; children: Rea
         <AudioPortsProvider value={ports.audio}>
           <RingtonePortsProvider value={ports.ringtone}>
             <ScreenPortsProvider value={ports.screens}>
-              <RatePromptProvider value={app.ratePrompt}>{children}</RatePromptProvider>
+              <RatePromptProvider value={app.ratePrompt}>
+                <ScreenFooterProvider value={nowPlayingFooter}>{children}</ScreenFooterProvider>
+              </RatePromptProvider>
             </ScreenPortsProvider>
           </RingtonePortsProvider>
         </AudioPortsProvider>

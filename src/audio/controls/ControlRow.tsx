@@ -6,6 +6,7 @@ import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import { useScreenMessages } from '@/ui/screenMessages';
 import { skipWithReport } from './playerErrors';
 import { PlayPauseButton } from './PlayPauseButton';
+import { RepeatButton } from './RepeatButton';
 import { SpeedMenu } from './SpeedMenu';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
 
@@ -40,6 +41,7 @@ export function ControlRow({ player, isPanelOpen, onTogglePanel }: ControlRowPro
       >
         <AppIcon icon={NEXT_ICON} size={26} color={color} />
       </IconOnlyButton>
+      <RepeatButton player={player} />
       <TouchableRipple
         accessibilityRole="button"
         accessibilityLabel="Playlist"

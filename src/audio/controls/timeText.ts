@@ -12,3 +12,12 @@ export function timeText(milliseconds: number): string {
   const prefix = hoursText === '00' ? '' : `${hoursText}:`;
   return `${prefix}${twoDigits(minutes)}:${twoDigits(seconds)}`;
 }
+
+/** A short clock reading without leading zeros on its first part: "0:14", "1:05", "1:02:03". */
+export function clockText(milliseconds: number): string {
+  const totalSeconds = Math.trunc(Math.max(0, milliseconds) / 1000);
+  const hours = Math.trunc(totalSeconds / 3600);
+  const minutes = Math.trunc((totalSeconds % 3600) / 60);
+  const seconds = twoDigits(totalSeconds % 60);
+  return hours > 0 ? `${hours}:${twoDigits(minutes)}:${seconds}` : `${minutes}:${seconds}`;
+}

@@ -1,10 +1,17 @@
 import { cachedPerObject } from '@/core/identityCache';
+import { ValueStream, type ReadableStream } from '@/core/valueStream';
 import type { AudioPlayerPort } from '@/platform/audioPlayer/port';
 import { PlaylistPlayer } from './playlistPlayer';
 
 /** The audio players by screen route; at most one lives once a player screen has claimed its own. */
 export class PlayerTable {
   private readonly players = new Map<string, PlaylistPlayer>();
+  private readonly claimed = new ValueStream<PlaylistPlayer | null>(null);
+
+  /** The player a screen claimed last, until it is released; the one the now-playing bar shows. */
+  get live(): ReadableStream<PlaylistPlayer | null> {
+    return this.claimed;
+  }
 
   constructor(private readonly audio: AudioPlayerPort) {}
 
@@ -24,7 +31,18 @@ export class PlayerTable {
       player.dispose();
       this.players.delete(other);
     }
-    return this.playerFor(route);
+    const player = this.playerFor(route);
+    this.claimed.emit(player);
+    return player;
+  }
+
+  /** Stops and removes the route's player; a screen that comes back to the route gets a new one. */
+  release(route: string): void {
+    const player = this.players.get(route);
+    if (player === undefined) return;
+    player.dispose();
+    this.players.delete(route);
+    if (this.claimed.value === player) this.claimed.emit(null);
   }
 
   get routes(): readonly string[] {

@@ -1,6 +1,7 @@
 import { ValueStream } from '@/core/valueStream';
-import type { PlaybackStatus, TrackPlayer } from '@/platform/audioPlayer/port';
+import type { PlaybackStatus, RemoteCommand, TrackPlayer } from '@/platform/audioPlayer/port';
 import { type AudioItem, itemPath } from '../audioItem';
+import type { RepeatMode } from './repeatMode';
 
 export interface CurrentTrack {
   readonly item: AudioItem;
@@ -13,6 +14,21 @@ export interface PlaybackPosition {
   readonly positionMs: number;
   readonly durationMs: number;
 }
+
+/** The picture of the entry at `path`, once the screen has read it. */
+export interface TrackArtwork {
+  readonly path: string;
+  readonly mimeType: string;
+  readonly data: Uint8Array;
+}
+
+/** Where a playlist is opened: an entry and a position in it. */
+export interface StartPoint {
+  readonly index: number;
+  readonly positionMs: number;
+}
+
+const FROM_THE_BEGINNING: StartPoint = { index: 0, positionMs: 0 };
 
 // Previous restarts the track once more than this many whole seconds have played.
 const RESTART_AFTER_WHOLE_SECONDS = 4;
@@ -27,6 +43,8 @@ export class PlaylistPlayer {
   readonly position = new ValueStream<PlaybackPosition | null>(null);
   readonly speed = new ValueStream<number>(1);
   readonly isPlaying = new ValueStream<boolean>(false);
+  readonly repeatMode = new ValueStream<RepeatMode>('off');
+  readonly artwork = new ValueStream<TrackArtwork | null>(null);
   /** True until a playlist is opened, and again once disposed. */
   readonly isStopped = new ValueStream<boolean>(true);
 
@@ -34,20 +52,36 @@ export class PlaylistPlayer {
   // Each opened entry gets a token, so a slow load or a late end report of an older one is ignored.
   private entryToken = 0;
   private finishedToken = -1;
-  private readonly stopListening: () => void;
+  private hadFinished = false;
+  private disposed = false;
+  private readonly stopListening: readonly (() => void)[];
 
   constructor(
     readonly id: string,
     private readonly track: TrackPlayer,
   ) {
-    this.stopListening = track.onStatus((status) => this.onStatus(status));
+    this.stopListening = [
+      track.onStatus((status) => this.onStatus(status)),
+      track.onRemoteCommand((command) => this.onRemoteCommand(command)),
+    ];
   }
 
-  /** Opens the playlist at its first entry; playback does not start by itself. */
-  async open(items: readonly AudioItem[]): Promise<void> {
+  /**
+   * Opens the playlist at the start point (its first entry by default); playback does not start
+   * by itself. A position at or past the entry's end opens the entry at its beginning. Resolves
+   * with where it opened.
+   */
+  async open(items: readonly AudioItem[], start = FROM_THE_BEGINNING): Promise<StartPoint> {
     this.playlist = items;
     this.isStopped.emit(false);
-    if (items.length > 0) await this.openEntry(0, false);
+    if (items.length === 0) return FROM_THE_BEGINNING;
+    const index = start.index < items.length ? start.index : 0;
+    await this.openEntry(index, false);
+    const durationMs = this.position.value?.durationMs ?? 0;
+    const isInside = start.positionMs > 0 && (durationMs === 0 || start.positionMs < durationMs);
+    if (!isInside) return { index, positionMs: 0 };
+    await this.seekTo(start.positionMs);
+    return { index, positionMs: start.positionMs };
   }
 
   playOrPause(): void {
@@ -56,23 +90,33 @@ export class PlaylistPlayer {
     else this.track.play();
   }
 
-  /** Restarts the track after 4 whole seconds, else opens the previous entry (the first restarts). */
+  /**
+   * Restarts the track after 4 whole seconds, else opens the previous entry; the first entry
+   * restarts, or with repeat all goes to the last.
+   */
   async previous(): Promise<void> {
     const current = this.currentTrack.value;
     if (current === null) return;
     const playedSeconds = Math.floor((this.position.value?.positionMs ?? 0) / 1000);
-    if (playedSeconds > RESTART_AFTER_WHOLE_SECONDS || current.index === 0) {
+    const wraps = this.repeatMode.value === 'all';
+    if (playedSeconds > RESTART_AFTER_WHOLE_SECONDS || (current.index === 0 && !wraps)) {
       await this.seekTo(0);
       return;
     }
-    await this.openEntry(current.index - 1, this.isPlaying.value);
+    const index = current.index === 0 ? this.playlist.length - 1 : current.index - 1;
+    await this.openEntry(index, this.isPlaying.value);
   }
 
-  /** Opens the following entry; at the last one nothing happens. */
+  /** Opens the following entry; at the last one nothing happens, or with repeat all the first opens. */
   async next(): Promise<void> {
     const current = this.currentTrack.value;
-    if (current === null || !current.hasNext) return;
-    await this.openEntry(current.index + 1, this.isPlaying.value);
+    if (current === null) return;
+    if (current.hasNext) await this.openEntry(current.index + 1, this.isPlaying.value);
+    else if (this.repeatMode.value === 'all') await this.openEntry(0, this.isPlaying.value);
+  }
+
+  setRepeatMode(mode: RepeatMode): void {
+    this.repeatMode.emit(mode);
   }
 
   /** Opens the entry at the index and plays it. */
@@ -96,13 +140,20 @@ export class PlaylistPlayer {
   ): void {
     const item = this.currentTrack.value?.item;
     if (item === undefined || itemPath(item) !== path) return;
+    this.artwork.emit({ path, ...artwork });
     this.track.showNowPlaying({ title: item.title, artist: item.artist, artwork });
+  }
+
+  /** True once disposed of: the player cannot be opened again. */
+  get isDisposed(): boolean {
+    return this.disposed;
   }
 
   /** Stops playback, closes the streams and frees the platform player. */
   dispose(): void {
+    this.disposed = true;
     this.entryToken += 1;
-    this.stopListening();
+    this.stopListening.forEach((stop) => stop());
     this.track.release();
     this.isPlaying.emit(false);
     this.isStopped.emit(true);
@@ -111,6 +162,8 @@ export class PlaylistPlayer {
       this.position,
       this.speed,
       this.isPlaying,
+      this.repeatMode,
+      this.artwork,
       this.isStopped,
     ]) {
       stream.close();
@@ -129,6 +182,7 @@ export class PlaylistPlayer {
     });
     this.position.emit(null);
     this.isPlaying.emit(false);
+    this.artwork.emit(null);
     await this.track.load(item.source);
     if (token !== this.entryToken) return;
     this.track.showNowPlaying({ title: item.title, artist: item.artist });
@@ -140,12 +194,50 @@ export class PlaylistPlayer {
       this.position.emit(positionOf(this.position.value, status));
     }
     this.isPlaying.emit(status.isPlaying);
-    if (status.didFinish && this.finishedToken !== this.entryToken) {
+    // An end counts once: the platform may repeat it in the reports that follow.
+    const hasJustFinished = status.didFinish && !this.hadFinished;
+    this.hadFinished = status.didFinish;
+    if (hasJustFinished && this.finishedToken !== this.entryToken) {
       this.finishedToken = this.entryToken;
-      const current = this.currentTrack.value;
-      if (current?.hasNext) {
-        this.openEntry(current.index + 1, true).catch(() => this.isPlaying.emit(false));
-      }
+      this.onTrackEnd();
+    }
+  }
+
+  private onTrackEnd(): void {
+    const current = this.currentTrack.value;
+    if (current === null) return;
+    const mode = this.repeatMode.value;
+    if (mode === 'one') {
+      // The replay is a new play of the entry, whose own end counts again.
+      this.entryToken += 1;
+      this.seekTo(0)
+        .then(() => this.track.play())
+        .catch(() => this.isPlaying.emit(false));
+      return;
+    }
+    const index = current.hasNext ? current.index + 1 : mode === 'all' ? 0 : null;
+    if (index !== null) this.openEntry(index, true).catch(() => this.isPlaying.emit(false));
+  }
+
+  // A system control has nowhere to show a failure; the screen's own buttons report theirs.
+  private onRemoteCommand(command: RemoteCommand): void {
+    const ignoreFailure = () => undefined;
+    switch (command.kind) {
+      case 'play':
+        if (!this.isPlaying.value) this.playOrPause();
+        return;
+      case 'pause':
+        if (this.isPlaying.value) this.playOrPause();
+        return;
+      case 'next':
+        this.next().catch(ignoreFailure);
+        return;
+      case 'previous':
+        this.previous().catch(ignoreFailure);
+        return;
+      case 'seekTo':
+        this.seekTo(command.positionMs).catch(ignoreFailure);
+        return;
     }
   }
 }

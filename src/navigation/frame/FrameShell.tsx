@@ -6,6 +6,7 @@ import type { ScreenConfig } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
 import { assetImageSource } from '@/ui/assetImage';
 import { paperThemeFor } from '@/ui/paperTheme';
+import { useScreenFooter } from './screenFooter';
 import { DrawerHost } from '../drawer/DrawerHost';
 
 /** What both frames share: the theme, the background box and, for "drawer" screens, the drawer. */
@@ -18,7 +19,14 @@ export function FrameShell({
   theme: ScreenTheme;
   children: ReactNode;
 }) {
-  const content = <View style={styles.fill}>{children}</View>;
+  const footer = useScreenFooter();
+  // The footer takes its own room below the content, so it never covers a tile or a control.
+  const content = (
+    <View style={styles.fill}>
+      <View style={styles.fill}>{children}</View>
+      {footer?.(config.route)}
+    </View>
+  );
   return (
     <ThemeProvider theme={paperThemeFor(theme)}>
       <View style={styles.fill}>

@@ -5,12 +5,24 @@ import {
   type AudioStatus,
 } from 'expo-audio';
 import type { AssetModuleOf } from '@/config/content/packagedAssets';
-import type { NowPlaying, PlayableSource, PlaybackStatus, TrackPlayer } from './port';
+import type {
+  NowPlaying,
+  PlayableSource,
+  PlaybackStatus,
+  RemoteCommand,
+  TrackPlayer,
+} from './port';
 
 /** Finds the bundled module of a packaged asset path. */
 
 /** Turns picture bytes into an address the lock screen can show, or undefined. */
 export type ArtworkUrlOf = (artwork: NonNullable<NowPlaying['artwork']>) => string | undefined;
+
+/**
+ * Called each time expo-audio has (re)set its own system media handlers, so the platform can put
+ * the app's in their place; `send` hands a command to the player's listeners.
+ */
+export type ClaimSession = (send: (command: RemoteCommand) => void) => void;
 
 // A recording that never reports ready is treated as opened, so the caller is never stuck.
 const LOAD_TIMEOUT_MS = 15_000;
@@ -44,6 +56,7 @@ const statusOf = (status: AudioStatus): PlaybackStatus => ({
 export function expoTrackPlayer(
   assetModuleOf: AssetModuleOf,
   artworkUrlOf: ArtworkUrlOf,
+  claimSession: ClaimSession = () => undefined,
 ): TrackPlayer {
   let player: AudioPlayer | null = null;
   let speed = 1;
@@ -52,6 +65,9 @@ export function expoTrackPlayer(
   let pending: ((error: string | null) => void) | null = null;
   const listeners = new Set<(status: PlaybackStatus) => void>();
   const emit = (status: PlaybackStatus) => listeners.forEach((listener) => listener(status));
+  const commandListeners = new Set<(command: RemoteCommand) => void>();
+  const send = (command: RemoteCommand) =>
+    commandListeners.forEach((listener) => listener(command));
 
   return {
     load(source) {
@@ -85,6 +101,8 @@ export function expoTrackPlayer(
         } else {
           player.pause();
           player.replace(audioSource);
+          // Replacing the recording resets the library's media handlers.
+          claimSession(send);
         }
         // A new media element starts at normal speed; keep the chosen one.
         player.setPlaybackRate(speed);
@@ -102,6 +120,13 @@ export function expoTrackPlayer(
     showNowPlaying(info) {
       const artworkUrl = info.artwork ? artworkUrlOf(info.artwork) : undefined;
       player?.setActiveForLockScreen(true, { title: info.title, artist: info.artist, artworkUrl });
+      claimSession(send);
+    },
+    onRemoteCommand(listener) {
+      commandListeners.add(listener);
+      return () => {
+        commandListeners.delete(listener);
+      };
     },
     onStatus(listener) {
       listeners.add(listener);
@@ -112,6 +137,7 @@ export function expoTrackPlayer(
     release() {
       isReleased = true;
       listeners.clear();
+      commandListeners.clear();
       pending = null;
       if (player !== null) {
         player.clearLockScreenControls();

@@ -3,6 +3,7 @@ import type {
   NowPlaying,
   PlayableSource,
   PlaybackStatus,
+  RemoteCommand,
   TrackPlayer,
 } from './port';
 
@@ -19,6 +20,8 @@ export interface FakeTrackPlayer extends TrackPlayer {
   failingSources: Set<string>;
   /** Emits a status built on the current one. */
   report(change: Partial<PlaybackStatus>): void;
+  /** Sends a command as the system's media controls would. */
+  command(command: RemoteCommand): void;
 }
 
 const sourceKey = (source: PlayableSource) =>
@@ -35,6 +38,7 @@ export const IDLE_STATUS: PlaybackStatus = {
 
 function fakeTrackPlayer(id: string, durationMs: number): FakeTrackPlayer {
   const listeners = new Set<(status: PlaybackStatus) => void>();
+  const commandListeners = new Set<(command: RemoteCommand) => void>();
   let status = IDLE_STATUS;
   const fake: FakeTrackPlayer = {
     id,
@@ -50,6 +54,9 @@ function fakeTrackPlayer(id: string, durationMs: number): FakeTrackPlayer {
     report(change) {
       status = { ...status, ...change };
       listeners.forEach((listener) => listener(status));
+    },
+    command(command) {
+      commandListeners.forEach((listener) => listener(command));
     },
     async load(source) {
       fake.loads.push(source);
@@ -76,6 +83,12 @@ function fakeTrackPlayer(id: string, durationMs: number): FakeTrackPlayer {
     showNowPlaying(info) {
       fake.nowPlaying.push(info);
     },
+    onRemoteCommand(listener) {
+      commandListeners.add(listener);
+      return () => {
+        commandListeners.delete(listener);
+      };
+    },
     onStatus(listener) {
       listeners.add(listener);
       return () => {
@@ -85,6 +98,7 @@ function fakeTrackPlayer(id: string, durationMs: number): FakeTrackPlayer {
     release() {
       fake.isReleased = true;
       listeners.clear();
+      commandListeners.clear();
     },
   } satisfies FakeTrackPlayer;
   return fake;

@@ -1,5 +1,7 @@
 import type { AssetModuleOf } from '@/config/content/packagedAssets';
 import { expoTrackPlayer } from './expoTrackPlayer';
+import { claimMediaSession } from './mediaSessionHandlers';
+import { pausedByOtherTabs } from './otherTabs';
 import type { AudioPlayerPort } from './port';
 
 let artworkUrl: string | null = null;
@@ -14,6 +16,7 @@ function artworkBlobUrl(artwork: { readonly mimeType: string; readonly data: Uin
 /** Audio players over expo-audio's media element, resolving packaged assets through the bundle. */
 export function createAudioPlayerPort(assetModuleOf: AssetModuleOf) {
   return {
-    createTrackPlayer: () => expoTrackPlayer(assetModuleOf, artworkBlobUrl),
+    createTrackPlayer: () =>
+      pausedByOtherTabs(expoTrackPlayer(assetModuleOf, artworkBlobUrl, claimMediaSession)),
   } satisfies AudioPlayerPort;
 }

@@ -24,6 +24,14 @@ export interface NowPlaying {
   readonly artwork?: { readonly mimeType: string; readonly data: Uint8Array };
 }
 
+/** A request from the system's media controls (browser media keys, lock screen). */
+export type RemoteCommand =
+  | { readonly kind: 'play' }
+  | { readonly kind: 'pause' }
+  | { readonly kind: 'next' }
+  | { readonly kind: 'previous' }
+  | { readonly kind: 'seekTo'; readonly positionMs: number };
+
 /** A player of one recording at a time; the playlist logic lives in the app above it. */
 export interface TrackPlayer {
   /**
@@ -37,6 +45,11 @@ export interface TrackPlayer {
   setSpeed(rate: number): void;
   /** Shows the recording on the lock screen and media notification (with their controls). */
   showNowPlaying(info: NowPlaying): void;
+  /**
+   * Hears the system media controls while this player shows on them; only commands the platform
+   * offers arrive. Returns the function that ends the subscription.
+   */
+  onRemoteCommand(listener: (command: RemoteCommand) => void): () => void;
   /** Returns the function that ends the subscription. */
   onStatus(listener: (status: PlaybackStatus) => void): () => void;
   /** Stops and frees the platform player; the object is unusable afterwards. */

@@ -15,6 +15,13 @@ export function fakeKeyValueStore(
     setItem: async (key, value) => {
       texts.set(key, value);
     },
+    removeItem: async (key) => {
+      texts.delete(key);
+    },
+    getAllKeys: async () => {
+      if (options.failReads) throw new Error('The store cannot be read.');
+      return [...texts.keys()];
+    },
   }) satisfies KeyValueStorePort;
   return { port, texts };
 }

@@ -4,6 +4,8 @@ import type { KeyValueStorePort } from './port';
 export interface TextStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
 }
 
 const INTEGER = /^-?\d+$/;
@@ -22,7 +24,12 @@ export function typedStore(store: TextStore) {
       const text = await store.getItem(key);
       return text === 'true' ? true : text === 'false' ? false : null;
     },
+    readText: (key) => store.getItem(key),
     writeInteger: (key, value) => store.setItem(key, String(Math.trunc(value))),
     writeBoolean: (key, value) => store.setItem(key, String(value)),
+    writeText: (key, value) => store.setItem(key, value),
+    remove: (key) => store.removeItem(key),
+    keysWithPrefix: async (prefix) =>
+      (await store.getAllKeys()).filter((k) => k.startsWith(prefix)),
   } satisfies KeyValueStorePort;
 }

@@ -1,0 +1,36 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { useStream } from '@/core/useStream';
+import { IconOnlyButton } from '@/ui/IconOnlyButton';
+import type { PlaylistPlayer } from '../player/playlistPlayer';
+import { nextRepeatMode, type RepeatMode } from '../player/repeatMode';
+
+const LABELS: Readonly<Record<RepeatMode, string>> = {
+  off: 'Repeat off',
+  all: 'Repeat all',
+  one: 'Repeat one',
+};
+
+/** Cycles the repeat mode off → all → one; off shows the icon faded, the others in the accent colour. */
+export function RepeatButton({ player }: { player: PlaylistPlayer }) {
+  const theme = useTheme();
+  const mode = useStream(player.repeatMode);
+  const isOn = mode !== 'off';
+  return (
+    <IconOnlyButton
+      accessibilityLabel={LABELS[mode]}
+      onPress={() => player.setRepeatMode(nextRepeatMode(mode))}
+    >
+      <View style={isOn ? undefined : styles.off}>
+        <MaterialIcons
+          name={mode === 'one' ? 'repeat-one' : 'repeat'}
+          size={24}
+          color={isOn ? theme.colors.primary : theme.colors.onSurface}
+        />
+      </View>
+    </IconOnlyButton>
+  );
+}
+
+const styles = StyleSheet.create({ off: { opacity: 0.54 } });

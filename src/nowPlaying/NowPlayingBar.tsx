@@ -1,0 +1,88 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { playerTableFor } from '@/audio/player/playerTable';
+import type { PlaylistPlayer } from '@/audio/player/playlistPlayer';
+import { useAudioPorts } from '@/audio/ports';
+import { useAppShell } from '@/core/AppContext';
+import { useStream } from '@/core/useStream';
+import { useScreenStack } from '@/navigation/useScreenStack';
+import { IconOnlyButton } from '@/ui/IconOnlyButton';
+import { NowPlayingThumbnail } from './NowPlayingThumbnail';
+
+/** The live player's bar at the bottom of every screen but that player's own. */
+export function NowPlayingBar({ route }: { route: string }) {
+  const table = playerTableFor(useAudioPorts().audioPlayer);
+  const live = useStream(table.live);
+  if (live === null || live.id === route) return null;
+  return <LiveBar player={live} onClose={() => table.release(live.id)} />;
+}
+
+function LiveBar({ player, onClose }: { player: PlaylistPlayer; onClose: () => void }) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { appConfig, hub } = useAppShell();
+  const stack = useScreenStack();
+  const current = useStream(player.currentTrack);
+  const isPlaying = useStream(player.isPlaying);
+  // One tap opens one player screen, however fast the taps come; coming back here allows another.
+  const isOpening = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      isOpening.current = false;
+    }, []),
+  );
+  if (current === null) return null;
+  const { item } = current;
+  const target = appConfig.screens.find((entry) => entry.config.route === player.id)?.config;
+  const color = theme.colors.onSurface;
+  return (
+    <Surface elevation={2} style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      <View style={styles.row}>
+        <TouchableRipple
+          accessibilityRole="button"
+          accessibilityLabel={`Now playing: ${item.title}`}
+          style={styles.open}
+          onPress={() => {
+            if (target === undefined || isOpening.current) return;
+            isOpening.current = true;
+            hub.openScreen(stack, target);
+          }}
+        >
+          <View style={styles.row}>
+            <NowPlayingThumbnail player={player} item={item} />
+            <View style={styles.texts}>
+              <Text variant="titleSmall" numberOfLines={1}>
+                {item.title}
+              </Text>
+              <Text variant="bodySmall" numberOfLines={1} style={styles.artist}>
+                {item.artist}
+              </Text>
+            </View>
+          </View>
+        </TouchableRipple>
+        <IconOnlyButton
+          accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
+          onPress={() => player.playOrPause()}
+          padding={12}
+        >
+          <MaterialIcons name={isPlaying ? 'pause' : 'play-arrow'} size={28} color={color} />
+        </IconOnlyButton>
+        <IconOnlyButton accessibilityLabel="Stop" onPress={onClose} padding={12}>
+          <MaterialIcons name="close" size={24} color={color} />
+        </IconOnlyButton>
+      </View>
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  open: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, borderRadius: 8 },
+  texts: { flex: 1, marginLeft: 12 },
+  artist: { opacity: 0.7 },
+});
