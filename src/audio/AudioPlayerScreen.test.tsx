@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { playerTracks } from '@/config/content/tracks.generated';
 import { FAJR_ROUTE } from '@/config/ids';
 import { fakeAudioPlayer } from '@/platform/audioPlayer/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { renderApp, startTestApp } from '@/test/testApp';
 import { fakeAudioPorts } from './fakePorts';
 
@@ -14,12 +15,24 @@ function openFajr(
   files: Map<string, Uint8Array> = new Map(
     fajrTracks.map((track) => [track.location, realBytes(track.location)]),
   ),
+  store = fakeKeyValueStore(),
 ) {
   const audio = fakeAudioPlayer();
-  const app = startTestApp({ ports: { audio: fakeAudioPorts({ files, audio }) } });
+  const app = startTestApp({
+    ports: { audio: fakeAudioPorts({ files, audio, keyValueStore: store.port }) },
+  });
   renderApp(app, { initialRoute: FAJR_ROUTE });
-  return { audio, files, track: () => audio.players[0]! };
+  return { audio, files, store, track: () => audio.players[0]! };
 }
+
+const FAJR_KEY = `playerResume_${FAJR_ROUTE}`;
+const recordText = (index: number, positionSeconds: number) =>
+  JSON.stringify({
+    track: fajrTracks[index]!.location,
+    positionSeconds,
+    speed: 1.5,
+    repeat: 'all',
+  });
 
 // The first render of the whole app is slow on a cold run.
 const FIRST_DRAW = { timeout: 5000 };
@@ -111,5 +124,76 @@ describe('AudioPlayerScreen', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText(fajrTracks[0]!.title)).toBeOnTheScreen();
     expect(screen.queryByText('Try again')).not.toBeOnTheScreen();
+  });
+
+  it('cycles the repeat button off, all, one and off again', async () => {
+    openFajr();
+    await screen.findByText(fajrTracks[0]!.title, {}, FIRST_DRAW);
+    for (const name of ['Repeat off', 'Repeat all', 'Repeat one']) {
+      fireEvent.press(screen.getByRole('button', { name }));
+    }
+    expect(screen.getByRole('button', { name: 'Repeat off' })).toBeOnTheScreen();
+  });
+
+  it("shows each row's duration from the track table", async () => {
+    openFajr();
+    await screen.findByText(fajrTracks[0]!.title, {}, FIRST_DRAW);
+    fireEvent.press(screen.getByRole('button', { name: 'Playlist' }));
+    expect(screen.getByText('0:14')).toBeOnTheScreen();
+  });
+
+  it('remembers the track and the position to the second as it plays', async () => {
+    const { track, store } = openFajr();
+    await screen.findByText(fajrTracks[0]!.title, {}, FIRST_DRAW);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await screen.findByText(fajrTracks[1]!.title, { exact: true });
+    act(() => track().report({ positionMs: 61_700 }));
+    await waitFor(() =>
+      expect(JSON.parse(store.texts.get(FAJR_KEY) ?? '{}')).toEqual({
+        track: fajrTracks[1]!.location,
+        positionSeconds: 61,
+        speed: 1,
+        repeat: 'off',
+      }),
+    );
+  });
+
+  it('resumes paused where the record says, with its speed and repeat mode', async () => {
+    const { track } = openFajr(undefined, fakeKeyValueStore({ [FAJR_KEY]: recordText(2, 65) }));
+    expect(
+      await screen.findByText(`Resumed ${fajrTracks[2]!.title} at 1:05`, {}, FIRST_DRAW),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(fajrTracks[2]!.title, { exact: true })).toBeOnTheScreen();
+    expect(track().seeks).toEqual([65_000]);
+    expect(track().status.isPlaying).toBe(false);
+    expect(track().speed).toBe(1.5);
+    expect(screen.getByRole('button', { name: 'Repeat all' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'a track no longer in the playlist',
+      { [FAJR_KEY]: '{"track":"gone.mp3","positionSeconds":9,"speed":1,"repeat":"off"}' },
+      false,
+      0,
+    ],
+    ['an unreadable record', { [FAJR_KEY]: 'not json' }, false, 0],
+    ['an unreadable store', { [FAJR_KEY]: recordText(2, 65) }, true, 0],
+    ["a position past the track's end", { [FAJR_KEY]: recordText(1, 200) }, false, 1],
+  ])('starts from the beginning of the track after %s', async (_name, texts, failReads, index) => {
+    const store = fakeKeyValueStore(texts, { failReads });
+    const { track } = openFajr(undefined, store);
+    await screen.findByText(fajrTracks[index]!.title, { exact: true }, FIRST_DRAW);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(track().seeks).toEqual([]);
+    expect(screen.queryByText(/^Resumed .* at [1-9]/)).not.toBeOnTheScreen();
+    expect(screen.queryByText(/error/i)).not.toBeOnTheScreen();
+  });
+
+  it('drops the record of a player that is no longer configured', async () => {
+    const store = fakeKeyValueStore({ 'playerResume_/audioplayer_gone': recordText(1, 5) });
+    openFajr(undefined, store);
+    await screen.findByText(fajrTracks[0]!.title, {}, FIRST_DRAW);
+    await waitFor(() => expect([...store.texts.keys()]).toEqual([]));
   });
 });

@@ -7,6 +7,8 @@ export interface AudioItem {
   readonly source: PlayableSource;
   readonly title: string;
   readonly artist: string;
+  /** Known before the recording is opened (packaged ones); absent otherwise. */
+  readonly durationMs?: number;
 }
 
 /** The asset path, address or file of the entry: what artwork and set-as refer to. */

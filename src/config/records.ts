@@ -68,6 +68,8 @@ export interface TrackConfig {
   readonly sourceType: number;
   readonly location: string;
   readonly meta: TrackMeta;
+  /** The recording's playing time, where it is known without opening the file. */
+  readonly durationMs?: number;
 }
 
 export interface AudioPlayerConfig extends ScreenConfigBase {

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
@@ -17,7 +17,9 @@ import { NowPlayingThumbnail } from './NowPlayingThumbnail';
 export function NowPlayingBar({ route }: { route: string }) {
   const table = playerTableFor(useAudioPorts().audioPlayer);
   const live = useStream(table.live);
-  if (live === null || live.id === route) return null;
+  // Screens under the top one stay mounted; only the one in view carries the bar.
+  const isFocused = useIsFocused();
+  if (live === null || live.id === route || !isFocused) return null;
   return <LiveBar player={live} onClose={() => table.release(live.id)} />;
 }
 

@@ -32,6 +32,22 @@ describe('PlayerTable', () => {
     expect(table.claim('/c')).toBe(c);
   });
 
+  it('reports the claimed player as live until it is released, and only that one', () => {
+    const audio = fakeAudioPlayer();
+    const table = new PlayerTable(audio.port);
+    const heard: (string | null)[] = [];
+    table.live.subscribe((player) => heard.push(player?.id ?? null));
+    const a = table.claim('/a');
+    table.claim('/b');
+    table.release('/a');
+    table.release('/b');
+    table.release('/b');
+    expect(heard).toEqual(['/a', '/b', null]);
+    expect(table.routes).toEqual([]);
+    expect(audio.players.map((p) => p.isReleased)).toEqual([true, true]);
+    expect(table.claim('/a')).not.toBe(a);
+  });
+
   it('is one table per audio port', () => {
     const port = fakeAudioPlayer().port;
     expect(playerTableFor(port)).toBe(playerTableFor(port));

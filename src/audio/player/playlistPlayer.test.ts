@@ -72,6 +72,87 @@ describe('PlaylistPlayer', () => {
     expect(player.isPlaying.value).toBe(true);
   });
 
+  // From the last entry (index 2) or the first (index 0), what next, previous and an end lead to.
+  it.each([
+    ['off', 'next at the last stays', 2, 'next', 2, false],
+    ['all', 'next at the last wraps to the first', 2, 'next', 0, false],
+    ['one', 'next at the last stays', 2, 'next', 2, false],
+    ['off', 'previous at the first restarts it', 0, 'previous', 0, true],
+    ['all', 'previous at the first wraps to the last', 0, 'previous', 2, false],
+    ['off', 'the last entry ending stops there', 2, 'end', 2, false],
+    ['all', 'the last entry ending plays the first', 2, 'end', 0, false],
+    ['one', 'an entry ending replays it', 1, 'end', 1, true],
+  ] as const)(
+    'repeat %s: %s',
+    async (mode, _name, startIndex, action, expectedIndex, restarted) => {
+      const { player, track } = await openedPlayer();
+      player.setRepeatMode(mode);
+      if (startIndex > 0) await player.playAt(startIndex);
+      track.report({ positionMs: 1_000 });
+      track.seeks.length = 0;
+      if (action === 'next') await player.next();
+      if (action === 'previous') await player.previous();
+      if (action === 'end') {
+        track.report({ didFinish: true, isPlaying: false });
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      expect(currentIndex(player)).toBe(expectedIndex);
+      expect(track.seeks).toEqual(restarted ? [0] : []);
+      if (action === 'end') expect(player.isPlaying.value).toBe(mode !== 'off');
+    },
+  );
+
+  it('repeat one replays on every end, not once', async () => {
+    const { player, track } = await openedPlayer();
+    player.setRepeatMode('one');
+    for (let round = 0; round < 3; round += 1) {
+      track.report({ didFinish: false, positionMs: 179_000 });
+      track.report({ didFinish: true, isPlaying: false });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(track.seeks).toEqual([0, 0, 0]);
+    expect(player.isPlaying.value).toBe(true);
+  });
+
+  it('follows the system media controls like its own buttons', async () => {
+    const { player, track } = await openedPlayer();
+    track.command({ kind: 'play' });
+    expect(player.isPlaying.value).toBe(true);
+    track.command({ kind: 'next' });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(currentIndex(player)).toBe(1);
+    track.command({ kind: 'seekTo', positionMs: 6_000 });
+    track.command({ kind: 'previous' });
+    await Promise.resolve();
+    expect(currentIndex(player)).toBe(1);
+    expect(track.seeks).toEqual([6_000, 0]);
+    track.command({ kind: 'previous' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(currentIndex(player)).toBe(0);
+    track.command({ kind: 'pause' });
+    track.command({ kind: 'pause' });
+    expect(player.isPlaying.value).toBe(false);
+  });
+
+  it.each([
+    [
+      'inside the track',
+      { index: 2, positionMs: 65_000 },
+      { index: 2, positionMs: 65_000 },
+      [65_000],
+    ],
+    ['at its end', { index: 1, positionMs: 180_000 }, { index: 1, positionMs: 0 }, []],
+    ['past the playlist', { index: 9, positionMs: 5_000 }, { index: 0, positionMs: 0 }, []],
+  ])('opens at a start point %s, paused', async (_name, start, opened, seeks) => {
+    const audio = fakeAudioPlayer();
+    const player = new PlaylistPlayer('/route', audio.port.createTrackPlayer('/route'));
+    expect(await player.open(ITEMS, start)).toEqual(opened);
+    expect(currentIndex(player)).toBe(opened.index);
+    expect(audio.players[0]!.seeks).toEqual(seeks);
+    expect(player.isPlaying.value).toBe(false);
+  });
+
   it('keeps the chosen speed on the platform player and its stream', async () => {
     const { player, track } = await openedPlayer();
     player.setSpeed(1.5);

@@ -75,13 +75,14 @@ export class PlaylistPlayer {
     this.playlist = items;
     this.isStopped.emit(false);
     if (items.length === 0) return FROM_THE_BEGINNING;
-    const index = start.index < items.length ? start.index : 0;
+    const { index, positionMs } = start.index < items.length ? start : FROM_THE_BEGINNING;
     await this.openEntry(index, false);
-    const durationMs = this.position.value?.durationMs ?? 0;
-    const isInside = start.positionMs > 0 && (durationMs === 0 || start.positionMs < durationMs);
+    const reportedMs = this.position.value?.durationMs ?? 0;
+    const durationMs = reportedMs > 0 ? reportedMs : (items[index]?.durationMs ?? 0);
+    const isInside = positionMs > 0 && (durationMs === 0 || positionMs < durationMs);
     if (!isInside) return { index, positionMs: 0 };
-    await this.seekTo(start.positionMs);
-    return { index, positionMs: start.positionMs };
+    await this.seekTo(positionMs);
+    return { index, positionMs };
   }
 
   playOrPause(): void {

@@ -1,7 +1,8 @@
 import { Fragment, useEffect, useRef } from 'react';
 import { Animated, ScrollView, StyleSheet } from 'react-native';
-import { Divider, List, Surface, useTheme } from 'react-native-paper';
+import { Divider, List, Surface, Text, useTheme } from 'react-native-paper';
 import { playlistRowText } from './playlistRowText';
+import { clockText } from '../controls/timeText';
 import type { CurrentTrack } from '../player/playlistPlayer';
 
 export const PLAYLIST_ROW_HEIGHT = 56;
@@ -31,6 +32,7 @@ export function PlaylistPanel({ current, openness, onSelect }: PlaylistPanelProp
         >
           {current.playlist.map((item, index) => {
             const isSelected = index === current.index;
+            const durationMs = item.durationMs;
             return (
               <Fragment key={item.id}>
                 {index > 0 ? <Divider style={styles.divider} /> : null}
@@ -39,6 +41,15 @@ export function PlaylistPanel({ current, openness, onSelect }: PlaylistPanelProp
                   titleNumberOfLines={1}
                   titleEllipsizeMode="tail"
                   titleStyle={isSelected ? { color: theme.colors.secondary } : undefined}
+                  right={
+                    durationMs === undefined
+                      ? undefined
+                      : () => (
+                          <Text variant="bodySmall" style={styles.duration}>
+                            {clockText(durationMs)}
+                          </Text>
+                        )
+                  }
                   accessibilityState={{ selected: isSelected }}
                   style={styles.row}
                   onPress={() => onSelect(index)}
@@ -56,5 +67,6 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   fill: { flex: 1 },
   row: { height: PLAYLIST_ROW_HEIGHT, justifyContent: 'center', paddingVertical: 0 },
+  duration: { alignSelf: 'center', opacity: 0.7 },
   divider: { marginHorizontal: 16, height: 0 },
 });

@@ -24,6 +24,7 @@ export function playlistRepository(
           id: ports.uuid.randomUuid(),
           title: track.meta.title,
           artist: track.meta.artist,
+          durationMs: track.durationMs,
         };
         switch (track.sourceType) {
           case AUDIO_SOURCE_ASSET:

@@ -11,6 +11,7 @@ const tracksOf = (route: string): readonly TrackConfig[] =>
     sourceType: AUDIO_SOURCE_ASSET,
     location: track.location,
     meta: { path: track.location, title: track.title, artist: track.artist },
+    durationMs: track.durationMs,
   }));
 
 const searchTermsOf = (route: string): readonly string[] => [

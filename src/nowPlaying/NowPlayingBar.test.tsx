@@ -1,0 +1,63 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeAudioPorts } from '@/audio/fakePorts';
+import { playerTracks } from '@/config/content/tracks.generated';
+import { DHUHR_ROUTE, FAJR_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
+import { fakeAudioPlayer } from '@/platform/audioPlayer/fake';
+import { renderApp, startTestApp } from '@/test/testApp';
+
+const FIRST_DRAW = { timeout: 5000 };
+const titleOf = (route: string) => playerTracks[route]?.[0]?.title ?? '';
+const barOf = (route: string) => `Now playing: ${titleOf(route)}`;
+
+async function playFromDashboard(name: string, route: string) {
+  fireEvent.press(await screen.findByRole('button', { name }, FIRST_DRAW));
+  fireEvent.press(await screen.findByRole('button', { name: 'Play' }, FIRST_DRAW));
+  await screen.findByRole('button', { name: 'Pause' });
+  await screen.findByText(titleOf(route), { exact: true });
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+}
+
+function openDashboard() {
+  const audio = fakeAudioPlayer();
+  const app = startTestApp({ ports: { audio: fakeAudioPorts({ audio }) } });
+  renderApp(app, { initialRoute: SECOND_DASHBOARD_ROUTE });
+  return audio;
+}
+
+const live = (audio: ReturnType<typeof fakeAudioPlayer>) =>
+  audio.players.filter((player) => !player.isReleased);
+
+describe('NowPlayingBar', () => {
+  it('shows the live player on the dashboard: pause, back to the same player, then stop', async () => {
+    const audio = openDashboard();
+    expect(screen.queryByRole('button', { name: /^Now playing/ })).toBeNull();
+    await playFromDashboard('Fajr', FAJR_ROUTE);
+
+    const bar = await screen.findByRole('button', { name: barOf(FAJR_ROUTE) });
+    expect(live(audio)).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+    expect(live(audio)[0]!.status.isPlaying).toBe(false);
+    act(() => live(audio)[0]!.report({ positionMs: 42_000 }));
+
+    fireEvent.press(bar);
+    fireEvent.press(bar);
+    await waitFor(() => expect(screen.getAllByText('00:42')).toHaveLength(1));
+    expect(audio.players).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: barOf(FAJR_ROUTE) })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Stop' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Now playing/ })).toBeNull());
+    expect(live(audio)).toHaveLength(0);
+  });
+
+  it('shows only the player opened last', async () => {
+    const audio = openDashboard();
+    await playFromDashboard('Fajr', FAJR_ROUTE);
+    await screen.findByRole('button', { name: barOf(FAJR_ROUTE) });
+    await playFromDashboard('Dhuhr', DHUHR_ROUTE);
+    expect(await screen.findByRole('button', { name: barOf(DHUHR_ROUTE) })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: barOf(FAJR_ROUTE) })).toBeNull();
+    expect(live(audio).map((player) => player.id)).toEqual([DHUHR_ROUTE]);
+  });
+});
