@@ -1,3 +1,4 @@
+import { printingLog } from '@/core/log';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { ResumeStore } from './resumeStore';
 
@@ -12,7 +13,14 @@ const text = (value: unknown) => JSON.stringify(value);
 function storeWith(texts: Record<string, string>, options: { failReads?: boolean } = {}) {
   const memory = fakeKeyValueStore(texts, options);
   const lines: string[] = [];
-  return { memory, lines, resume: new ResumeStore(memory.port, (line) => lines.push(line)) };
+  return {
+    memory,
+    lines,
+    resume: new ResumeStore(memory.port, {
+      ...printingLog(() => undefined),
+      warn: (line) => lines.push(line),
+    }),
+  };
 }
 
 describe('ResumeStore', () => {

@@ -1,4 +1,5 @@
 import { cachedPerObject } from '@/core/identityCache';
+import type { Log } from '@/core/log';
 import type { KeyValueStorePort } from '@/platform/keyValueStore/port';
 import { parseResumeRecord, resumeRecordText, type ResumeRecord } from './resumeRecord';
 
@@ -13,7 +14,7 @@ export class ResumeStore {
 
   constructor(
     private readonly store: KeyValueStorePort,
-    private readonly print: (line: string) => void,
+    private readonly log: Log,
   ) {}
 
   /** The route's record; null when there is none or it cannot be read (an unreadable one is removed). */
@@ -25,7 +26,7 @@ export class ResumeStore {
       if (record === null) await this.store.remove(keyOf(route));
       return record;
     } catch (error) {
-      this.print(`Resume record not read: ${String(error)}`);
+      this.log.warn(`Resume record not read: ${String(error)}`);
       return null;
     }
   }
@@ -34,7 +35,7 @@ export class ResumeStore {
     try {
       await this.store.writeText(keyOf(route), resumeRecordText(record));
     } catch (error) {
-      this.print(`Resume record not written: ${String(error)}`);
+      this.log.warn(`Resume record not written: ${String(error)}`);
     }
   }
 
@@ -46,7 +47,7 @@ export class ResumeStore {
         const known = new Set(configuredRoutes.map(keyOf));
         for (const key of keys) if (!known.has(key)) await this.store.remove(key);
       } catch (error) {
-        this.print(`Resume records not pruned: ${String(error)}`);
+        this.log.warn(`Resume records not pruned: ${String(error)}`);
       }
     })();
     return this.pruning;
@@ -55,5 +56,5 @@ export class ResumeStore {
 
 /** The process-wide resume store over the app's key-value store. */
 export const resumeStoreFor = cachedPerObject(
-  (store: KeyValueStorePort, print: (line: string) => void) => new ResumeStore(store, print),
+  (store: KeyValueStorePort, log: Log) => new ResumeStore(store, log),
 );
