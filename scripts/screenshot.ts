@@ -1,16 +1,73 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
+import {
+  ABOUT_ROUTE,
+  CUSTOM_PAGE_ROUTE,
+  FAJR_ROUTE,
+  HOME_DASHBOARD_ROUTE,
+  SECOND_DASHBOARD_ROUTE,
+} from '../src/config/ids';
 
-// Developer tool: tsx scripts/screenshot.ts URL OUT.png [WAIT_MS]
+// Developer tool: tsx scripts/screenshot.ts BASE_URL OUT_DIR [SCALE]
+// Shoots the main screens at a phone's portrait and landscape size and at a desktop size.
+const SIZES = [
+  { name: 'portrait', width: 412, height: 915 },
+  { name: 'landscape', width: 915, height: 412 },
+  { name: 'desktop', width: 1280, height: 800 },
+] as const;
+
+interface Shot {
+  readonly name: string;
+  readonly route: string;
+  readonly ready: (page: Page) => Promise<unknown>;
+}
+
+const SHOTS: readonly Shot[] = [
+  {
+    name: 'home',
+    route: HOME_DASHBOARD_ROUTE,
+    ready: (page) => page.getByRole('button', { name: 'Dashboard button' }).waitFor(),
+  },
+  {
+    name: 'second-dashboard',
+    route: SECOND_DASHBOARD_ROUTE,
+    ready: (page) => page.getByRole('button', { name: 'Rate us' }).waitFor(),
+  },
+  { name: 'player', route: FAJR_ROUTE, ready: (page) => page.getByLabel('Artwork').waitFor() },
+  {
+    name: 'playlist',
+    route: FAJR_ROUTE,
+    ready: async (page) => {
+      await page.getByLabel('Artwork').waitFor();
+      await page.getByRole('button', { name: 'Playlist' }).click();
+    },
+  },
+  { name: 'privacy', route: CUSTOM_PAGE_ROUTE, ready: (page) => page.locator('iframe').waitFor() },
+  { name: 'about', route: ABOUT_ROUTE, ready: (page) => page.getByText(/^VERSION /).waitFor() },
+];
+
 async function main(): Promise<void> {
-  const [url, out, wait] = process.argv.slice(2);
-  if (!url || !out) throw new Error('usage: screenshot URL OUT.png [WAIT_MS]');
+  const [base, out, scale] = process.argv.slice(2);
+  if (!base || !out) throw new Error('usage: screenshot BASE_URL OUT_DIR [SCALE]');
+  mkdirSync(out, { recursive: true });
   const browser = await launchBrowser();
-  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
-  page.on('console', (message) => console.log(`[console.${message.type()}] ${message.text()}`));
-  page.on('pageerror', (error) => console.log(`[pageerror] ${error.message}`));
-  await page.goto(url);
-  await page.waitForTimeout(Number(wait ?? 2500));
-  await page.screenshot({ path: out });
+  for (const size of SIZES) {
+    const page = await browser.newPage({
+      viewport: { width: size.width, height: size.height },
+      deviceScaleFactor: Number(scale ?? 1),
+    });
+    page.on('pageerror', (error) => console.log(`[pageerror] ${error.message}`));
+    for (const shot of SHOTS) {
+      await page.goto(`${base}${shot.route}`);
+      await shot.ready(page);
+      // Fonts, pictures and the 200 ms fades settle.
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: join(out, `${size.name}-${shot.name}.png`) });
+    }
+    await page.close();
+  }
   await browser.close();
 }
 

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
+import { useDialogWidthStyle } from '@/ui/dialogWidth';
 import type { RateAnswer, RateDialog } from './ratePromptService';
 
 interface RateDialogViewProps {
@@ -10,8 +11,9 @@ interface RateDialogViewProps {
 
 /** The rate dialog: a scrollable message and the three answers in their fixed order. */
 export function RateDialogView({ dialog, onAnswer, onDismiss }: RateDialogViewProps) {
+  const dialogWidth = useDialogWidthStyle();
   return (
-    <Dialog visible onDismiss={onDismiss}>
+    <Dialog visible onDismiss={onDismiss} style={dialogWidth}>
       <Dialog.Title>Rate app</Dialog.Title>
       <Dialog.ScrollArea style={styles.messageArea}>
         <ScrollView>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Snackbar, Text } from 'react-native-paper';
 import { useStream } from '@/core/useStream';
 import { ValueStream } from '@/core/valueStream';
+import { useDialogWidthStyle } from './dialogWidth';
 
 export interface SnackMessage {
   readonly text: string;
@@ -57,6 +58,7 @@ export function ScreenMessagesOutlet() {
   const store = useStore();
   const snack = useStream(store.snack);
   const dialog = useStream(store.dialog);
+  const dialogWidth = useDialogWidthStyle();
   const colors = snack?.message.colors;
   return (
     <>
@@ -75,7 +77,11 @@ export function ScreenMessagesOutlet() {
         )}
       </Snackbar>
       <Portal>
-        <Dialog visible={dialog !== null} onDismiss={() => store.dialog.emit(null)}>
+        <Dialog
+          visible={dialog !== null}
+          onDismiss={() => store.dialog.emit(null)}
+          style={dialogWidth}
+        >
           <Dialog.Title>{dialog?.title ?? ''}</Dialog.Title>
           <Dialog.ScrollArea style={styles.dialogArea}>
             <ScrollView contentContainerStyle={styles.dialogLines}>

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { type Animated, StyleSheet, View } from 'react-native';
+import { type Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { materialIcon } from '@/config/icons';
 import { useStream } from '@/core/useStream';
 import { AppIcon } from '@/ui/AppIcon';
 import { useScreenMessages } from '@/ui/screenMessages';
+import { useShownLayout } from '@/ui/useShownLayout';
 import { type ArtworkLoader, pictureFor } from '../artwork/artworkLoader';
 import { itemPath } from '../audioItem';
 import { ArtworkPicture } from './ArtworkPicture';
@@ -32,6 +33,10 @@ export function ArtworkArea({ player, loader, artwork, panelOpenness }: ArtworkA
   const loaderState = useStream(loader.state);
   const item = current?.item ?? null;
   const path = item === null ? null : itemPath(item);
+  const [measuredArea, onAreaLayout] = useShownLayout();
+  // The window bounds the area until it is measured, so the first frame has the picture.
+  const windowSize = useWindowDimensions();
+  const area = measuredArea ?? windowSize;
 
   useEffect(() => {
     if (item !== null) void artwork.loadFor(item);
@@ -43,13 +48,15 @@ export function ArtworkArea({ player, loader, artwork, panelOpenness }: ArtworkA
   }, [player, path, picture]);
 
   return (
-    <View style={styles.area}>
+    <View style={styles.area} onLayout={onAreaLayout}>
       <View style={styles.placeholder}>
         <View style={styles.faded}>
           <AppIcon icon={PLACEHOLDER_ICON} size={100} color={theme.colors.onSurface} />
         </View>
       </View>
-      {picture !== null ? <ArtworkPicture mimeType={picture.mimeType} data={picture.data} /> : null}
+      {picture !== null ? (
+        <ArtworkPicture mimeType={picture.mimeType} data={picture.data} area={area} />
+      ) : null}
       {current !== null ? (
         <PlaylistPanel
           current={current}

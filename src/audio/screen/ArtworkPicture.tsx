@@ -1,20 +1,35 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import type { ShownLayout } from '@/ui/useShownLayout';
+import { artworkBox } from './artworkBox';
+import { pictureSize } from '../artwork/pictureSize';
 import { pictureUri } from '../artwork/pictureUri';
 
-/** The track's picture, covering its box with rounded edges. */
-export function ArtworkPicture({ mimeType, data }: { mimeType: string; data: Uint8Array }) {
+export interface ArtworkPictureProps {
+  readonly mimeType: string;
+  readonly data: Uint8Array;
+  /** The artwork area's size. */
+  readonly area: ShownLayout;
+}
+
+/** The track's picture, whole and centred in the artwork area, with rounded edges. */
+export function ArtworkPicture({ mimeType, data, area }: ArtworkPictureProps) {
   const uri = useMemo(() => pictureUri(mimeType, data), [mimeType, data]);
+  const ownSize = useMemo(() => pictureSize(data), [data]);
+  const box = artworkBox(area, ownSize);
   return (
-    <Image
-      accessibilityLabel="Artwork"
-      source={{ uri }}
-      resizeMode="cover"
-      style={styles.picture}
-    />
+    <View pointerEvents="none" style={styles.center}>
+      <Image
+        accessibilityLabel="Artwork"
+        source={{ uri }}
+        resizeMode="contain"
+        style={[styles.picture, box]}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { position: 'absolute', top: 48, left: 48, right: 48, bottom: 48, borderRadius: 16 },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  picture: { borderRadius: 16 },
 });

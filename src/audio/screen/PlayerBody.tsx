@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStream } from '@/core/useStream';
+import { MAX_CONTENT_WIDTH } from '@/ui/contentWidth';
 import { ScreenMessagesOutlet, useScreenMessages } from '@/ui/screenMessages';
+import { useShownLayout } from '@/ui/useShownLayout';
 import { ArtworkArea } from './ArtworkArea';
+import { MAX_SIDE_BY_SIDE_WIDTH, playerLayout } from './playerLayout';
 import { TrackInfo } from './TrackInfo';
 import type { ArtworkLoader } from '../artwork/artworkLoader';
 import { ControlRow } from '../controls/ControlRow';
@@ -20,7 +23,10 @@ export interface PlayerBodyProps {
 
 const PANEL_EASING = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 
-/** The player screen below its app bar: artwork area, track info, seek bar and controls. */
+/**
+ * The player screen below its app bar: artwork area, then track info, seek bar and controls, in a
+ * centred column; side by side on a screen too short for that.
+ */
 export function PlayerBody({ player, loader, artwork }: PlayerBodyProps) {
   const messages = useScreenMessages();
   const resume = useResumeStore();
@@ -28,6 +34,9 @@ export function PlayerBody({ player, loader, artwork }: PlayerBodyProps) {
   const current = useStream(player.currentTrack);
   const [isPanelOpen, setPanelOpen] = useState(false);
   const openness = useState(() => new Animated.Value(0))[0];
+  const [measuredBody, onBodyLayout] = useShownLayout();
+  const windowSize = useWindowDimensions();
+  const isSideBySide = playerLayout(measuredBody ?? windowSize) === 'sideBySide';
 
   useEffect(() => {
     void loader.load();
@@ -52,18 +61,22 @@ export function PlayerBody({ player, loader, artwork }: PlayerBodyProps) {
 
   const hasTrack = current !== null;
   return (
-    <View style={styles.body}>
-      <ArtworkArea player={player} loader={loader} artwork={artwork} panelOpenness={openness} />
-      <TrackInfo player={player} />
-      <View style={styles.seekGap}>{hasTrack ? <SeekBar player={player} /> : null}</View>
-      <View style={styles.controls}>
-        <ControlRow
-          player={player}
-          isPanelOpen={isPanelOpen}
-          onTogglePanel={() => {
-            if (hasTrack) setPanelOpen((open) => !open);
-          }}
-        />
+    <View style={styles.body} onLayout={onBodyLayout}>
+      <View style={isSideBySide ? styles.sideBySide : styles.stacked}>
+        <ArtworkArea player={player} loader={loader} artwork={artwork} panelOpenness={openness} />
+        <View style={isSideBySide ? styles.sideControls : undefined}>
+          <TrackInfo player={player} />
+          <View style={styles.seekGap}>{hasTrack ? <SeekBar player={player} /> : null}</View>
+          <View style={isSideBySide ? styles.sideControlRow : styles.controls}>
+            <ControlRow
+              player={player}
+              isPanelOpen={isPanelOpen}
+              onTogglePanel={() => {
+                if (hasTrack) setPanelOpen((open) => !open);
+              }}
+            />
+          </View>
+        </View>
       </View>
       <ScreenMessagesOutlet />
     </View>
@@ -72,6 +85,16 @@ export function PlayerBody({ player, loader, artwork }: PlayerBodyProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  stacked: { flex: 1, width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
+  sideBySide: {
+    flex: 1,
+    flexDirection: 'row',
+    width: '100%',
+    maxWidth: MAX_SIDE_BY_SIDE_WIDTH,
+    alignSelf: 'center',
+  },
+  sideControls: { flex: 1, justifyContent: 'center' },
+  sideControlRow: { marginTop: 20 },
   seekGap: { marginTop: 24 },
   controls: { marginTop: 20, marginBottom: 40 },
 });

@@ -39,7 +39,7 @@ export function FrameShell({
           {config.backgroundImage ? (
             <Image
               source={assetImageSource(config.backgroundImage)}
-              style={StyleSheet.absoluteFill}
+              style={styles.picture}
               resizeMode="cover"
               accessibilityIgnoresInvertColors
             />
@@ -55,4 +55,8 @@ export function FrameShell({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Without a size the browser build stops the picture at its own pixel width.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -5,6 +5,7 @@ import { screenConfigFor } from '@/config/resolve';
 import { useAppConfig } from '@/core/AppContext';
 import { ScreenFrame } from '@/navigation/ScreenFrame';
 import { openExternalUrlOnTap } from '@/screens/openExternalUrl';
+import { MAX_CONTENT_WIDTH } from '@/ui/contentWidth';
 import { useScreenPorts } from '../ports';
 import { aboutLookFor, DIM } from './aboutLook';
 
@@ -56,7 +57,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // flexGrow makes the column at least as tall as the visible area, so the flexible spaces share
   // the free height; on a short display the column is taller and scrolls.
-  column: { flexGrow: 1, alignItems: 'center' },
+  column: {
+    flexGrow: 1,
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: MAX_CONTENT_WIDTH,
+    alignSelf: 'center',
+  },
   button: {
     borderWidth: 1,
     borderStyle: 'solid',

@@ -6,6 +6,7 @@ import { inAppLinkDecision } from '@/navigation/inAppLinkDecision';
 import { ScreenFrame } from '@/navigation/ScreenFrame';
 import { useScreenStack } from '@/navigation/useScreenStack';
 import type { WebPageSettings } from '@/platform/webView/port';
+import { ContentColumn } from '@/ui/ContentColumn';
 import { useScreenPorts } from '../ports';
 import { packagedPage } from './packagedPage';
 
@@ -32,7 +33,9 @@ export function CustomPageScreen({ entry }: { entry: ScreenEntry }) {
   const { WebPage } = webView;
   return (
     <ScreenFrame config={config}>
-      <WebPage settings={settings} />
+      <ContentColumn>
+        <WebPage settings={settings} />
+      </ContentColumn>
     </ScreenFrame>
   );
 }

@@ -5,78 +5,92 @@ import type { ScreenTheme } from '@/config/styles';
 import { useServiceHub } from '@/core/AppContext';
 import { useScreenStack } from '@/navigation/useScreenStack';
 import { openExternalUrlOnTap } from '@/screens/openExternalUrl';
+import { useShownLayout } from '@/ui/useShownLayout';
 import { useScreenPorts } from '../ports';
 import { DashboardTile } from './DashboardTile';
-import { layoutGrid } from './gridLayout';
+import { gridWidth, layoutGrid } from './gridLayout';
 import { ListGroupHeaderView } from './ListGroupHeaderView';
 
 export interface DashboardGridProps {
   readonly items: readonly DashboardItem[];
   readonly columns: number;
   readonly theme: ScreenTheme;
+  /** Height of the scroll view the grid is seen through; null until measured. */
+  readonly visibleHeight: number | null;
 }
 
-/** The staggered grid of a dashboard's items; headers take their content's height. */
-export function DashboardGrid({ items, columns, theme }: DashboardGridProps) {
+/**
+ * The staggered grid of a dashboard's items in a centred column; headers take their content's
+ * height.
+ */
+export function DashboardGrid({ items, columns, theme, visibleHeight }: DashboardGridProps) {
   const hub = useServiceHub();
   const stack = useScreenStack();
   const ports = useScreenPorts();
   // The grid keeps the items and sizes it was first built with.
   const [grid] = useState(() => ({ items, sizes: items.map((item) => item.tileSize) }));
-  // The window's width until the grid's own is measured, so the first frame is not empty.
+  // The window's size until the screen's own is measured, so the first frame is not empty.
   const windowSize = useWindowDimensions();
-  const [measuredWidth, setWidth] = useState<number | null>(null);
-  const width = measuredWidth ?? windowSize.width;
+  const [area, onAreaLayout] = useShownLayout();
+  const width = gridWidth({
+    columns,
+    sizes: grid.sizes,
+    available: area?.width ?? windowSize.width,
+    visibleHeight: visibleHeight ?? windowSize.height,
+  });
   const [measuredHeights, setMeasuredHeights] = useState<ReadonlyMap<number, number>>(new Map());
   const layout = layoutGrid({ columns, width, sizes: grid.sizes, measuredHeights });
 
-  const onGridLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onHeaderLayout = (index: number) => (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
+    // Zero is what a hidden screen reports; an empty header counts as zero unmeasured anyway.
+    if (height <= 0) return;
     setMeasuredHeights((heights) =>
       heights.get(index) === height ? heights : new Map(heights).set(index, height),
     );
   };
 
   return (
-    <View style={[styles.grid, { height: layout.height }]} onLayout={onGridLayout}>
-      {width > 0
-        ? grid.items.map((item, index) => {
-            const cell = layout.cells[index];
-            if (!cell) return null;
-            const position = {
-              left: cell.left,
-              top: cell.top,
-              width: cell.width,
-              height: cell.height,
-            };
-            return (
-              <View
-                key={`${item.key}-${index}`}
-                style={[styles.cell, position]}
-                onLayout={item.kind === 'listGroupHeader' ? onHeaderLayout(index) : undefined}
-              >
-                {item.kind === 'listGroupHeader' ? (
-                  <ListGroupHeaderView item={item} theme={theme} />
-                ) : (
-                  <DashboardTile
-                    item={item}
-                    theme={theme}
-                    onPress={() => {
-                      if (item.kind === 'dashboardButton') hub.openScreen(stack, item.target());
-                      else openExternalUrlOnTap(item.url, ports);
-                    }}
-                  />
-                )}
-              </View>
-            );
-          })
-        : null}
+    <View style={styles.area} onLayout={onAreaLayout}>
+      <View style={{ width, height: layout.height }}>
+        {width > 0
+          ? grid.items.map((item, index) => {
+              const cell = layout.cells[index];
+              if (!cell) return null;
+              const position = {
+                left: cell.left,
+                top: cell.top,
+                width: cell.width,
+                height: cell.height,
+              };
+              return (
+                <View
+                  key={`${item.key}-${index}`}
+                  style={[styles.cell, position]}
+                  onLayout={item.kind === 'listGroupHeader' ? onHeaderLayout(index) : undefined}
+                >
+                  {item.kind === 'listGroupHeader' ? (
+                    <ListGroupHeaderView item={item} theme={theme} />
+                  ) : (
+                    <DashboardTile
+                      item={item}
+                      theme={theme}
+                      onPress={() => {
+                        if (item.kind === 'dashboardButton') hub.openScreen(stack, item.target());
+                        else openExternalUrlOnTap(item.url, ports);
+                      }}
+                    />
+                  )}
+                </View>
+              );
+            })
+          : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { width: '100%' },
+  area: { width: '100%', alignItems: 'center' },
   cell: { position: 'absolute' },
 });

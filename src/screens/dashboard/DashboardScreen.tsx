@@ -1,9 +1,9 @@
-import { ScrollView } from 'react-native';
 import type { ScreenEntry } from '@/config/records';
 import { screenConfigFor } from '@/config/resolve';
 import { useAppConfig } from '@/core/AppContext';
 import { DashboardFrame } from '@/navigation/DashboardFrame';
 import { DashboardGrid } from './DashboardGrid';
+import { DashboardScroll } from './DashboardScroll';
 import { resolvedItems } from './resolvedItems';
 import { SearchableDashboard } from './SearchableDashboard';
 
@@ -19,9 +19,16 @@ export function DashboardScreen({ entry }: { entry: ScreenEntry }) {
         config.searchEnabled ? (
           <SearchableDashboard config={config} items={items} theme={theme} states={states} />
         ) : (
-          <ScrollView>
-            <DashboardGrid items={items} columns={config.columns} theme={theme} />
-          </ScrollView>
+          <DashboardScroll>
+            {(visibleHeight) => (
+              <DashboardGrid
+                items={items}
+                columns={config.columns}
+                theme={theme}
+                visibleHeight={visibleHeight}
+              />
+            )}
+          </DashboardScroll>
         )
       }
     </DashboardFrame>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { DashboardConfig, DashboardItem } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
 import { AppBar } from '@/navigation/appBar/AppBar';
@@ -8,6 +8,7 @@ import type { FrameStates } from '@/navigation/DashboardFrame';
 import { SearchCrossFade } from '@/navigation/search/SearchCrossFade';
 import { SearchField } from '@/navigation/search/SearchField';
 import { DashboardGrid } from './DashboardGrid';
+import { DashboardScroll } from './DashboardScroll';
 
 export interface SearchableDashboardProps {
   readonly config: DashboardConfig;
@@ -30,13 +31,20 @@ export function SearchableDashboard({ config, items, theme, states }: Searchable
         bottom={<SearchField theme={theme} search={states.search} appBar={states.appBar} />}
       />
       <SearchCrossFade search={states.search} theme={theme}>
-        <ScrollView
+        <DashboardScroll
           testID="dashboard"
           scrollEventThrottle={16}
           onScroll={(event) => setScrolledUnder(event.nativeEvent.contentOffset.y > 0)}
         >
-          <DashboardGrid items={items} columns={config.columns} theme={theme} />
-        </ScrollView>
+          {(visibleHeight) => (
+            <DashboardGrid
+              items={items}
+              columns={config.columns}
+              theme={theme}
+              visibleHeight={visibleHeight}
+            />
+          )}
+        </DashboardScroll>
       </SearchCrossFade>
     </View>
   );

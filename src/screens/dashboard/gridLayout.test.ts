@@ -1,5 +1,5 @@
 import type { TileSize } from '@/config/records';
-import { layoutGrid } from './gridLayout';
+import { gridWidth, layoutGrid } from './gridLayout';
 
 const grid = (
   columns: number,
@@ -66,5 +66,28 @@ describe('layoutGrid', () => {
       [0, 200],
     ]);
     expect(layout.height).toBe(300);
+  });
+});
+
+describe('gridWidth', () => {
+  const HOME = [{ columns: 3, cells: 5 }];
+  const ROWS = [{ columns: 1 }, { columns: 4, cells: 1 }];
+
+  it.each([
+    ['a phone in portrait keeps its whole width', HOME, 3, 412, 915, 412],
+    ['a desktop window fits the home picture to its height', HOME, 3, 1280, 800, 480],
+    ['a phone in landscape fits the home picture to its height', HOME, 3, 915, 412, 247.2],
+    ['wide rows stop at the column width', ROWS, 4, 1280, 800, 600],
+    ['wide rows keep a narrower window', ROWS, 4, 412, 800, 412],
+    ['an unmeasured height does not narrow the grid', HOME, 3, 412, 0, 412],
+    ['nothing offered, nothing drawn', HOME, 3, 0, 800, 0],
+  ])('%s', (_name, sizes, columns, available, visibleHeight, expected) => {
+    expect(gridWidth({ columns, sizes, available, visibleHeight })).toBeCloseTo(expected, 6);
+  });
+
+  it('makes the tallest tile exactly the visible height when it is the limit', () => {
+    const width = gridWidth({ columns: 3, sizes: HOME, available: 1280, visibleHeight: 800 });
+    const layout = grid(3, width, HOME);
+    expect(layout.cells[0]?.height).toBeCloseTo(800, 6);
   });
 });

@@ -1,4 +1,5 @@
 import type { TileSize } from '@/config/records';
+import { MAX_CONTENT_WIDTH } from '@/ui/contentWidth';
 
 export interface GridCell {
   readonly left: number;
@@ -53,4 +54,33 @@ function bestStart(bottoms: readonly number[], span: number): { start: number; t
     if (top < best.top) best = { start, top };
   }
   return best;
+}
+
+export interface GridWidthInput {
+  readonly columns: number;
+  readonly sizes: readonly TileSize[];
+  /** Width the screen offers. */
+  readonly available: number;
+  /** Height of the scrolled area the grid is seen through. */
+  readonly visibleHeight: number;
+}
+
+/**
+ * The grid's width: what the screen offers, at most MAX_CONTENT_WIDTH, and narrow enough that its
+ * tallest tile is seen whole without scrolling. Tiles grow with the width, so the width sets
+ * their height.
+ */
+export function gridWidth({ columns, sizes, available, visibleHeight }: GridWidthInput): number {
+  const columnCount = Math.max(1, Math.floor(columns));
+  const heightPerWidth = Math.max(
+    0,
+    ...sizes.map((size) => {
+      if (size.cells === undefined) return 0;
+      const declaredSpan = Math.max(1, size.columns);
+      return (size.cells * Math.min(declaredSpan, columnCount)) / (declaredSpan * columnCount);
+    }),
+  );
+  const fitting =
+    heightPerWidth > 0 && visibleHeight > 0 ? visibleHeight / heightPerWidth : Infinity;
+  return Math.max(0, Math.min(available, MAX_CONTENT_WIDTH, fitting));
 }

@@ -1,0 +1,124 @@
+import type { Locator, Page } from 'playwright-core';
+import { FAJR_ROUTE, HOME_DASHBOARD_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
+import { openApp, stopWebServer, type AppSession } from './harness';
+
+let app: AppSession;
+
+beforeAll(async () => {
+  app = await openApp({ ignoredErrors: [/ERR_NAME_NOT_RESOLVED/, /Failed to fetch/] });
+});
+
+afterAll(async () => {
+  await app.close();
+  await stopWebServer();
+});
+
+// The artwork tagged into the packaged recordings is 300 × 300 pixels; the browser's density is 1.
+const ARTWORK_PIXELS = 300;
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('Not laid out.');
+  return box;
+}
+
+async function openFajr(page: Page): Promise<void> {
+  await app.goto(FAJR_ROUTE);
+  await page.getByLabel('Artwork').waitFor();
+  await page.waitForTimeout(300);
+}
+
+/** Width of the rounded surface around a text: the dialog it sits in. */
+const surfaceWidthAround = (text: Locator) =>
+  text.evaluate((element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (parseFloat(getComputedStyle(node).borderTopLeftRadius) > 0) return node.offsetWidth;
+    }
+    return Number.NaN;
+  });
+
+/** Whether a picture is painted at a point of the window (the frame's background). */
+const pictureAt = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    (point) =>
+      document
+        .elementsFromPoint(point.x, point.y)
+        .some((node) => getComputedStyle(node).backgroundImage.startsWith('url(')),
+    { x, y },
+  );
+
+it('a phone in portrait: the dashboard comes back exactly as it was left, artwork square', async () => {
+  const { page } = app;
+  await page.setViewportSize({ width: 412, height: 915 });
+  await app.goto(SECOND_DASHBOARD_ROUTE);
+  await page.getByRole('button', { name: 'Rate us' }).waitFor();
+  await page.waitForTimeout(300);
+  const tiles = ['Fajr', 'Rate us', 'Privacy policy'].map((name) =>
+    page.getByRole('button', { name, exact: true }),
+  );
+  const before = await Promise.all(tiles.map(boxOf));
+
+  await tiles[0]?.click();
+  await page.getByLabel('Artwork').waitFor();
+  const artwork = await boxOf(page.getByLabel('Artwork'));
+  expect(artwork.width).toBeCloseTo(artwork.height, 0);
+  expect(artwork.width).toBeLessThanOrEqual(ARTWORK_PIXELS);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Rate us' }).waitFor();
+  await page.waitForTimeout(300);
+  expect(await Promise.all(tiles.map(boxOf))).toEqual(before);
+});
+
+it('a phone on its side: square artwork beside the controls, and a playlist of several rows', async () => {
+  const { page } = app;
+  await page.setViewportSize({ width: 915, height: 412 });
+  await openFajr(page);
+  const artwork = await boxOf(page.getByLabel('Artwork'));
+  const play = await boxOf(page.getByRole('button', { name: 'Play', exact: true }));
+  expect(artwork.width).toBeCloseTo(artwork.height, 0);
+  expect(artwork.width).toBeGreaterThan(200);
+  expect(artwork.y).toBeGreaterThanOrEqual(56);
+  expect(artwork.y + artwork.height).toBeLessThanOrEqual(412);
+  expect(artwork.x + artwork.width).toBeLessThan(play.x);
+
+  await page.getByRole('button', { name: 'Playlist' }).click();
+  await page.waitForTimeout(400);
+  const rows = page.getByLabel('Playlist entries').getByText(/ - /);
+  const shownRows = await rows.evaluateAll(
+    (nodes) =>
+      nodes.filter((node) => {
+        const box = node.getBoundingClientRect();
+        return box.top >= 56 && box.bottom <= window.innerHeight;
+      }).length,
+  );
+  expect(shownRows).toBeGreaterThan(2);
+  await app.screenshot('layout-landscape-playlist');
+});
+
+it('a desktop window: full background, a centred column, narrow dialogs, the home picture whole', async () => {
+  const { page } = app;
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await app.goto(HOME_DASHBOARD_ROUTE);
+  const picture = await boxOf(page.getByRole('button', { name: 'Dashboard button' }));
+  expect(picture.y + picture.height).toBeLessThanOrEqual(800);
+  expect(picture.x + picture.width / 2).toBeCloseTo(640, 0);
+
+  await app.goto(SECOND_DASHBOARD_ROUTE);
+  await page.getByRole('button', { name: 'Rate us' }).waitFor();
+  expect(await pictureAt(page, 1270, 790)).toBe(true);
+  const tile = await boxOf(page.getByRole('button', { name: 'Fajr', exact: true }));
+  expect(tile.width).toBeLessThanOrEqual(600);
+  expect(tile.x + tile.width / 2).toBeCloseTo(640, 0);
+  await app.screenshot('layout-desktop-second-dashboard');
+
+  await openFajr(page);
+  const artwork = await boxOf(page.getByLabel('Artwork'));
+  expect([artwork.width, artwork.height]).toEqual([ARTWORK_PIXELS, ARTWORK_PIXELS]);
+  await page.getByRole('button', { name: 'Set as...' }).click();
+  await page.getByRole('menuitem', { name: 'Set as ringtone' }).click();
+  const title = page.getByText('Incompatible Android version');
+  await title.waitFor();
+  expect(await surfaceWidthAround(title)).toBeLessThanOrEqual(560);
+  await page.getByRole('button', { name: 'OK' }).click();
+  expect(app.errors).toEqual([]);
+});
