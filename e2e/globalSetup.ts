@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { E2E_APP_ID, E2E_DIST, E2E_SIGNING_KEY, E2E_STATS_URL } from './settings';
+import { addContentSecurityPolicy } from '../scripts/webBuild/contentSecurityPolicy';
 
 /**
  * Builds the web app once for all flows, pointed at the local statistics server. The bundler's
@@ -24,4 +25,5 @@ export default function globalSetup(): void {
       },
     },
   );
+  addContentSecurityPolicy(E2E_DIST, E2E_STATS_URL);
 }

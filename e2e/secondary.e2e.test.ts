@@ -5,6 +5,7 @@ const SECOND_DASHBOARD = 'dashboard_1615977921_f9daf92e25';
 const PRIVACY = 'custompage_1618895626_f58bd2a6df';
 const ADS_POLICY = 'https://policies.google.com/technologies/ads';
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.orvellechimes.orvelleplayer';
+const ELSEWHERE = 'https://elsewhere.test/';
 
 // No statistics server answers in these flows: the failed pings are background noise.
 const BACKGROUND_ERRORS = [/ERR_NAME_NOT_RESOLVED|ERR_CONNECTION_REFUSED|Failed to fetch/i];
@@ -14,7 +15,13 @@ let app: AppSession;
 beforeAll(async () => {
   app = await openApp({ ignoredErrors: BACKGROUND_ERRORS });
   await app.context.route(`${ADS_POLICY}*`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<h1>Ads policy stand-in</h1>' }),
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<h1>Ads policy stand-in</h1><button onclick="top.location.href='${ELSEWHERE}'">Leave</button>`,
+    }),
+  );
+  await app.context.route(`${ELSEWHERE}**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Elsewhere</h1>' }),
   );
   await app.context.route(`${STORE_PAGE}*`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<h1>Store stand-in</h1>' }),
@@ -79,6 +86,68 @@ describe('the privacy page', () => {
   });
 });
 
+/** Takes the expected console errors out of the session's list; resolves how many there were. */
+function takeErrors(pattern: RegExp): number {
+  const expected = app.errors.filter((error) => pattern.test(error));
+  app.errors.splice(0, app.errors.length, ...app.errors.filter((error) => !pattern.test(error)));
+  return expected.length;
+}
+
+describe('what the page and its frame may do', () => {
+  it('keeps an outside page in the frame from moving the app tab', async () => {
+    await openPrivacyPageFromTile();
+    await app.page.frameLocator('iframe').locator('#link-ads-policy').click();
+    // A plain mouse click: the locator's click would wait for the navigation that never comes.
+    const frameBox = await app.page.locator('iframe').boundingBox();
+    const button = await app.page
+      .frameLocator('iframe')
+      .getByRole('button', { name: 'Leave' })
+      .evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
+    if (!frameBox) throw new Error('The privacy page shows no frame');
+    await app.page.mouse.click(
+      frameBox.x + button.x + button.width / 2,
+      frameBox.y + button.y + button.height / 2,
+    );
+    // The frame's script fails on the refused navigation, which is the page error awaited here.
+    const refused = /permission to navigate the target frame|allow-top-navigation/;
+    for (let waited = 0; waited < 3000 && !app.errors.some((e) => refused.test(e)); waited += 100) {
+      await app.page.waitForTimeout(100);
+    }
+    expect(pathOf(app.page)).toBe(`/${PRIVACY}`);
+    expect(takeErrors(refused)).toBeGreaterThan(0);
+  });
+
+  it('runs no javascript: link of the page in the app', async () => {
+    await openPrivacyPageFromTile();
+    const frame = app.page.frameLocator('iframe');
+    await frame.locator('nav').evaluate((nav) => {
+      const link = nav.ownerDocument.createElement('a');
+      link.id = 'link-script';
+      link.href = ' JavaScript:top.document.title="taken"';
+      link.textContent = 'Script';
+      nav.append(link);
+    });
+    const title = await app.page.title();
+    await frame.locator('#link-script').click();
+    await app.page.waitForTimeout(300);
+    expect(await app.page.title()).toBe(title);
+  });
+
+  it('loads nothing from an address the app does not use', async () => {
+    await app.goto(SECOND_DASHBOARD);
+    const outcome = await app.page.evaluate(
+      (url) =>
+        fetch(url).then(
+          () => 'loaded',
+          () => 'refused',
+        ),
+      ELSEWHERE,
+    );
+    expect(outcome).toBe('refused');
+    expect(takeErrors(/Content Security Policy/)).toBeGreaterThan(0);
+  });
+});
+
 describe('the About screen', () => {
   it('shows the title, versions and credits', async () => {
     await app.goto('about');
@@ -129,7 +198,10 @@ it('leaves no errors behind', () => {
 // Last and in a browser of its own: Chromium answers a scheme nobody handles with a prompt of its
 // own, which keeps later taps in that browser from reaching the page.
 it('does not treat a link with the prefix in capitals as in-app', async () => {
-  const own = await openApp({ ignoredErrors: [/zentavov3|scheme/i, ...BACKGROUND_ERRORS] });
+  // The page's policy refuses to frame an address of a scheme it does not know.
+  const own = await openApp({
+    ignoredErrors: [/zentavov3|scheme/i, /^Framing '' violates .*frame-src/, ...BACKGROUND_ERRORS],
+  });
   try {
     await own.goto(PRIVACY);
     const frame = own.page.frameLocator('iframe');

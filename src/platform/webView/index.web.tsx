@@ -22,6 +22,10 @@ const opensInPlace = (link: Link, event: MouseEvent): boolean =>
 
 // A same-origin iframe of the packaged page. Script and media settings are the browser's own;
 // link activations inside the frame are put to the same decision as on the phone.
+// The sandbox leaves out top navigation: an outside page loaded in the frame cannot move the app's
+// tab. Pages the frame opens in a new tab are outside the app and leave the sandbox behind.
+const SANDBOX =
+  'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-forms';
 function WebPage({ settings }: WebPageProps) {
   const { page } = settings;
   const src = useMemo(() => Asset.fromModule(page.moduleId).uri, [page]);
@@ -40,10 +44,16 @@ function WebPage({ settings }: WebPageProps) {
       const link = linkOf(event);
       const href = link?.getAttribute('href');
       if (!link || href === null || href === undefined) return;
+      // A javascript: link would run in the frame, which shares the app's origin and so its tab.
+      // The resolved href is the parsed URL: spaces, tabs and letter case no longer hide the scheme.
+      if (link.href.startsWith('javascript:')) {
+        event.preventDefault();
+        return;
+      }
       // The raw attribute: the browser lower-cases a scheme, and the in-app test is case-sensitive.
       if (decide.current(href) === 'prevent') {
         event.preventDefault();
-      } else if (opensInPlace(link, event) && !href.startsWith('javascript:')) {
+      } else if (opensInPlace(link, event)) {
         // Replacing keeps the browser's history free of the frame's pages, so back leaves the
         // screen at once instead of stepping back inside the frame.
         event.preventDefault();
@@ -66,7 +76,7 @@ function WebPage({ settings }: WebPageProps) {
 
   return (
     <View style={styles.fill}>
-      <iframe ref={frame} src={src} title={page.assetPath} style={frameStyle} />
+      <iframe ref={frame} src={src} title={page.assetPath} sandbox={SANDBOX} style={frameStyle} />
     </View>
   );
 }
