@@ -134,3 +134,46 @@ it("answers the system media keys' next and previous with playlist entries", asy
   expect(await playingMedia()).toBe(0);
   expect(app.errors).toEqual([]);
 });
+
+it('resumes after a reload on the player screen, paused at the remembered second', async () => {
+  const { page } = app;
+  // The flows above left Fajr somewhere; this one starts it from the beginning.
+  await app.goto(FAJR_ROUTE);
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await page.getByText(fajr[0]!.title, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByText(fajr[1]!.title, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Elapsed time"]')?.textContent === '00:03',
+  );
+  await page.getByRole('button', { name: 'Pause', exact: true }).click();
+  await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
+  const elapsed = (await elapsedText()) ?? '';
+
+  await page.reload();
+  await page.getByText(`Resumed ${fajr[1]!.title} at ${elapsed.slice(1)}`).waitFor();
+  await app.screenshot('player-resumed');
+  expect(await elapsedText()).toBe(elapsed);
+  expect(await playingMedia()).toBe(0);
+  expect(app.errors).toEqual([]);
+});
+
+it('pauses when another tab of the app starts a player', async () => {
+  const { page } = app;
+  await app.goto(FAJR_ROUTE);
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+
+  const other = await app.context.newPage();
+  await other.goto(page.url().replace(FAJR_ROUTE.slice(1), DHUHR_ROUTE.slice(1)));
+  await other.getByText(dhuhrTitle, { exact: true }).waitFor();
+  await other.getByRole('button', { name: 'Play', exact: true }).click();
+  await other.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+
+  await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
+  expect(await playingMedia()).toBe(0);
+  await other.close();
+  expect(app.errors).toEqual([]);
+});

@@ -14,6 +14,8 @@ interface NativeFile {
 let isSessionConfigured = false;
 
 // Background playback on Android only lasts while the lock-screen controls are active.
+// "doNotMix" takes audio focus: another app's playback pauses ours for good, a call pauses it
+// and it plays on only if the system hands focus back when the call ends.
 function configureSession(): void {
   if (isSessionConfigured) return;
   isSessionConfigured = true;
