@@ -47,7 +47,7 @@ const pictureAt = (page: Page, x: number, y: number) =>
     { x, y },
   );
 
-it('a phone in portrait: the dashboard comes back exactly as it was left, artwork square', async () => {
+it('a phone in portrait: the dashboard comes back from a player exactly as it was left', async () => {
   const { page } = app;
   await page.setViewportSize({ width: 412, height: 915 });
   await app.goto(SECOND_DASHBOARD_ROUTE);
@@ -60,13 +60,18 @@ it('a phone in portrait: the dashboard comes back exactly as it was left, artwor
 
   await tiles[0]?.click();
   await page.getByLabel('Artwork').waitFor();
-  const artwork = await boxOf(page.getByLabel('Artwork'));
-  expect(artwork.width).toBeCloseTo(artwork.height, 0);
-  expect(artwork.width).toBeLessThanOrEqual(ARTWORK_PIXELS);
   await page.goBack();
   await page.getByRole('button', { name: 'Rate us' }).waitFor();
   await page.waitForTimeout(300);
   expect(await Promise.all(tiles.map(boxOf))).toEqual(before);
+});
+
+it('a phone in portrait: the square artwork stays square, at most its own size', async () => {
+  await app.page.setViewportSize({ width: 412, height: 915 });
+  await openFajr(app.page);
+  const artwork = await boxOf(app.page.getByLabel('Artwork'));
+  expect(artwork.width).toBeCloseTo(artwork.height, 0);
+  expect(artwork.width).toBeLessThanOrEqual(ARTWORK_PIXELS);
 });
 
 it('a phone on its side: square artwork beside the controls, and a playlist of several rows', async () => {
