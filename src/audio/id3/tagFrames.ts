@@ -55,6 +55,9 @@ export function* tagFrames(header: TagHeader, body: Uint8Array): Generator<RawFr
 
 /** Where frames begin after the extended header, or -1 when that header is broken. */
 function framesStart(major: 2 | 3 | 4, bytes: Uint8Array): number {
+  // Some writers set the flag without writing the header. A real one begins with its size, whose
+  // first byte is never a frame id letter, so a frame id here means the frames begin at once.
+  if (frameId(bytes, 0, 4) !== null) return 0;
   if (major === 3) {
     // v2.3 counts the size without its own four bytes.
     const size = readUint(bytes, 0, 4);
