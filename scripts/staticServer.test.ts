@@ -4,6 +4,7 @@ import { request as httpRequest, type IncomingHttpHeaders, type Server } from 'n
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { serveStatic } from './staticServer';
 
 interface Answer {
@@ -13,8 +14,14 @@ interface Answer {
 }
 
 const INDEX = '<!doctype html><title>app</title>';
+const HASH = '0123456789abcdef0123456789abcdef';
+const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
+const BUNDLE_TEXT = 'console.log("chime");\n'.repeat(400);
+const RECORDING = `/assets/chime.${HASH}.mp3`;
+const RECORDING_BYTES = Buffer.from('0123456789');
+const FOREVER = 'public, max-age=31536000, immutable';
 
-let root: string;
+let dir: string;
 let server: Server;
 let port: number;
 
@@ -37,17 +44,26 @@ const fetchRaw = (path: string, headers: Record<string, string> = {}): Promise<A
   });
 
 beforeAll(async () => {
-  root = mkdtempSync(join(tmpdir(), 'static-server-'));
-  mkdirSync(join(root, 'assets'));
+  dir = mkdtempSync(join(tmpdir(), 'static-server-'));
+  const root = join(dir, 'dist');
+  mkdirSync(join(root, 'assets'), { recursive: true });
+  mkdirSync(join(root, '_expo/static/js/web'), { recursive: true });
   writeFileSync(join(root, 'index.html'), INDEX);
-  writeFileSync(join(root, 'assets', 'chime.mp3'), Buffer.from('0123456789'));
+  writeFileSync(join(root, BUNDLE), BUNDLE_TEXT);
+  writeFileSync(join(root, RECORDING), RECORDING_BYTES);
+  writeFileSync(join(root, 'metadata.json'), '{}');
+  // Next to the build, with a name that starts like it: must stay out of reach.
+  mkdirSync(join(dir, 'dist-old'));
+  writeFileSync(join(dir, 'dist-old', 'secret.txt'), 'secret');
+  writeFileSync(join(dir, 'secret.txt'), 'secret');
   server = await serveStatic(root, 0);
   port = (server.address() as AddressInfo).port;
 });
 
 afterAll(async () => {
+  server.closeAllConnections();
   await new Promise<void>((done) => server.close(() => done()));
-  rmSync(root, { recursive: true, force: true });
+  rmSync(dir, { recursive: true, force: true });
 });
 
 describe('the web server', () => {
@@ -60,4 +76,59 @@ describe('the web server', () => {
       expect(next.body.toString()).toBe(INDEX);
     },
   );
+
+  it.each([
+    ['/', 200, INDEX, 'no-cache'],
+    ['/audioplayer_1615980030_7e0f203245', 200, INDEX, 'no-cache'],
+    ['/about?from=menu', 200, INDEX, 'no-cache'],
+    ['/metadata.json', 200, '{}', 'no-cache'],
+    [BUNDLE, 200, BUNDLE_TEXT, FOREVER],
+    [RECORDING, 200, RECORDING_BYTES.toString(), FOREVER],
+    // A missing file is missing, not the app's HTML in its place.
+    ['/favicon.ico', 404, 'Not found\n', undefined],
+    [`/_expo/static/js/web/index-${HASH.replace('0', 'f')}.js`, 404, 'Not found\n', undefined],
+    ['/../secret.txt', 404, 'Not found\n', undefined],
+    ['/%2e%2e/secret.txt', 404, 'Not found\n', undefined],
+    ['/%2e%2e/dist-old/secret.txt', 404, 'Not found\n', undefined],
+  ])('answers %s with %i', async (path, status, body, cacheControl) => {
+    const answer = await fetchRaw(path);
+    expect(answer.status).toBe(status);
+    expect(answer.body.toString()).toBe(body);
+    expect(answer.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip, deflate, br;q=0', 'gzip'],
+    ['GZIP', 'gzip'],
+    ['*', 'br'],
+    ['identity', undefined],
+    ['br;q=0, gzip;q=0', undefined],
+    ['', undefined],
+  ])('sends text to a client accepting "%s" as %s', async (accepted, encoding) => {
+    const answer = await fetchRaw(BUNDLE, { 'Accept-Encoding': accepted });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    const decoded =
+      encoding === 'br'
+        ? brotliDecompressSync(answer.body)
+        : encoding === 'gzip'
+          ? gunzipSync(answer.body)
+          : answer.body;
+    expect(decoded.toString()).toBe(BUNDLE_TEXT);
+    if (encoding !== undefined) expect(answer.body.length).toBeLessThan(BUNDLE_TEXT.length / 10);
+  });
+
+  it('sends recordings as they are, whole or by byte range', async () => {
+    const whole = await fetchRaw(RECORDING, { 'Accept-Encoding': 'br, gzip' });
+    expect(whole.headers['content-encoding']).toBeUndefined();
+    expect(whole.body).toEqual(RECORDING_BYTES);
+
+    const part = await fetchRaw(RECORDING, { 'Accept-Encoding': 'br, gzip', Range: 'bytes=2-4' });
+    expect(part.status).toBe(206);
+    expect(part.headers['content-range']).toBe('bytes 2-4/10');
+    expect(part.body.toString()).toBe('234');
+    expect((await fetchRaw(RECORDING, { Range: 'bytes=10-' })).status).toBe(416);
+  });
 });

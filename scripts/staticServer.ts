@@ -1,6 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { createReadStream, statSync, type ReadStream, type Stats } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
+import { compressedFiles, isCompressible, negotiate } from './compression';
 
 const TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -14,6 +16,11 @@ const TYPES: Readonly<Record<string, string>> = {
   '.ico': 'image/x-icon',
 };
 
+// The bundler names built files after a hash of their content, so a new build gets new names and
+// an old name can be cached for good. Everything else is checked with the server on each use.
+const CONTENT_HASHED = /[.-][0-9a-f]{32}[.@]/;
+const FOREVER = 'public, max-age=31536000, immutable';
+
 /** The decoded path of a request, or null when it cannot be decoded (`/%E0%A4%A`). */
 const decodedPathOf = (rawUrl: string): string | null => {
   try {
@@ -23,49 +30,119 @@ const decodedPathOf = (rawUrl: string): string | null => {
   }
 };
 
-/** Serves the web build from loopback: byte ranges for recordings, index.html for app routes. */
-export function serveStatic(root: string, port: number): Promise<Server> {
+const statOf = (file: string): Stats | null => {
+  try {
+    const stats = statSync(file);
+    return stats.isFile() ? stats : null;
+  } catch {
+    return null;
+  }
+};
+
+type Target =
+  | { readonly kind: 'file'; readonly file: string; readonly stats: Stats }
+  | { readonly kind: 'missing' };
+
+/** A file of the build, the app itself for an app route, or nothing for a missing file. */
+const targetOf = (base: string, path: string): Target => {
+  const file = join(base, normalize(path));
+  const stats = file.startsWith(base + sep) ? statOf(file) : null;
+  if (stats !== null) return { kind: 'file', file, stats };
+  // App routes are client-side and have no extension; a missing file must not answer the app's HTML.
+  if (extname(path) !== '') return { kind: 'missing' };
+  const index = join(base, 'index.html');
+  const indexStats = statOf(index);
+  return indexStats === null
+    ? { kind: 'missing' }
+    : { kind: 'file', file: index, stats: indexStats };
+};
+
+// A file that vanishes mid-read (a rebuild) ends that answer, not the server.
+const send = (file: ReadStream, response: ServerResponse) => {
+  pipeline(file, response, () => undefined);
+};
+
+const plain = (response: ServerResponse, status: number, text: string) => {
+  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end(`${text}\n`);
+};
+
+/** Answers a Range request from the file as it is; true when it did. */
+const answerRange = (
+  request: IncomingMessage,
+  response: ServerResponse,
+  file: string,
+  size: number,
+  headers: Readonly<Record<string, string>>,
+): boolean => {
+  const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
+  if (!range || !(range[1] || range[2])) return false;
+  const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+  const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+  if (start >= size || start > end) {
+    response.writeHead(416, { 'Content-Range': `bytes */${size}` }).end();
+    return true;
+  }
+  response.writeHead(206, {
+    ...headers,
+    'Content-Range': `bytes ${start}-${end}/${size}`,
+    'Content-Length': end - start + 1,
+  });
+  if (request.method === 'HEAD') response.end();
+  else send(createReadStream(file, { start, end }), response);
+  return true;
+};
+
+/**
+ * Serves the web build: byte ranges for recordings, brotli or gzip for text, long cache lifetimes
+ * for content-hashed files, index.html for app routes. Loopback only unless a host is given.
+ */
+export function serveStatic(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const base = resolve(root);
-  const server = createServer((request, response) => {
-    const decoded = decodedPathOf(request.url ?? '/');
-    if (decoded === null) {
-      response.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request\n');
-      return;
-    }
-    const relative = normalize(decoded).replace(/^(\.\.[/\\])+/, '');
-    let file = join(base, relative);
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
-      // App routes are client-side: every unknown path gets the app itself.
-      file = join(base, 'index.html');
-    }
-    const size = statSync(file).size;
-    const headers = {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+  const compressed = compressedFiles();
+
+  const answer = async (request: IncomingMessage, response: ServerResponse) => {
+    const path = decodedPathOf(request.url ?? '/');
+    if (path === null)
+      return plain(response, 400, 'Bad request: the path is not valid URL encoding');
+    const target = targetOf(base, path);
+    if (target.kind === 'missing') return plain(response, 404, 'Not found');
+    const { file, stats } = target;
+    const contentType = TYPES[extname(file)] ?? 'application/octet-stream';
+    const headers: Record<string, string> = {
+      'Content-Type': contentType,
       'Accept-Ranges': 'bytes',
-      'Cache-Control': 'no-cache',
+      'Cache-Control': CONTENT_HASHED.test(basename(file)) ? FOREVER : 'no-cache',
     };
-    const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
-    if (range && (range[1] || range[2])) {
-      const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
-      const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
-      if (start >= size || start > end) {
-        response.writeHead(416, { 'Content-Range': `bytes */${size}` }).end();
-        return;
-      }
-      response.writeHead(206, {
-        ...headers,
-        'Content-Range': `bytes ${start}-${end}/${size}`,
-        'Content-Length': end - start + 1,
-      });
-      createReadStream(file, { start, end }).pipe(response);
+    if (answerRange(request, response, file, stats.size, headers)) return;
+
+    const encoding = isCompressible(contentType)
+      ? negotiate(request.headers['accept-encoding'])
+      : null;
+    if (isCompressible(contentType)) headers.Vary = 'Accept-Encoding';
+    if (encoding === null) {
+      response.writeHead(200, { ...headers, 'Content-Length': stats.size });
+      if (request.method === 'HEAD') response.end();
+      else send(createReadStream(file), response);
       return;
     }
-    response.writeHead(200, { ...headers, 'Content-Length': size });
-    if (request.method === 'HEAD') response.end();
-    else createReadStream(file).pipe(response);
+    const body = await compressed(file, `${stats.size}:${stats.mtimeMs}`, encoding);
+    response.writeHead(200, {
+      ...headers,
+      'Content-Encoding': encoding,
+      'Content-Length': body.length,
+    });
+    response.end(request.method === 'HEAD' ? undefined : body);
+  };
+
+  const server = createServer((request, response) => {
+    answer(request, response).catch((error: unknown) => {
+      console.error(`${request.url ?? ''}: ${String(error)}`);
+      if (response.headersSent) response.destroy();
+      else plain(response, 500, 'Internal server error');
+    });
   });
   return new Promise((done, fail) => {
     server.once('error', fail);
-    server.listen(port, '127.0.0.1', () => done(server));
+    server.listen(port, host, () => done(server));
   });
 }

@@ -2,6 +2,7 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { catalogue, locationOf } from './catalogue';
 import { renderChime } from './chime';
+import { favicon } from './favicon';
 import { id3Tag } from './id3';
 import { mp3DurationMs } from './mp3Duration';
 import { readId3 } from './readId3';
@@ -12,6 +13,8 @@ const SAMPLE_RATE = 22050;
 const ASSET_ROOT = 'downloaded_assets';
 const PACKAGED = /\.(mp3|jpg|html)$/;
 const CONTENT_DIR = 'src/config/content';
+// The web build copies public/ as it is.
+const FAVICON = 'public/favicon.ico';
 
 const tracks = catalogue.flatMap((player) =>
   player.tracks.map((track) => ({ track, location: locationOf(player.route, track) })),
@@ -72,7 +75,12 @@ if (command === 'render' && workDir !== undefined) {
   tag(workDir);
 } else if (command === 'tables') {
   tables();
+} else if (command === 'favicon') {
+  mkdirSync(dirname(FAVICON), { recursive: true });
+  writeFileSync(FAVICON, favicon());
 } else {
-  process.stderr.write('usage: tsx scripts/content/main.ts render <work> | tag <work> | tables\n');
+  process.stderr.write(
+    'usage: tsx scripts/content/main.ts render <work> | tag <work> | tables | favicon\n',
+  );
   process.exit(2);
 }
