@@ -1,7 +1,13 @@
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { buildSettingsKey } = require('./scripts/buildSettingsKey');
 
 const config = getDefaultConfig(__dirname);
+
+// Builds with other settings get cache entries of their own, so no build needs --clear.
+const appConfigSource = readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');
+config.cacheVersion = `${config.cacheVersion}:${buildSettingsKey(appConfigSource, process.env)}`;
 
 const communityIcons = path.join(__dirname, 'src/ui/MaterialCommunityIconsSubstitute.tsx');
 const substitutes = {
