@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 import { version } from './package.json';
 
@@ -10,6 +12,18 @@ const TEST_INTERSTITIAL_ID = 'ca-app-pub-3940256099942544/1033173712';
 
 const admobAppId = env('ORVELLE_ADMOB_APP_ID', TEST_ADMOB_APP_ID);
 
+// Every player's recordings can be a prayer alert's sound; a notification can only sound a raw
+// resource, so each is packaged once more under its own file name.
+const ASSETS = 'downloaded_assets';
+const chimeFiles = readdirSync(join(__dirname, ASSETS), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name.startsWith('audioplayer_'))
+  .flatMap((dir) =>
+    readdirSync(join(__dirname, ASSETS, dir.name))
+      .filter((name) => name.endsWith('.mp3'))
+      .map((name) => `./${ASSETS}/${dir.name}/${name}`),
+  )
+  .sort();
+
 const config: ExpoConfig = {
   name: 'Orvelle Chimes',
   slug: 'orvelle-chimes',
@@ -20,9 +34,18 @@ const config: ExpoConfig = {
   android: {
     package: 'com.orvellechimes.orvelleplayer',
     versionCode: 10,
-    permissions: ['android.permission.WRITE_SETTINGS'],
-    // Granted by the bare template, used by nothing here.
+    permissions: [
+      'android.permission.WRITE_SETTINGS',
+      // Prayer-time alerts: shown on Android 13+, on the minute, and again after a restart.
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.ACCESS_COARSE_LOCATION',
+    ],
+    // Granted by the bare template or a library, used by nothing here; prayer times need only
+    // the approximate location.
     blockedPermissions: [
+      'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
@@ -46,6 +69,14 @@ const config: ExpoConfig = {
     './plugins/withLinkQueries.js',
     './plugins/withCleartextOff.js',
     './plugins/withReleaseSigning.js',
+    ['expo-notifications', { sounds: chimeFiles }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Your approximate location is used on this device to work out prayer times and the Qibla.',
+      },
+    ],
   ],
   extra: {
     FIREBASE_ANALYTICS_ENABLED: true,

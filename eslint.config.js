@@ -15,6 +15,8 @@ const platformLibraries = [
   'expo-asset',
   'expo-crypto',
   'expo-font',
+  'expo-location',
+  'expo-notifications',
 ];
 
 module.exports = defineConfig([

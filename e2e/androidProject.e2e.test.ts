@@ -10,6 +10,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
+import { playerTracks } from '@/config/content/tracks.generated';
 
 // The Android project is generated, never committed: generate it into a copy and read what came out.
 const root = join(__dirname, '..');
@@ -22,13 +23,14 @@ const UPLOAD_KEY = {
   ORVELLE_UPLOAD_KEY_PASSWORD: 'key-secret-c9e4',
 };
 let work: string;
+let copy: string;
 let manifest: string;
 let gradle: string;
 let generatedFiles: string[];
 
 beforeAll(() => {
   work = mkdtempSync(join(tmpdir(), 'orvelle-android-'));
-  const copy = join(work, 'app');
+  copy = join(work, 'app');
   const skipped = new Set(['node_modules', 'android', 'artifacts', '.git', '.expo']);
   cpSync(root, copy, {
     recursive: true,
@@ -94,6 +96,30 @@ describe('the generated Android project', () => {
     );
     expect(permissions()).not.toContain('android.permission.RECORD_AUDIO');
     expect(permissions()).not.toContain('android.permission.SYSTEM_ALERT_WINDOW');
+  });
+
+  it('asks for what prayer alerts need: notifications, exact alarms, restarts, approximate location', () => {
+    expect(permissions()).toEqual(
+      expect.arrayContaining([
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.SCHEDULE_EXACT_ALARM',
+        'android.permission.RECEIVE_BOOT_COMPLETED',
+        'android.permission.ACCESS_COARSE_LOCATION',
+      ]),
+    );
+    expect(permissions()).not.toContain('android.permission.ACCESS_FINE_LOCATION');
+    expect(manifest).toMatch(
+      /<uses-permission android:name="android.permission.ACCESS_FINE_LOCATION" tools:node="remove"/,
+    );
+  });
+
+  it('packages every player recording as a notification sound under its own file name', () => {
+    const raw = readdirSync(join(copy, 'android/app/src/main/res/raw'));
+    const recordings = Object.values(playerTracks)
+      .flat()
+      .map((track) => track.location.split('/').pop());
+    expect(recordings.length).toBeGreaterThan(0);
+    expect(raw).toEqual(expect.arrayContaining(recordings));
   });
 
   it('declares the AdMob app id (the sample id unless the build sets one)', () => {

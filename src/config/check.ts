@@ -45,6 +45,7 @@ function assetsOf(config: ScreenConfig): string[] {
       return [...paths, config.pageAsset];
     case 'dashboard':
     case 'about':
+    case 'prayerTimes':
       return paths;
   }
 }
@@ -69,6 +70,13 @@ function entryProblems(entry: ScreenEntry, appConfig: AppConfig, env: CheckEnvir
       .map((path) => `${owner}: missing asset '${path}'.`),
     ...[...entry.items.values()].flatMap((item) => itemProblems(owner, item, env)),
   ];
+  for (const action of config.appBarActions) {
+    if (action.kind !== 'openScreen') continue;
+    problems.push(...iconProblems(`${owner} app-bar action`, action.icon));
+    const target = action.screen().route;
+    if (!appConfig.screens.some((other) => other.config.route === target))
+      problems.push(`${owner}: app-bar action opens '${target}', which names no screen.`);
+  }
   if (entry.kind !== config.kind)
     problems.push(`${owner}: entry kind ${entry.kind} holds a ${config.kind} record.`);
   if (config.kind === 'dashboard') {

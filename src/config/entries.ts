@@ -6,6 +6,7 @@ import { privacyPage } from './screens/customPage';
 import { homeDashboard, secondDashboard } from './screens/dashboards';
 import { playerButton, privacyButton, secondDashboardOwnItems } from './screens/items';
 import { asrPlayer, dhuhrPlayer, fajrPlayer, maghribPlayer } from './screens/players';
+import { prayerTimesScreen } from './screens/prayerTimes';
 
 const NO_ITEMS: ReadonlyMap<string, DashboardItem> = new Map();
 
@@ -34,8 +35,9 @@ export const secondDashboardEntry = once(() =>
   entry(secondDashboard(), secondDashboardOwnItems(secondDashboard)),
 );
 export const aboutEntry = once(() => entry(aboutScreen()));
+export const prayerTimesEntry = once(() => entry(prayerTimesScreen()));
 
-/** The eight screens in their fixed order: lookups take the first match. */
+/** The screens in their fixed order: lookups take the first match. */
 export const screenEntries = once((): readonly ScreenEntry[] => [
   fajrEntry(),
   dhuhrEntry(),
@@ -45,6 +47,7 @@ export const screenEntries = once((): readonly ScreenEntry[] => [
   homeEntry(),
   secondDashboardEntry(),
   aboutEntry(),
+  prayerTimesEntry(),
 ]);
 
 const separator = { kind: 'separator', height: 10.0, thickness: 1.0, indent: 15 } as const;

@@ -20,6 +20,7 @@ const materialIcons: Readonly<Record<number, string>> = {
   0xe58e: 'alarm',
   0xe016: 'add-alert',
   0xe7da: 'info-outline',
+  0xe8b5: 'schedule',
 };
 
 const fontAwesome5Icons: Readonly<Record<number, string>> = {

@@ -12,9 +12,12 @@ import type {
 export type NavigationKind = 'none' | 'drawer' | 'backButton' | 'null';
 
 /** App-bar actions as configuration; screens turn them into buttons. */
-export type AppBarActionConfig = { readonly kind: 'about' };
+export type AppBarActionConfig =
+  | { readonly kind: 'about' }
+  /** An icon that opens a configured screen through the hub; its label is the screen's title. */
+  | { readonly kind: 'openScreen'; readonly icon: IconRef; readonly screen: () => ScreenConfig };
 
-export type ScreenKind = 'dashboard' | 'audioPlayer' | 'customPage' | 'about';
+export type ScreenKind = 'dashboard' | 'audioPlayer' | 'customPage' | 'about' | 'prayerTimes';
 
 interface ScreenConfigBase {
   readonly route: string;
@@ -96,7 +99,22 @@ export interface AboutConfig extends ScreenConfigBase {
   readonly aboutText: string;
 }
 
-export type ScreenConfig = DashboardConfig | AudioPlayerConfig | CustomPageConfig | AboutConfig;
+/** The player whose recordings each prayer's alert can sound. */
+export interface ChimeSources {
+  readonly fajr: () => AudioPlayerConfig;
+  readonly dhuhr: () => AudioPlayerConfig;
+  readonly asr: () => AudioPlayerConfig;
+  readonly maghrib: () => AudioPlayerConfig;
+  readonly isha: () => AudioPlayerConfig;
+}
+
+export interface PrayerTimesConfig extends ScreenConfigBase {
+  readonly kind: 'prayerTimes';
+  readonly chimeSources: ChimeSources;
+}
+
+export type ScreenConfig =
+  DashboardConfig | AudioPlayerConfig | CustomPageConfig | AboutConfig | PrayerTimesConfig;
 
 export type ScreenConfigOf<K extends ScreenKind> = Extract<ScreenConfig, { kind: K }>;
 

@@ -56,3 +56,12 @@ export const customPageTheme = once((): ScreenTheme => ({
   appBarIconStyle: { color: BLACK, factor: 1.0, size: 24 },
   appBarActionsIconStyle: { color: BLACK, factor: 1.0, size: 24 },
 }));
+
+// The second dashboard's dark look, with a title that shows: there it is drawn see-through.
+export const prayerTimesTheme = once((): ScreenTheme => ({
+  ...secondDashboardTheme(),
+  appBarColor: appColorScheme().background,
+  appBarIconStyle: { color: WHITE, factor: 1.0, size: 24 },
+  appBarActionsIconStyle: { color: WHITE, factor: 1.0, size: 24 },
+  appBarTitleStyle: lato(20, WHITE, { weight: 5 }),
+}));

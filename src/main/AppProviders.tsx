@@ -4,6 +4,7 @@ import { AudioPortsProvider } from '@/audio/ports';
 import { AppProvider } from '@/core/AppContext';
 import { ScreenFooterProvider } from '@/navigation/frame/screenFooter';
 import { NowPlayingBar } from '@/nowPlaying/NowPlayingBar';
+import { PrayerTimesPortsProvider } from '@/prayerTimes/ports';
 import { RatePromptProvider } from '@/rate/ratePromptContext';
 import { RingtonePortsProvider } from '@/ringtone/ports';
 import { ScreenPortsProvider } from '@/screens/ports';
@@ -24,7 +25,11 @@ export function AppProviders({ app, children }: { app: RunningApp; children: Rea
           <RingtonePortsProvider value={ports.ringtone}>
             <ScreenPortsProvider value={ports.screens}>
               <RatePromptProvider value={app.ratePrompt}>
-                <ScreenFooterProvider value={nowPlayingFooter}>{children}</ScreenFooterProvider>
+                <ScreenFooterProvider value={nowPlayingFooter}>
+                  <PrayerTimesPortsProvider value={ports.prayerTimes}>
+                    {children}
+                  </PrayerTimesPortsProvider>
+                </ScreenFooterProvider>
               </RatePromptProvider>
             </ScreenPortsProvider>
           </RingtonePortsProvider>

@@ -5,6 +5,7 @@ import type { AnalyticsChannelPort } from '@/platform/analyticsChannel/port';
 import type { AppMetadataPort } from '@/platform/appMetadata/port';
 import type { BuildSettingsPort } from '@/platform/buildSettings/port';
 import type { PermissionsPort } from '@/platform/permissions/port';
+import type { PrayerTimesPorts } from '@/prayerTimes/ports';
 import type { RatePorts } from '@/rate/ports';
 import type { RingtonePorts } from '@/ringtone/ports';
 import type { ScreenPorts } from '@/screens/ports';
@@ -29,4 +30,5 @@ export interface AppPorts {
   readonly ringtone: RingtonePorts;
   readonly screens: ScreenPorts;
   readonly rate: RatePorts;
+  readonly prayerTimes: PrayerTimesPorts;
 }

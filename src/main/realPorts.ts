@@ -5,6 +5,7 @@ import { analyticsChannel } from '@/platform/analyticsChannel';
 import { appMetadata } from '@/platform/appMetadata';
 import { buildSettings } from '@/platform/buildSettings';
 import { permissions } from '@/platform/permissions';
+import { realPrayerTimesPorts } from '@/prayerTimes/realPorts';
 import { realRatePorts } from '@/rate/realPorts';
 import { realRingtonePorts } from '@/ringtone/realPorts';
 import { realScreenPorts } from '@/screens/realPorts';
@@ -26,4 +27,5 @@ export const realPorts: AppPorts = {
   ringtone: realRingtonePorts,
   screens: realScreenPorts,
   rate: realRatePorts,
+  prayerTimes: realPrayerTimesPorts,
 };

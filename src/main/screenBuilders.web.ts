@@ -13,15 +13,20 @@ const customPage = deferredComponent(() =>
 const about = deferredComponent(() =>
   import('@/screens/about/AboutScreen').then((m) => m.AboutScreen),
 );
+// Not prefetched: the prayer-time calculation loads only for someone who opens its screen.
+const prayerTimes = deferredComponent(() =>
+  import('@/prayerTimes/entry').then((m) => m.PrayerTimesScreen),
+);
 
 export const screenBuilders: ScreenBuilders = {
   dashboard: DashboardScreen,
   audioPlayer: audioPlayer.Component,
   customPage: customPage.Component,
   about: about.Component,
+  prayerTimes: prayerTimes.Component,
 };
 
-/** Fetches the code of every deferred screen. */
+/** Fetches the code of the deferred screens that most visits open. */
 export function prefetchScreens(): void {
   for (const screen of [audioPlayer, customPage, about]) screen.prefetch();
 }

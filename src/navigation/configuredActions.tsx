@@ -5,50 +5,74 @@ import { Menu } from 'react-native-paper';
 import { materialIcon } from '@/config/icons';
 import { ABOUT_ROUTE } from '@/config/ids';
 import type { AppBarActionConfig, ScreenConfig } from '@/config/records';
+import type { IconRef } from '@/config/styles';
+import { useServiceHub } from '@/core/AppContext';
 import { AppIcon } from '@/ui/AppIcon';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import { useAppBarLook } from './appBar/appBarLook';
 import type { AppBarAction } from './appBarAction';
+import { useScreenStack } from './useScreenStack';
 
 /** The About icon, shared with the drawer's About entry. */
 export const ABOUT_ICON = materialIcon(0xe7da);
 
-const ABOUT_ICON_SIZE = 24;
+const ACTION_ICON_SIZE = 24;
 
-function AboutIcon({ onPress }: { onPress: () => void }) {
+function ActionIcon({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: IconRef;
+  label: string;
+  onPress: () => void;
+}) {
   const look = useAppBarLook();
   return (
-    <IconOnlyButton accessibilityLabel="About" onPress={onPress}>
-      <AppIcon icon={ABOUT_ICON} size={ABOUT_ICON_SIZE} color={look.actionIconColor} />
+    <IconOnlyButton accessibilityLabel={label} onPress={onPress}>
+      <AppIcon icon={icon} size={ACTION_ICON_SIZE} color={look.actionIconColor} />
     </IconOnlyButton>
   );
 }
 
-/** The screen's configured app-bar actions. The About shortcut pushes its route directly, not through the hub. */
+const action = (key: string, icon: IconRef, label: string, run: () => void): AppBarAction => ({
+  key,
+  renderIcon: () => <ActionIcon icon={icon} label={label} onPress={run} />,
+  renderItem: (closeMenu) => (
+    <Menu.Item
+      title={label}
+      style={styles.menuRow}
+      onPress={() => {
+        closeMenu();
+        run();
+      }}
+    />
+  ),
+});
+
+/**
+ * The screen's configured app-bar actions. The About shortcut pushes its route directly; an action
+ * that opens a configured screen goes through the hub like a tile.
+ */
 export function useConfiguredActions(config: ScreenConfig): readonly AppBarAction[] {
   const navigation = useNavigation();
+  const hub = useServiceHub();
+  const stack = useScreenStack();
   return useMemo(() => {
     const openAbout = () => navigation.dispatch(StackActions.push(ABOUT_ROUTE));
-    return config.appBarActions.map((action: AppBarActionConfig, index): AppBarAction => {
-      switch (action.kind) {
+    return config.appBarActions.map((entry: AppBarActionConfig, index): AppBarAction => {
+      switch (entry.kind) {
         case 'about':
-          return {
-            key: `about-${index}`,
-            renderIcon: () => <AboutIcon onPress={openAbout} />,
-            renderItem: (closeMenu) => (
-              <Menu.Item
-                title="About"
-                style={styles.menuRow}
-                onPress={() => {
-                  closeMenu();
-                  openAbout();
-                }}
-              />
-            ),
-          };
+          return action(`about-${index}`, ABOUT_ICON, 'About', openAbout);
+        case 'openScreen': {
+          const target = entry.screen();
+          return action(`open-${index}`, entry.icon, target.title, () =>
+            hub.openScreen(stack, target),
+          );
+        }
       }
     });
-  }, [config.appBarActions, navigation]);
+  }, [config.appBarActions, navigation, hub, stack]);
 }
 
 const styles = StyleSheet.create({ menuRow: { height: 48, padding: 8 } });

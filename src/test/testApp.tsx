@@ -14,6 +14,7 @@ import { fakeAnalyticsChannel } from '@/platform/analyticsChannel/fake';
 import { fakeAppMetadata } from '@/platform/appMetadata/fake';
 import { fakeBuildSettings } from '@/platform/buildSettings/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
+import { fakePrayerTimesPorts } from '@/prayerTimes/fakePorts';
 import { fakeRatePorts } from '@/rate/fakePorts';
 import { fakeRingtonePorts } from '@/ringtone/fakePorts';
 import { fakeScreenPorts } from '@/screens/fakePorts';
@@ -43,6 +44,7 @@ export function fakeAppPorts(overrides: Partial<AppPorts> = {}): AppPorts {
     ringtone: fakeRingtonePorts(),
     screens: fakeScreenPorts(),
     rate: fakeRatePorts(),
+    prayerTimes: fakePrayerTimesPorts(),
     ...overrides,
   };
 }

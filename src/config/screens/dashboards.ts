@@ -14,7 +14,8 @@ import {
 import { once } from '../once';
 import type { DashboardConfig, ItemRef } from '../records';
 import { homeDashboardTheme, secondDashboardTheme } from '../themes';
-import { faSolid, screenDefaults } from './common';
+import { APP_BAR_ACTIONS, faSolid, screenDefaults } from './common';
+import { PRAYER_TIMES_ACTION } from './prayerTimes';
 
 const dashboardDefaults = {
   ...screenDefaults,
@@ -58,6 +59,7 @@ export const secondDashboard = once((): DashboardConfig => ({
   bannerProviders: ['adMobBanner'],
   interstitialProviders: ['adMobInterstitial'],
   searchEnabled: true,
+  appBarActions: [PRAYER_TIMES_ACTION, ...APP_BAR_ACTIONS],
   children: [
     { route: SECOND_DASHBOARD_ROUTE, key: FIRST_HEADER_KEY },
     buttonOf(FAJR_ROUTE),

@@ -1,0 +1,35 @@
+package expo.modules.exactalarms
+
+import android.app.AlarmManager
+import android.content.Context
+import android.content.Intent
+import android.net.Uri
+import android.os.Build
+import android.provider.Settings
+import expo.modules.kotlin.exception.Exceptions
+import expo.modules.kotlin.modules.Module
+import expo.modules.kotlin.modules.ModuleDefinition
+
+// Android 12 made exact alarms a permission the user grants on a settings page; before that
+// every app had them.
+class ExactAlarmsModule : Module() {
+  private val context: Context
+    get() = appContext.reactContext ?: throw Exceptions.ReactContextLost()
+
+  override fun definition() = ModuleDefinition {
+    Name("ExactAlarms")
+
+    Function("canScheduleExactAlarms") {
+      if (Build.VERSION.SDK_INT < Build.VERSION_CODES.S) return@Function true
+      val alarms = context.getSystemService(Context.ALARM_SERVICE) as AlarmManager
+      alarms.canScheduleExactAlarms()
+    }
+
+    Function("openExactAlarmSettings") {
+      if (Build.VERSION.SDK_INT < Build.VERSION_CODES.S) return@Function
+      val intent = Intent(Settings.ACTION_REQUEST_SCHEDULE_EXACT_ALARM, Uri.parse("package:${context.packageName}"))
+      intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
+      context.startActivity(intent)
+    }
+  }
+}

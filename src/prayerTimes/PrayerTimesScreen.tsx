@@ -1,0 +1,171 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAudioPorts } from '@/audio/ports';
+import type { ScreenEntry } from '@/config/records';
+import { screenConfigFor } from '@/config/resolve';
+import { useAppShell } from '@/core/AppContext';
+import { useStream } from '@/core/useStream';
+import { ScreenFrame } from '@/navigation/ScreenFrame';
+import { alertSchedulerFor } from './alertScheduler';
+import { soundDueAlerts } from './alertStartUp';
+import { chimeLists } from './chimes';
+import { usePrayerTimesPorts } from './ports';
+import type { Place, PrayerSettings } from './prayerSettings';
+import { PrayerTimesModel, type PrayerTimesState } from './prayerTimesModel';
+import { AlertSettings } from './screen/AlertSettings';
+import { CalculationSettings } from './screen/CalculationSettings';
+import { prayerTimesLook, PrayerTimesLookProvider, useLook } from './screen/look';
+import { PlaceHeader } from './screen/PlaceHeader';
+import { PlacePicker } from './screen/PlacePicker';
+import { prayerDay } from './screen/prayerDay';
+import { TimesTable } from './screen/TimesTable';
+import { useClock } from './screen/useClock';
+import { prayerSettingsStore } from './settingsStore';
+
+type Ready = Extract<PrayerTimesState, { kind: 'ready' }>;
+
+const MINUTE = 60_000;
+// Prayer times fall on whole minutes, so a redraw at each minute also moves the mark on in time.
+const untilNextMinute = (nowMs: number) => MINUTE - (nowMs % MINUTE);
+
+/** Today's times for the chosen place, the next prayer, the Qibla, alerts and settings. */
+export function PrayerTimesScreen({ entry }: { entry: ScreenEntry }) {
+  const shell = useAppShell();
+  const ports = usePrayerTimesPorts();
+  const audio = useAudioPorts();
+  const config = screenConfigFor('prayerTimes', entry, shell.appConfig);
+  const [chimes] = useState(() => chimeLists(config));
+  const [model] = useState(
+    () =>
+      new PrayerTimesModel(
+        ports,
+        prayerSettingsStore(ports.keyValueStore, ports.deviceTimeZone),
+        alertSchedulerFor(ports.prayerAlerts, chimes, ports.now),
+        shell.log,
+      ),
+  );
+  useEffect(() => {
+    soundDueAlerts(ports.prayerAlerts, audio, shell.log);
+    model.load().catch((error: unknown) => shell.log.error(error));
+  }, [model, shell, ports, audio]);
+  // Coming back from the system's settings may have changed what alerts can do.
+  useFocusEffect(
+    useCallback(() => {
+      void model.refreshPermissions();
+    }, [model]),
+  );
+  const state = useStream(model.state);
+  const scroll = useRef<ScrollView>(null);
+  const place = state.kind === 'ready' ? state.settings.place : null;
+  // A newly chosen place shows its day from the top, wherever the picker was. After the next
+  // frame, since a browser's scroll anchoring would otherwise keep the old section in view.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => scroll.current?.scrollTo({ y: 0, animated: false }));
+    return () => cancelAnimationFrame(frame);
+  }, [place]);
+  const theme = config.theme ?? shell.appConfig.theme;
+  return (
+    <ScreenFrame config={config}>
+      <PrayerTimesLookProvider value={prayerTimesLook(theme)}>
+        <ScrollView
+          ref={scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          {state.kind === 'ready' ? (
+            <ReadyContent model={model} state={state} chimes={chimes} />
+          ) : null}
+        </ScrollView>
+      </PrayerTimesLookProvider>
+    </ScreenFrame>
+  );
+}
+
+function ReadyContent({
+  model,
+  state,
+  chimes,
+}: {
+  model: PrayerTimesModel;
+  state: Ready;
+  chimes: ReturnType<typeof chimeLists>;
+}) {
+  const look = useLook();
+  const { place } = state.settings;
+  const picker = (
+    <PlacePicker
+      model={model}
+      isLocating={state.isLocating}
+      problem={state.locationProblem}
+      listsAllCities={place === null}
+    />
+  );
+  // Without a place there is nothing to time: the screen only asks for one.
+  if (place === null) {
+    return (
+      <View style={styles.section}>
+        <Text style={[styles.title, { color: look.text }]}>
+          Choose where you are to see today&apos;s prayer times.
+        </Text>
+        {picker}
+      </View>
+    );
+  }
+  return (
+    <>
+      <DayView place={place} settings={state.settings} />
+      <Section title="Alerts">
+        <AlertSettings model={model} state={state} chimes={chimes} />
+      </Section>
+      <Section title="Settings">
+        <CalculationSettings model={model} settings={state.settings} />
+        <View style={styles.placeSetting}>
+          <Text style={[styles.label, { color: look.text }]}>{`Place: ${place.name}`}</Text>
+          {picker}
+        </View>
+      </Section>
+    </>
+  );
+}
+
+function DayView({ place, settings }: { place: Place; settings: PrayerSettings }) {
+  const look = useLook();
+  const { now } = usePrayerTimesPorts();
+  const nowMs = useClock(now, untilNextMinute);
+  const day = prayerDay(place, settings, nowMs);
+  return (
+    <View style={styles.section}>
+      <PlaceHeader place={place} nowMs={nowMs} />
+      {day.kind === 'times' ? (
+        <TimesTable times={day.times} next={day.next} timeZone={place.timeZone} />
+      ) : (
+        <Text style={[styles.title, { color: look.text }]}>
+          Prayer times cannot be worked out for this place today.
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  const look = useLook();
+  return (
+    <View style={[styles.section, styles.card, { backgroundColor: look.card }]}>
+      <Text accessibilityRole="header" style={[styles.heading, { color: look.text }]}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16, maxWidth: 720, width: '100%', alignSelf: 'center' },
+  section: { gap: 8 },
+  card: { borderRadius: 8, padding: 12 },
+  heading: { fontSize: 20, fontFamily: 'Lato_700Bold' },
+  title: { fontSize: 17, fontFamily: 'Lato_400Regular' },
+  label: { fontSize: 15, fontFamily: 'Lato_700Bold' },
+  placeSetting: { marginTop: 16, gap: 8 },
+});

@@ -1,0 +1,62 @@
+import type { PrayerAlertsPort } from '@/platform/prayerAlerts/port';
+import { alertChanges, planAlerts, type PlannedAlert } from './alertPlan';
+import type { ChimeLists } from './chimes';
+import { dayTimes } from './dayTimes';
+import { PRAYERS } from './prayerNames';
+import type { PrayerSettings } from './prayerSettings';
+import { dateInZone } from './zonedTime';
+
+/** Keeps the platform's alerts equal to the plan of the latest settings. */
+export class AlertScheduler {
+  // Re-plans run one after another, so two quick changes never schedule one prayer time twice.
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly alerts: PrayerAlertsPort,
+    private readonly chimes: ChimeLists,
+    private readonly now: () => number,
+  ) {}
+
+  /** Replaces the kept alerts by the next seven days' plan; resolves when the platform has them. */
+  replan(settings: PrayerSettings): Promise<void> {
+    const run = this.queue.then(() => this.apply(settings));
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async apply(settings: PrayerSettings): Promise<void> {
+    const { place } = settings;
+    const anyOn = PRAYERS.some((prayer) => settings.alerts[prayer].isOn);
+    let plan: readonly PlannedAlert[] = [];
+    if (place !== null && anyOn) {
+      const nowMs = this.now();
+      plan = planAlerts({
+        nowMs,
+        today: dateInZone(nowMs, place.timeZone),
+        place,
+        settings,
+        chimes: this.chimes,
+        timesOn: (date) => dayTimes(place, date, settings),
+      });
+    }
+    const changes = alertChanges(await this.alerts.scheduled(), plan);
+    if (changes.cancel.length > 0) await this.alerts.cancel(changes.cancel);
+    if (changes.schedule.length > 0) await this.alerts.schedule(changes.schedule);
+  }
+}
+
+const schedulers = new WeakMap<PrayerAlertsPort, AlertScheduler>();
+
+/** The process-wide scheduler of the app's alert port, created on first use. */
+export function alertSchedulerFor(
+  alerts: PrayerAlertsPort,
+  chimes: ChimeLists,
+  now: () => number,
+): AlertScheduler {
+  let scheduler = schedulers.get(alerts);
+  if (!scheduler) {
+    scheduler = new AlertScheduler(alerts, chimes, now);
+    schedulers.set(alerts, scheduler);
+  }
+  return scheduler;
+}

@@ -1,0 +1,16 @@
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeLocation } from '@/platform/location/fake';
+import { fakePrayerAlerts } from '@/platform/prayerAlerts/fake';
+import type { PrayerTimesPorts } from './ports';
+
+/** Fakes of this feature's platform pieces, for tests; the device clock runs in UTC. */
+export const fakePrayerTimesPorts = (
+  overrides: Partial<PrayerTimesPorts> = {},
+): PrayerTimesPorts => ({
+  keyValueStore: fakeKeyValueStore().port,
+  location: fakeLocation().port,
+  prayerAlerts: fakePrayerAlerts().port,
+  now: () => Date.UTC(2027, 0, 1, 10, 0, 0),
+  deviceTimeZone: () => 'UTC',
+  ...overrides,
+});

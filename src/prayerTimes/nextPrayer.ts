@@ -1,0 +1,52 @@
+import type { DayTimes } from './dayTimes';
+import { PRAYERS, type PrayerName } from './prayerNames';
+import { addDays, type CalendarDate } from './zonedTime';
+
+export interface NextPrayer {
+  readonly prayer: PrayerName;
+  readonly atMs: number;
+  /** -1 for yesterday's Isha still to come after midnight, 0 for today, 1 for tomorrow's Fajr. */
+  readonly dayOffset: -1 | 0 | 1;
+}
+
+/**
+ * The first prayer after the instant. Yesterday's Isha counts too, since at high latitudes it can
+ * fall after midnight; after today's Isha it is tomorrow's Fajr.
+ */
+export function nextPrayer(
+  nowMs: number,
+  today: CalendarDate,
+  timesOn: (date: CalendarDate) => DayTimes,
+): NextPrayer {
+  const todays = timesOn(today);
+  const candidates: NextPrayer[] = [
+    { prayer: 'isha', atMs: timesOn(addDays(today, -1)).isha, dayOffset: -1 },
+    ...PRAYERS.map((prayer) => ({ prayer, atMs: todays[prayer], dayOffset: 0 as const })),
+    { prayer: 'fajr', atMs: timesOn(addDays(today, 1)).fajr, dayOffset: 1 },
+  ];
+  const upcoming = candidates.filter((candidate) => candidate.atMs > nowMs);
+  upcoming.sort((a, b) => a.atMs - b.atMs);
+  const first = upcoming[0];
+  if (!first) throw new Error('No prayer after this instant');
+  return first;
+}
+
+/** "in 1 h 05 min", "in 5 min"; in the last minute, "in 42 s". Never "in 0 min". */
+export function countdownText(remainingMs: number): string {
+  const seconds = Math.max(0, Math.ceil(remainingMs / 1000));
+  if (seconds < 60) return `in ${seconds} s`;
+  const minutes = Math.ceil(seconds / 60);
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  return hours > 0 ? `in ${hours} h ${String(rest).padStart(2, '0')} min` : `in ${minutes} min`;
+}
+
+/** How long until the countdown text changes: a second in the last minute, else to the next minute. */
+export function countdownTickMs(remainingMs: number): number {
+  if (remainingMs <= 60_000) {
+    const intoSecond = remainingMs % 1000;
+    return intoSecond === 0 ? 1000 : intoSecond;
+  }
+  const intoMinute = remainingMs % 60_000;
+  return intoMinute === 0 ? 60_000 : intoMinute;
+}

@@ -1,0 +1,18 @@
+import { createPortsContext } from '@/core/requiredContext';
+import type { KeyValueStorePort } from '@/platform/keyValueStore/port';
+import type { LocationPort } from '@/platform/location/port';
+import type { PrayerAlertsPort } from '@/platform/prayerAlerts/port';
+
+/** Platform pieces this feature talks through. */
+export interface PrayerTimesPorts {
+  readonly keyValueStore: KeyValueStorePort;
+  readonly location: LocationPort;
+  readonly prayerAlerts: PrayerAlertsPort;
+  /** Wall-clock milliseconds since the epoch. */
+  readonly now: () => number;
+  /** The IANA zone of the device's clock, which a located place takes. */
+  readonly deviceTimeZone: () => string;
+}
+
+export const { Provider: PrayerTimesPortsProvider, use: usePrayerTimesPorts } =
+  createPortsContext<PrayerTimesPorts>('prayer times');

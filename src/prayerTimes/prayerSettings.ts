@@ -1,0 +1,67 @@
+import type { MethodKey } from './calculationMethods';
+import type { PrayerName } from './prayerNames';
+
+/** Where the times are for: a listed city, or the place the device reported. */
+export interface Place {
+  readonly name: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  /** IANA zone whose clock the times are shown in. */
+  readonly timeZone: string;
+  /** The city's id in the city list; null for a located place. */
+  readonly cityId: number | null;
+}
+
+export type AsrShadow = 'standard' | 'hanafi';
+
+export interface PrayerAlert {
+  readonly isOn: boolean;
+  /** Index of the chime among the tracks of that prayer's player. */
+  readonly chime: number;
+}
+
+export interface PrayerSettings {
+  readonly method: MethodKey;
+  readonly asr: AsrShadow;
+  /** Minutes added to each prayer's time, within ADJUSTMENT_LIMIT either way. */
+  readonly adjustments: Readonly<Record<PrayerName, number>>;
+  readonly alerts: Readonly<Record<PrayerName, PrayerAlert>>;
+  readonly place: Place | null;
+}
+
+export const ADJUSTMENT_LIMIT = 30;
+
+const perPrayer = <T>(value: T): Readonly<Record<PrayerName, T>> => ({
+  fajr: value,
+  dhuhr: value,
+  asr: value,
+  maghrib: value,
+  isha: value,
+});
+
+export const DEFAULT_SETTINGS: PrayerSettings = {
+  method: 'MuslimWorldLeague',
+  asr: 'standard',
+  adjustments: perPrayer(0),
+  alerts: perPrayer({ isOn: false, chime: 0 }),
+  place: null,
+};
+
+/** The settings with one prayer's alert replaced. */
+export function withAlert(
+  settings: PrayerSettings,
+  prayer: PrayerName,
+  alert: PrayerAlert,
+): PrayerSettings {
+  return { ...settings, alerts: { ...settings.alerts, [prayer]: alert } };
+}
+
+/** The settings with one prayer's adjustment replaced, kept within the limit. */
+export function withAdjustment(
+  settings: PrayerSettings,
+  prayer: PrayerName,
+  minutes: number,
+): PrayerSettings {
+  const clamped = Math.max(-ADJUSTMENT_LIMIT, Math.min(ADJUSTMENT_LIMIT, Math.round(minutes)));
+  return { ...settings, adjustments: { ...settings.adjustments, [prayer]: clamped } };
+}

@@ -1,0 +1,12 @@
+import { keyValueStore } from '@/platform/keyValueStore';
+import { location } from '@/platform/location';
+import { prayerAlerts } from '@/platform/prayerAlerts';
+import type { PrayerTimesPorts } from './ports';
+
+export const realPrayerTimesPorts: PrayerTimesPorts = {
+  keyValueStore,
+  location,
+  prayerAlerts,
+  now: () => Date.now(),
+  deviceTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+};

@@ -1,0 +1,114 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { METHODS, methodByKey } from '../calculationMethods';
+import { PRAYERS, TIME_LABELS } from '../prayerNames';
+import {
+  ADJUSTMENT_LIMIT,
+  withAdjustment,
+  type AsrShadow,
+  type PrayerSettings,
+} from '../prayerSettings';
+import type { PrayerTimesModel } from '../prayerTimesModel';
+import { ChoiceMenu } from './ChoiceMenu';
+import { useLook } from './look';
+
+const ASR_CHOICES: readonly { readonly value: AsrShadow; readonly label: string }[] = [
+  { value: 'standard', label: 'Standard (Shafi, Maliki, Hanbali)' },
+  { value: 'hanafi', label: 'Hanafi' },
+];
+
+const signed = (minutes: number) => (minutes > 0 ? `+${minutes}` : String(minutes));
+
+/** Method, Asr shadow and the per-prayer minutes. */
+export function CalculationSettings({
+  model,
+  settings,
+}: {
+  model: PrayerTimesModel;
+  settings: PrayerSettings;
+}) {
+  const look = useLook();
+  const text = { color: look.text };
+  return (
+    <View style={styles.area}>
+      <Text style={[styles.label, text]}>Calculation method</Text>
+      <ChoiceMenu
+        choices={METHODS}
+        keyOf={(method) => method.key}
+        labelOf={(method) => method.name}
+        onChoose={(method) => model.change((current) => ({ ...current, method: method.key }))}
+        renderAnchor={(open) => (
+          <Button
+            mode="outlined"
+            textColor={look.text}
+            accessibilityLabel={`Calculation method: ${methodByKey(settings.method).name}`}
+            onPress={open}
+            contentStyle={styles.methodButton}
+          >
+            {methodByKey(settings.method).name}
+          </Button>
+        )}
+      />
+      <Text style={[styles.label, text]}>Asr</Text>
+      <View style={styles.choices}>
+        {ASR_CHOICES.map((choice) => {
+          const isChosen = settings.asr === choice.value;
+          return (
+            <Button
+              key={choice.value}
+              mode={isChosen ? 'contained' : 'outlined'}
+              buttonColor={isChosen ? look.accent : undefined}
+              textColor={isChosen ? look.onAccent : look.text}
+              accessibilityState={{ selected: isChosen }}
+              onPress={() => model.change((current) => ({ ...current, asr: choice.value }))}
+            >
+              {choice.label}
+            </Button>
+          );
+        })}
+      </View>
+      <Text style={[styles.label, text]}>Adjustments (minutes)</Text>
+      {PRAYERS.map((prayer) => {
+        const minutes = settings.adjustments[prayer];
+        const step = (by: number) => () =>
+          model.change((current) =>
+            withAdjustment(current, prayer, current.adjustments[prayer] + by),
+          );
+        return (
+          <View key={prayer} style={styles.adjustRow}>
+            <Text style={[styles.adjustName, text]}>{TIME_LABELS[prayer]}</Text>
+            <Button
+              compact
+              textColor={look.text}
+              disabled={minutes <= -ADJUSTMENT_LIMIT}
+              accessibilityLabel={`${TIME_LABELS[prayer]} one minute earlier`}
+              onPress={step(-1)}
+            >
+              −
+            </Button>
+            <Text style={[styles.minutes, text]}>{signed(minutes)}</Text>
+            <Button
+              compact
+              textColor={look.text}
+              disabled={minutes >= ADJUSTMENT_LIMIT}
+              accessibilityLabel={`${TIME_LABELS[prayer]} one minute later`}
+              onPress={step(1)}
+            >
+              +
+            </Button>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { gap: 8 },
+  label: { fontSize: 15, marginTop: 8, fontFamily: 'Lato_700Bold' },
+  methodButton: { justifyContent: 'flex-start' },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  adjustRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  adjustName: { flex: 1, fontSize: 16, fontFamily: 'Lato_400Regular' },
+  minutes: { width: 40, textAlign: 'center', fontSize: 16, fontVariant: ['tabular-nums'] },
+});

@@ -1,0 +1,72 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { DayTimes } from '../dayTimes';
+import type { NextPrayer } from '../nextPrayer';
+import { TIME_LABELS, TIMES, type TimeName } from '../prayerNames';
+import { clockText } from '../zonedTime';
+import { Countdown } from './Countdown';
+import { useLook } from './look';
+
+interface TimesTableProps {
+  readonly times: DayTimes;
+  readonly next: NextPrayer;
+  readonly timeZone: string;
+}
+
+/** The six rows of the day; the next prayer's row is marked and counts down. */
+export function TimesTable({ times, next, timeZone }: TimesTableProps) {
+  const look = useLook();
+  // After Isha the next prayer is tomorrow's Fajr, which is marked on today's Fajr row.
+  const nextRow: TimeName = next.prayer;
+  return (
+    <View style={[styles.table, { backgroundColor: look.card }]}>
+      {TIMES.map((name) => {
+        const isNext = name === nextRow;
+        const atMs = isNext ? next.atMs : times[name];
+        return (
+          <View
+            key={name}
+            testID={`prayer-row-${name}`}
+            accessibilityLabel={isNext ? `${TIME_LABELS[name]}, next` : undefined}
+            style={[styles.row, isNext ? { backgroundColor: look.nextRow } : null]}
+          >
+            <Text style={[styles.name, { color: look.text }, isNext ? styles.strong : null]}>
+              {TIME_LABELS[name]}
+            </Text>
+            {isNext ? (
+              <View style={styles.nextInfo}>
+                <Text
+                  style={[styles.badge, { color: look.onAccent, backgroundColor: look.accent }]}
+                >
+                  Next
+                </Text>
+                <Countdown atMs={next.atMs} style={{ ...styles.countdown, color: look.text }} />
+              </View>
+            ) : null}
+            <Text style={[styles.time, { color: look.text }, isNext ? styles.strong : null]}>
+              {clockText(atMs, timeZone)}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { borderRadius: 8, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
+  name: { fontSize: 18, flexGrow: 1, fontFamily: 'Lato_400Regular' },
+  strong: { fontFamily: 'Lato_700Bold' },
+  nextInfo: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  badge: {
+    fontSize: 12,
+    fontFamily: 'Lato_700Bold',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    marginRight: 8,
+    overflow: 'hidden',
+  },
+  countdown: { fontSize: 14, fontFamily: 'Lato_400Regular' },
+  time: { fontSize: 18, fontVariant: ['tabular-nums'], fontFamily: 'Lato_400Regular' },
+});

@@ -1,0 +1,37 @@
+import { createContext, useContext } from 'react';
+import { cssColor, withOpacity } from '@/config/colors';
+import type { ScreenTheme } from '@/config/styles';
+
+/** The colours of this screen, from its theme: light text on the theme's dark background. */
+export interface PrayerTimesLook {
+  readonly text: string;
+  readonly dimText: string;
+  readonly accent: string;
+  readonly onAccent: string;
+  readonly card: string;
+  readonly nextRow: string;
+  readonly line: string;
+}
+
+export function prayerTimesLook(theme: ScreenTheme): PrayerTimesLook {
+  const scheme = theme.colorScheme;
+  return {
+    text: cssColor(scheme.onBackground),
+    dimText: cssColor(withOpacity(scheme.onBackground, 0.72)),
+    accent: cssColor(scheme.primary),
+    onAccent: cssColor(scheme.onPrimary),
+    card: cssColor(withOpacity(scheme.surface, 0.55)),
+    nextRow: cssColor(withOpacity(scheme.primary, 0.22)),
+    line: cssColor(withOpacity(scheme.onBackground, 0.16)),
+  };
+}
+
+const LookContext = createContext<PrayerTimesLook | null>(null);
+
+export const PrayerTimesLookProvider = LookContext.Provider;
+
+export function useLook(): PrayerTimesLook {
+  const look = useContext(LookContext);
+  if (!look) throw new Error('The prayer-times look is provided by its screen.');
+  return look;
+}

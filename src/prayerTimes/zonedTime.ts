@@ -1,0 +1,75 @@
+/** A day of the Gregorian calendar, month 1 to 12. */
+export interface CalendarDate {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dayFormat(timeZone: string): Intl.DateTimeFormat {
+  let format = dayFormats.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      calendar: 'gregory',
+      numberingSystem: 'latn',
+    });
+    dayFormats.set(timeZone, format);
+  }
+  return format;
+}
+
+/** The calendar day that the zone's clock shows at the instant. */
+export function dateInZone(atMs: number, timeZone: string): CalendarDate {
+  const parts = dayFormat(timeZone).formatToParts(atMs);
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    Number(parts.find((entry) => entry.type === type)?.value);
+  return { year: part('year'), month: part('month'), day: part('day') };
+}
+
+/** The day `days` after the given one (before it when negative). */
+export function addDays(date: CalendarDate, days: number): CalendarDate {
+  const moved = new Date(Date.UTC(date.year, date.month - 1, date.day + days));
+  return { year: moved.getUTCFullYear(), month: moved.getUTCMonth() + 1, day: moved.getUTCDate() };
+}
+
+/** "2027-03-28": sortable, and the same in every locale. */
+export function dateKey(date: CalendarDate): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.year}-${pad(date.month)}-${pad(date.day)}`;
+}
+
+/** The time of day on the zone's clock, in the locale's own form ("15:29", "3:29 PM"). */
+export function clockText(atMs: number, timeZone: string, locale?: string): string {
+  return new Intl.DateTimeFormat(locale, { timeZone, hour: 'numeric', minute: '2-digit' }).format(
+    atMs,
+  );
+}
+
+/** The zone's calendar date in the locale's long form ("Thursday, 31 December 2026"). */
+export function longDateText(atMs: number, timeZone: string, locale?: string): string {
+  return new Intl.DateTimeFormat(locale, {
+    timeZone,
+    weekday: 'long',
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+  }).format(atMs);
+}
+
+/** The zone's offset from UTC at the instant, such as "GMT+2". */
+export function offsetText(atMs: number, timeZone: string): string {
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'shortOffset' })
+    .formatToParts(atMs)
+    .filter((part) => part.type === 'timeZoneName');
+  return parts[0]?.value ?? timeZone;
+}
+
+/** Whether the zone's clock reads the same as the device's at the instant. */
+export function isSameClock(atMs: number, timeZone: string, deviceZone: string): boolean {
+  return offsetText(atMs, timeZone) === offsetText(atMs, deviceZone);
+}
