@@ -1,8 +1,12 @@
+import { fakeAdsPorts } from '@/ads/fakePorts';
 import { createAppConfig } from '@/config/appConfig';
 import { printingLog } from '@/core/log';
+import { fakeAdMob } from '@/platform/adMob/fake';
+import type { AdMobPort } from '@/platform/adMob/port';
 import { fakeAnalyticsChannel } from '@/platform/analyticsChannel/fake';
 import { fakeAppMetadata } from '@/platform/appMetadata/fake';
 import { fakeBuildSettings } from '@/platform/buildSettings/fake';
+import { StatisticsClient } from '@/statistics/statisticsClient';
 import { fakeShellPorts, startTestApp } from '@/test/testApp';
 import { AnalyticsSettingsService } from './navigationServices';
 
@@ -49,4 +53,28 @@ describe('start-up', () => {
     await service.ready;
     expect(service.analyticsEnabled).toBe(enabled);
   });
+
+  it('creates the statistics client before it attaches any ad provider', () => {
+    const adMob = fakeAdMob();
+    // Whatever client is the process-wide one when a provider makes its first ad.
+    const clientAtAttach: unknown[] = [];
+    const port: AdMobPort = {
+      ...adMob.port,
+      createInterstitial: (request, listener) => {
+        clientAtAttach.push(currentClient());
+        return adMob.port.createInterstitial(request, listener);
+      },
+    };
+    const app = startTestApp({ ports: { ads: { ...fakeAdsPorts(), adMob: port } } });
+    expect(clientAtAttach.length).toBeGreaterThan(0);
+    expect(clientAtAttach.every((client) => client === app.statistics)).toBe(true);
+  });
 });
+
+function currentClient(): StatisticsClient | null {
+  try {
+    return StatisticsClient.instance;
+  } catch {
+    return null;
+  }
+}

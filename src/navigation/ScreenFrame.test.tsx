@@ -156,3 +156,25 @@ describe('the navigation drawer', () => {
     expect(headerTexts()).not.toContain('Fajr');
   });
 });
+
+describe('the About shortcuts', () => {
+  it.each([
+    ['the app-bar icon', () => screen.getAllByRole('button', { name: 'About' }).at(-1)!],
+    [
+      "the drawer's entry",
+      () => {
+        fireEvent.press(screen.getAllByRole('button', { name: 'Open navigation menu' }).at(-1)!);
+        return screen.getAllByText('About').at(-1)!;
+      },
+    ],
+  ])('%s opens About without asking the hub, so no ad can show', async (_name, shortcut) => {
+    const app = startTestApp({ config: drawerOnPlayersAndDashboards });
+    renderApp(app, { initialRoute: FAJR_ROUTE, builders: probeBuilders() });
+    await screen.findByRole('header', { name: 'Fajr' });
+    const open = jest.spyOn(app.hub, 'openScreen');
+    const switchTo = jest.spyOn(app.hub, 'switchToScreen');
+    fireEvent.press(shortcut());
+    expect(await screen.findByRole('header', { name: 'About' })).toBeTruthy();
+    expect([...open.mock.calls, ...switchTo.mock.calls]).toEqual([]);
+  });
+});

@@ -76,6 +76,22 @@ describe('searchScreens', () => {
     expect(searchScreens('evening', withScreens([a, near, b]))).toEqual([near]);
   });
 
+  it('keeps to threshold 0.6 and distance 100', () => {
+    // "night" finds "maghrib and isha" at 0.6 exactly and "sunset" only past it; "zebra" lies 56
+    // characters into one key (in at distance 100, out at 80) and 68 into the other (in at 120).
+    const night = titled('night', []);
+    const isha = titled('maghrib and isha', []);
+    const sunset = titled('sunset', []);
+    const near = titled('the call at the end of a long evening walk home at last zebra', []);
+    const far = titled(
+      'the call at the end of a long evening walk home from the old market zebra',
+      [],
+    );
+    const screens = withScreens([night, isha, sunset, near, far]);
+    expect(searchScreens('night', screens)).toEqual([night, isha]);
+    expect(searchScreens('zebra', screens)).toEqual([near]);
+  });
+
   it('is case-insensitive and fuzzy within the threshold', () => {
     const screen = titled('x', ['Maghrib']);
     expect(searchScreens('MAGRIB', withScreens([screen]))).toEqual([screen]);

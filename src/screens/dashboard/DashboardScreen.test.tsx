@@ -19,8 +19,8 @@ describe('the second dashboard', () => {
     fireEvent.changeText(field, query);
     await act(async () => undefined);
   };
-  const open = async () => {
-    renderApp(startTestApp(), { initialRoute: SECOND_DASHBOARD_ROUTE });
+  const open = async (app = startTestApp()) => {
+    renderApp(app, { initialRoute: SECOND_DASHBOARD_ROUTE });
     return screen.findByLabelText('Search screens');
   };
 
@@ -50,9 +50,12 @@ describe('the second dashboard', () => {
   });
 
   it('opens a result through the hub', async () => {
-    const field = await open();
+    const app = startTestApp();
+    const field = await open(app);
     await type(field, 'audio');
+    const openScreen = jest.spyOn(app.hub, 'openScreen');
     fireEvent.press(screen.getByRole('button', { name: 'Dhuhr' }));
     expect(await screen.findByRole('header', { name: 'Dhuhr' })).toBeTruthy();
+    expect(openScreen.mock.calls.map(([, target]) => target.title)).toEqual(['Dhuhr']);
   });
 });
