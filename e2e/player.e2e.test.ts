@@ -49,11 +49,11 @@ it('plays Fajr: position, speed, next, previous, playlist rows and artwork', asy
   );
   expect(await playingMedia()).toBe(1);
 
-  await page.getByRole('button', { name: 'Change playback speed' }).click();
+  await page.getByRole('button', { name: 'Playback speed, 1.0x' }).click();
   await app.screenshot('player-speed-menu');
-  await page.getByRole('menuitem', { name: '1.5x' }).click();
+  await page.getByRole('menuitemradio', { name: '1.5x' }).click();
   await page
-    .getByRole('button', { name: 'Change playback speed' })
+    .getByRole('button', { name: 'Playback speed, 1.5x' })
     .filter({ hasText: '1.5x' })
     .waitFor();
 

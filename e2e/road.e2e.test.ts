@@ -72,9 +72,9 @@ it('goes home → second dashboard past an ad → a player → the privacy page 
       (document.querySelector('[aria-label="Elapsed time"]')?.textContent ?? '00:00') >= '00:05',
   );
   expect(remaining).toBeGreaterThan(0);
-  await button('Change playback speed').click();
-  await page.getByRole('menuitem', { name: '1.25x' }).click();
-  await button('Change playback speed').filter({ hasText: '1.25x' }).waitFor();
+  await button('Playback speed, 1.0x').click();
+  await page.getByRole('menuitemradio', { name: '1.25x' }).click();
+  await button('Playback speed, 1.25x').filter({ hasText: '1.25x' }).waitFor();
   await app.screenshot('road-04-player');
 
   await button('Playlist').click();

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TestAdOverlay, TestAdOverlayState } from '@/platform/adMob/port';
+import { ModalScope } from '@/ui/ModalScope';
 import { useAdsPorts } from './ports';
 
 const HIDDEN: TestAdOverlayState = { kind: 'hidden' };
@@ -20,7 +21,9 @@ export function AdsHost() {
 
 function TestAdvertisement({ overlay }: { overlay: TestAdOverlay }) {
   return (
-    <View style={styles.backdrop} accessibilityViewIsModal testID="test-advertisement">
+    // Like the ad on the phone it covers the app: nothing beneath is reachable, and Escape (the
+    // browser's system back) closes it.
+    <ModalScope label="Test advertisement" onEscape={() => overlay.close()} style={styles.backdrop}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close advertisement"
@@ -36,7 +39,7 @@ function TestAdvertisement({ overlay }: { overlay: TestAdOverlay }) {
         </Text>
         <Text style={styles.body}>A stand-in for an interstitial ad. Close it to continue.</Text>
       </View>
-    </View>
+    </ModalScope>
   );
 }
 

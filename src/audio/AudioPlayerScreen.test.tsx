@@ -64,10 +64,10 @@ describe('AudioPlayerScreen', () => {
   it('sets the speed from the menu and shows it on the button', async () => {
     const { track } = openFajr();
     await screen.findByText(fajrTracks[0]!.title, {}, FIRST_DRAW);
-    fireEvent.press(screen.getByRole('button', { name: 'Change playback speed' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Playback speed, 1.0x' }));
     fireEvent.press(await screen.findByText('1.5x'));
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Change playback speed' })).toHaveTextContent(
+      expect(screen.getByRole('button', { name: 'Playback speed, 1.5x' })).toHaveTextContent(
         '1.5x',
       ),
     );

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 import { useDialogWidthStyle } from '@/ui/dialogWidth';
+import { ModalDialog } from '@/ui/ModalDialog';
 import type { RateAnswer, RateDialog } from './ratePromptService';
 
 interface RateDialogViewProps {
@@ -13,7 +14,7 @@ interface RateDialogViewProps {
 export function RateDialogView({ dialog, onAnswer, onDismiss }: RateDialogViewProps) {
   const dialogWidth = useDialogWidthStyle();
   return (
-    <Dialog visible onDismiss={onDismiss} style={dialogWidth}>
+    <ModalDialog visible label="Rate app" onDismiss={onDismiss} style={dialogWidth}>
       <Dialog.Title>Rate app</Dialog.Title>
       <Dialog.ScrollArea style={styles.messageArea}>
         <ScrollView>
@@ -27,7 +28,7 @@ export function RateDialogView({ dialog, onAnswer, onDismiss }: RateDialogViewPr
         <Button onPress={() => onAnswer('later')}>MAYBE LATER</Button>
         <Button onPress={() => onAnswer('no')}>NO THANKS</Button>
       </Dialog.Actions>
-    </Dialog>
+    </ModalDialog>
   );
 }
 

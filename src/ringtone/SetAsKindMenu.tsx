@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { List, Menu, useTheme } from 'react-native-paper';
+import { List, useTheme } from 'react-native-paper';
 import type { RingtoneKind } from '@/platform/ringtoneSetter/port';
 import { AppIcon } from '@/ui/AppIcon';
+import { PopupMenu } from '@/ui/PopupMenu';
 import { useMenuState } from '@/ui/useMenuState';
 import { KIND_ICONS, MENU_LABELS } from './ringtoneKind';
 
@@ -18,10 +19,10 @@ export function SetAsKindMenu({ kinds, onChoose, renderAnchor }: SetAsKindMenuPr
   const theme = useTheme();
   const menu = useMenuState();
   return (
-    <Menu
-      key={menu.menuKey}
-      visible={menu.isOpen}
-      onDismiss={menu.close}
+    <PopupMenu
+      label="Set as"
+      isOpen={menu.isOpen}
+      onClose={menu.close}
       anchor={renderAnchor(menu.open)}
     >
       {kinds.map((kind) => (
@@ -37,7 +38,7 @@ export function SetAsKindMenu({ kinds, onChoose, renderAnchor }: SetAsKindMenuPr
           }}
         />
       ))}
-    </Menu>
+    </PopupMenu>
   );
 }
 

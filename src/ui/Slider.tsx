@@ -1,7 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { ownGestureStyle } from './ownGestureStyle';
+import { sliderKeyTarget, type SliderSteps } from './sliderKeys';
 
 export interface SliderProps {
   /** 0 to 1. */
@@ -9,12 +16,28 @@ export interface SliderProps {
   readonly isEnabled: boolean;
   readonly onChange: (value: number) => void;
   readonly accessibilityLabel: string;
+  /** What the value means, read out with it ("1:05 of 3:20"). */
+  readonly valueText: string;
+  /** Keyboard and screen-reader steps, in value units. */
+  readonly steps: SliderSteps;
 }
 
 const THUMB = 16;
 
+// react-native-web hands onKeyDown to the element; React Native's view types do not list it.
+const keyDownProps = (onKeyDown: (event: { key: string; preventDefault(): void }) => void) => ({
+  onKeyDown,
+});
+
 /** A horizontal slider on the range 0 to 1; every move reports the value under the finger. */
-export function Slider({ value, isEnabled, onChange, accessibilityLabel }: SliderProps) {
+export function Slider({
+  value,
+  isEnabled,
+  onChange,
+  accessibilityLabel,
+  valueText,
+  steps,
+}: SliderProps) {
   const theme = useTheme();
   const [width, setWidth] = useState(0);
   const [dragValue, setDragValue] = useState<number | null>(null);
@@ -28,14 +51,31 @@ export function Slider({ value, isEnabled, onChange, accessibilityLabel }: Slide
     setDragValue(next);
     onChange(next);
   };
+  const stepTo = (key: string): boolean => {
+    const next = isEnabled ? sliderKeyTarget(key, shown, steps) : null;
+    if (next === null) return false;
+    onChange(next);
+    return true;
+  };
   const color = isEnabled ? theme.colors.primary : theme.colors.surfaceDisabled;
   return (
     <View
       style={[styles.touchArea, ownGestureStyle]}
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !isEnabled }}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
+      role="slider"
+      aria-label={accessibilityLabel}
+      aria-disabled={!isEnabled}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(shown * 100)}
+      aria-valuetext={valueText}
+      focusable={isEnabled}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(event: AccessibilityActionEvent) =>
+        stepTo(event.nativeEvent.actionName === 'increment' ? 'ArrowRight' : 'ArrowLeft')
+      }
+      {...keyDownProps((event) => {
+        if (stepTo(event.key)) event.preventDefault();
+      })}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       // Capture, and refuse to hand over, so no scroll view or swipe above takes a drag away.
       onStartShouldSetResponderCapture={() => isEnabled}

@@ -4,6 +4,7 @@ import { Button, Dialog, Portal, Snackbar, Text } from 'react-native-paper';
 import { useStream } from '@/core/useStream';
 import { ValueStream } from '@/core/valueStream';
 import { useDialogWidthStyle } from './dialogWidth';
+import { ModalDialog } from './ModalDialog';
 
 export interface SnackMessage {
   readonly text: string;
@@ -77,8 +78,9 @@ export function ScreenMessagesOutlet() {
         )}
       </Snackbar>
       <Portal>
-        <Dialog
+        <ModalDialog
           visible={dialog !== null}
+          label={dialog?.title ?? ''}
           onDismiss={() => store.dialog.emit(null)}
           style={dialogWidth}
         >
@@ -95,7 +97,7 @@ export function ScreenMessagesOutlet() {
           <Dialog.Actions>
             <Button onPress={() => store.dialog.emit(null)}>OK</Button>
           </Dialog.Actions>
-        </Dialog>
+        </ModalDialog>
       </Portal>
     </>
   );

@@ -45,7 +45,7 @@ export function ControlRow({ player, isPanelOpen, onTogglePanel }: ControlRowPro
       <TouchableRipple
         accessibilityRole="button"
         accessibilityLabel="Playlist"
-        accessibilityState={{ expanded: isPanelOpen }}
+        aria-expanded={isPanelOpen}
         onPress={onTogglePanel}
         style={[
           styles.playlist,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useStream } from '@/core/useStream';
 import { Slider } from '@/ui/Slider';
-import { seekBarModel, seekTargetMs } from './seekBarModel';
+import { seekBarModel, seekSteps, seekTargetMs, seekValueText } from './seekBarModel';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
 
 /** Labels and slider of the playback position; the only part of the screen that follows it. */
@@ -19,6 +19,8 @@ export function SeekBar({ player }: { player: PlaylistPlayer }) {
         accessibilityLabel="Seek"
         value={model.value}
         isEnabled={model.isEnabled}
+        valueText={seekValueText(position)}
+        steps={seekSteps(position?.durationMs ?? 0)}
         onChange={(value) => {
           if (position !== null) void player.seekTo(seekTargetMs(position.durationMs, value));
         }}

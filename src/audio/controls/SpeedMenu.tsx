@@ -1,48 +1,79 @@
-import { StyleSheet } from 'react-native';
-import { Button, Menu, Tooltip } from 'react-native-paper';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { useStream } from '@/core/useStream';
+import { MaterialIcon } from '@/ui/GlyphIcon';
+import { checkedRowProps, PopupMenu } from '@/ui/PopupMenu';
+import { Tooltip } from '@/ui/Tooltip';
 import { useMenuState } from '@/ui/useMenuState';
 import { SPEED_OPTIONS, speedText } from './speedOptions';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
 
-/** The speed button and its menu of eight speeds. */
+const TOOLTIP = 'Change playback speed';
+const TOOLTIP_MS = 1500;
+
+/** The speed button and its menu of eight speeds, the current one checked. */
 export function SpeedMenu({ player }: { player: PlaylistPlayer }) {
+  const theme = useTheme();
   const speed = useStream(player.speed);
   const menu = useMenuState();
+  const [isTooltipForced, setTooltipForced] = useState(false);
+  useEffect(() => {
+    if (!isTooltipForced) return;
+    const timer = setTimeout(() => setTooltipForced(false), TOOLTIP_MS);
+    return () => clearTimeout(timer);
+  }, [isTooltipForced]);
+  const text = speedText(speed);
   return (
-    <Menu
-      key={menu.menuKey}
-      visible={menu.isOpen}
-      onDismiss={menu.close}
+    <PopupMenu
+      label="Playback speed"
+      isOpen={menu.isOpen}
+      onClose={menu.close}
       anchor={
-        <Tooltip title="Change playback speed">
+        <Tooltip title={TOOLTIP} isForced={isTooltipForced}>
           <Button
             compact
-            accessibilityLabel="Change playback speed"
+            // The visible speed is part of the name, so speech input can say what it sees.
+            accessibilityLabel={`Playback speed, ${text}`}
             labelStyle={styles.label}
             onPress={menu.open}
+            onLongPress={() => setTooltipForced(true)}
           >
-            {speedText(speed)}
+            {text}
           </Button>
         </Tooltip>
       }
     >
-      {SPEED_OPTIONS.map((option) => (
-        <Menu.Item
-          key={option.label}
-          title={option.label}
-          style={styles.row}
-          onPress={() => {
-            menu.close();
-            player.setSpeed(option.rate);
-          }}
-        />
-      ))}
-    </Menu>
+      {SPEED_OPTIONS.map((option) => {
+        const isCurrent = option.rate === speed;
+        return (
+          <TouchableRipple
+            key={option.label}
+            {...checkedRowProps(isCurrent)}
+            style={styles.row}
+            onPress={() => {
+              menu.close();
+              player.setSpeed(option.rate);
+            }}
+          >
+            <View style={styles.rowContent}>
+              <View style={styles.check}>
+                {isCurrent ? (
+                  <MaterialIcon name="check" size={20} color={theme.colors.onSurface} />
+                ) : null}
+              </View>
+              <Text variant="bodyLarge">{option.label}</Text>
+            </View>
+          </TouchableRipple>
+        );
+      })}
+    </PopupMenu>
   );
 }
 
 const styles = StyleSheet.create({
   label: { marginHorizontal: 8 },
-  row: { height: 48 },
+  row: { height: 48, justifyContent: 'center', paddingHorizontal: 12, minWidth: 112 },
+  rowContent: { flexDirection: 'row', alignItems: 'center' },
+  check: { width: 32 },
 });

@@ -1,4 +1,4 @@
-import { seekBarModel, seekTargetMs } from './seekBarModel';
+import { seekBarModel, seekSteps, seekTargetMs, seekValueText } from './seekBarModel';
 import { speedText } from './speedOptions';
 import { timeText } from './timeText';
 
@@ -52,6 +52,19 @@ describe('seekBarModel', () => {
   it('seeks to duration × value in whole milliseconds', () => {
     expect(seekTargetMs(10_001, 0.5)).toBe(5_001);
     expect(seekTargetMs(10_000, 1.2)).toBe(10_000);
+  });
+});
+
+describe('what the seek bar reads out', () => {
+  it.each([
+    ['no position yet', null, ''],
+    ['a position', { positionMs: 65_000, durationMs: 200_000 }, '1:05 of 3:20'],
+    ['a position past the end', { positionMs: 201_000, durationMs: 200_000 }, '3:20 of 3:20'],
+  ])('%s', (_name, position, text) => expect(seekValueText(position)).toBe(text));
+
+  it('steps 5 seconds on an arrow key and a tenth on a page key', () => {
+    expect(seekSteps(200_000)).toEqual({ small: 0.025, large: 0.1 });
+    expect(seekSteps(0)).toEqual({ small: 0, large: 0.1 });
   });
 });
 

@@ -1,4 +1,5 @@
-import { timeText } from './timeText';
+import type { SliderSteps } from '@/ui/sliderKeys';
+import { clockText, timeText } from './timeText';
 import type { PlaybackPosition } from '../player/playlistPlayer';
 
 export interface SeekBarModel {
@@ -31,3 +32,18 @@ export function seekBarModel(position: PlaybackPosition | null): SeekBarModel {
 /** The position, in whole milliseconds, that a slider value stands for. */
 export const seekTargetMs = (durationMs: number, value: number): number =>
   Math.round(durationMs * Math.min(1, Math.max(0, value)));
+
+const ARROW_STEP_MS = 5000;
+const PAGE_STEP = 0.1;
+
+/** The slider's value as read out: "1:05 of 3:20". */
+export const seekValueText = (position: PlaybackPosition | null): string =>
+  position === null
+    ? ''
+    : `${clockText(Math.min(position.positionMs, position.durationMs))} of ${clockText(position.durationMs)}`;
+
+/** Arrow keys move 5 seconds, Page Up and Page Down a tenth of the recording. */
+export const seekSteps = (durationMs: number): SliderSteps => ({
+  small: durationMs > 0 ? ARROW_STEP_MS / durationMs : 0,
+  large: PAGE_STEP,
+});

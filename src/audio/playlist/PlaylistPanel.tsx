@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useRef } from 'react';
-import { Animated, ScrollView, StyleSheet } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet } from 'react-native';
 import { Divider, List, Surface, Text, useTheme } from 'react-native-paper';
+import { useHiddenLayer } from '@/ui/useHiddenLayer';
 import { playlistRowText } from './playlistRowText';
 import { clockText } from '../controls/timeText';
 import type { CurrentTrack } from '../player/playlistPlayer';
@@ -9,21 +10,24 @@ export const PLAYLIST_ROW_HEIGHT = 56;
 
 export interface PlaylistPanelProps {
   readonly current: CurrentTrack;
+  /** A closed (or closing) panel is out of the tab order and hidden from screen readers. */
+  readonly isOpen: boolean;
   /** 0 closed, 1 open; the panel's height follows it. */
   readonly openness: Animated.Value;
   readonly onSelect: (index: number) => void;
 }
 
 /** The playlist over the artwork area, scrolled to the current row. */
-export function PlaylistPanel({ current, openness, onSelect }: PlaylistPanelProps) {
+export function PlaylistPanel({ current, isOpen, openness, onSelect }: PlaylistPanelProps) {
   const theme = useTheme();
+  const layer = useHiddenLayer(!isOpen);
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
     scroll.current?.scrollTo({ y: PLAYLIST_ROW_HEIGHT * current.index, animated: false });
   }, [current.index]);
   const height = openness.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
-    <Animated.View style={[styles.panel, { height }]}>
+    <Animated.View style={[styles.panel, { height }]} {...layer}>
       <Surface elevation={0} style={[styles.fill, { backgroundColor: theme.colors.surface }]}>
         <ScrollView
           ref={scroll}
@@ -50,7 +54,8 @@ export function PlaylistPanel({ current, openness, onSelect }: PlaylistPanelProp
                           </Text>
                         )
                   }
-                  accessibilityState={{ selected: isSelected }}
+                  accessibilityRole="button"
+                  {...currentMark(isSelected)}
                   style={styles.row}
                   onPress={() => onSelect(index)}
                 />
@@ -62,6 +67,13 @@ export function PlaylistPanel({ current, openness, onSelect }: PlaylistPanelProp
     </Animated.View>
   );
 }
+
+// A button cannot be "selected" on the web (aria-selected is for options and tabs), so the browser
+// marks the current row with aria-current, which React Native's types do not list.
+const currentMark = (isCurrent: boolean) =>
+  Platform.OS === 'web'
+    ? { 'aria-current': isCurrent ? ('true' as const) : undefined }
+    : { accessibilityState: { selected: isCurrent } };
 
 const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },

@@ -22,10 +22,17 @@ export interface ArtworkAreaProps {
   readonly loader: PlaylistLoader;
   readonly artwork: ArtworkLoader;
   readonly panelOpenness: Animated.Value;
+  readonly isPanelOpen: boolean;
 }
 
 /** Placeholder, picture, playlist panel and error panel, stacked in that order. */
-export function ArtworkArea({ player, loader, artwork, panelOpenness }: ArtworkAreaProps) {
+export function ArtworkArea({
+  player,
+  loader,
+  artwork,
+  panelOpenness,
+  isPanelOpen,
+}: ArtworkAreaProps) {
   const theme = useTheme();
   const messages = useScreenMessages();
   const current = useStream(player.currentTrack);
@@ -49,7 +56,7 @@ export function ArtworkArea({ player, loader, artwork, panelOpenness }: ArtworkA
 
   return (
     <View style={styles.area} onLayout={onAreaLayout}>
-      <View style={styles.placeholder}>
+      <View style={styles.placeholder} aria-hidden importantForAccessibility="no-hide-descendants">
         <View style={styles.faded}>
           <AppIcon icon={PLACEHOLDER_ICON} size={100} color={theme.colors.onSurface} />
         </View>
@@ -60,6 +67,7 @@ export function ArtworkArea({ player, loader, artwork, panelOpenness }: ArtworkA
       {current !== null ? (
         <PlaylistPanel
           current={current}
+          isOpen={isPanelOpen}
           openness={panelOpenness}
           onSelect={(index) => void playAtWithReport(player, index, messages)}
         />

@@ -63,7 +63,13 @@ export function PlayerBody({ player, loader, artwork }: PlayerBodyProps) {
   return (
     <View style={styles.body} onLayout={onBodyLayout}>
       <View style={isSideBySide ? styles.sideBySide : styles.stacked}>
-        <ArtworkArea player={player} loader={loader} artwork={artwork} panelOpenness={openness} />
+        <ArtworkArea
+          player={player}
+          loader={loader}
+          artwork={artwork}
+          panelOpenness={openness}
+          isPanelOpen={isPanelOpen}
+        />
         <View style={isSideBySide ? styles.sideControls : undefined}>
           <TrackInfo player={player} />
           <View style={styles.seekGap}>{hasTrack ? <SeekBar player={player} /> : null}</View>

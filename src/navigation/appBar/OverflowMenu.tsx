@@ -26,11 +26,14 @@ export function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) 
       <IconOnlyButton accessibilityLabel="More options" onPress={open}>
         <MaterialIcon name="more-vert" size={look.actionIconSize} color={look.actionIconColor} />
       </IconOnlyButton>
-      <Menu key={menu.menuKey} visible={menu.isOpen} onDismiss={menu.close} anchor={anchor}>
-        {actions.map((action) => (
-          <View key={action.key}>{action.renderItem(menu.close)}</View>
-        ))}
-      </Menu>
+      {/* Mounted only while open: a Paper menu opened right after mounting never shows. */}
+      {menu.isOpen ? (
+        <Menu visible onDismiss={menu.close} anchor={anchor}>
+          {actions.map((action) => (
+            <View key={action.key}>{action.renderItem(menu.close)}</View>
+          ))}
+        </Menu>
+      ) : null}
     </View>
   );
 }
