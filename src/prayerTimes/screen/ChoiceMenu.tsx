@@ -27,7 +27,7 @@ export function ChoiceMenu<T>({
   const anchor = renderAnchor(menu.open);
   if (!menu.isOpen) return anchor;
   return (
-    <Menu key={menu.menuKey} visible onDismiss={menu.close} anchor={anchor}>
+    <Menu visible onDismiss={menu.close} anchor={anchor}>
       {choices.map((choice, index) => (
         <List.Item
           key={keyOf(choice)}
