@@ -3,6 +3,7 @@ import { jsObjectBytes, takeHeapSnapshot } from './heapSnapshot';
 
 /** Trips after which the JS objects are weighed. */
 export const HEAP_TRIPS = [1, 50, 200] as const;
+const SETTLE_MS = 1500;
 
 export interface RoundTripReadings {
   /** JS-object bytes after each of HEAP_TRIPS. */
@@ -69,6 +70,9 @@ export async function roundTrips(browser: Browser, url: string): Promise<RoundTr
     for (let n = 1; n <= lastTrip; n++) {
       tapToPlayingMs.push(await trip(page));
       if ((HEAP_TRIPS as readonly number[]).includes(n)) {
+        // Press ripples and transitions hold the screen just left until their timers fire; weigh
+        // the app at rest, or one trip's leftovers come and go with the moment of the snapshot.
+        await page.waitForTimeout(SETTLE_MS);
         heapBytes.push(jsObjectBytes(await takeHeapSnapshot(cdp)));
       }
     }
