@@ -136,6 +136,27 @@ describe('PlaylistPlayer', () => {
   });
 
   it.each([
+    ['pause', false],
+    ['play', true],
+  ] as const)(
+    'a system %s key during a track change decides whether the new entry plays',
+    async (key, plays) => {
+      const { player, track } = await openedPlayer();
+      let finishLoad: () => void = () => undefined;
+      const realLoad = track.load.bind(track);
+      track.load = (source) =>
+        new Promise<void>((resolve) => (finishLoad = resolve)).then(() => realLoad(source));
+      if (!plays) player.playOrPause();
+      const moving = player.next();
+      track.command({ kind: key });
+      finishLoad();
+      await moving;
+      expect(currentIndex(player)).toBe(1);
+      expect(player.isPlaying.value).toBe(plays);
+    },
+  );
+
+  it.each([
     [
       'inside the track',
       { index: 2, positionMs: 65_000 },

@@ -53,6 +53,8 @@ export class PlaylistPlayer {
   private entryToken = 0;
   private finishedToken = -1;
   private hadFinished = false;
+  /** Whether the entry being loaded starts once loaded; null while nothing loads. */
+  private playWhenLoaded: boolean | null = null;
   private disposed = false;
   private readonly stopListening: readonly (() => void)[];
 
@@ -184,10 +186,13 @@ export class PlaylistPlayer {
     this.position.emit(null);
     this.isPlaying.emit(false);
     this.artwork.emit(null);
+    this.playWhenLoaded = shouldPlay;
     await this.track.load(item.source);
     if (token !== this.entryToken) return;
+    const play = this.playWhenLoaded;
+    this.playWhenLoaded = null;
     this.track.showNowPlaying({ title: item.title, artist: item.artist });
-    if (shouldPlay) this.track.play();
+    if (play) this.track.play();
   }
 
   private onStatus(status: PlaybackStatus): void {
@@ -225,11 +230,13 @@ export class PlaylistPlayer {
     const ignoreFailure = () => undefined;
     switch (command.kind) {
       case 'play':
-        if (!this.isPlaying.value) this.playOrPause();
+      case 'pause': {
+        const shouldPlay = command.kind === 'play';
+        // While an entry loads, the key decides whether it starts once loaded.
+        if (this.playWhenLoaded !== null) this.playWhenLoaded = shouldPlay;
+        else if (this.isPlaying.value !== shouldPlay) this.playOrPause();
         return;
-      case 'pause':
-        if (this.isPlaying.value) this.playOrPause();
-        return;
+      }
       case 'next':
         this.next().catch(ignoreFailure);
         return;
