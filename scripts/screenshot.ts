@@ -7,6 +7,7 @@ import {
   CUSTOM_PAGE_ROUTE,
   FAJR_ROUTE,
   HOME_DASHBOARD_ROUTE,
+  PRAYER_TIMES_ROUTE,
   SECOND_DASHBOARD_ROUTE,
 } from '../src/config/ids';
 
@@ -46,6 +47,17 @@ const SHOTS: readonly Shot[] = [
   },
   { name: 'privacy', route: CUSTOM_PAGE_ROUTE, ready: (page) => page.locator('iframe').waitFor() },
   { name: 'about', route: ABOUT_ROUTE, ready: (page) => page.getByText(/^VERSION /).waitFor() },
+  {
+    name: 'prayer-times',
+    route: PRAYER_TIMES_ROUTE,
+    ready: async (page) => {
+      // A fresh profile has no place yet.
+      const cairo = page.getByRole('button', { name: /^Cairo/ });
+      await page.getByPlaceholder('Find a city').fill('cairo');
+      await cairo.click();
+      await page.getByRole('heading', { name: 'Cairo' }).waitFor();
+    },
+  },
 ];
 
 async function main(): Promise<void> {

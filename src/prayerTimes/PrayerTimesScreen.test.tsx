@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { PRAYER_TIMES_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import type { LocateResult } from '@/platform/location/port';
+import { fakeLocation } from '@/platform/location/fake';
+import { fakePrayerAlerts } from '@/platform/prayerAlerts/fake';
+import { renderApp, startTestApp } from '@/test/testApp';
+import { CITIES } from './cities';
+import { dayTimes } from './dayTimes';
+import { fakePrayerTimesPorts } from './fakePorts';
+import { TIME_LABELS, TIMES } from './prayerNames';
+import { DEFAULT_SETTINGS } from './prayerSettings';
+import { placeNamed, utc } from './testPlaces';
+import { clockText } from './zonedTime';
+
+// 12:30 in Cairo on 1 January 2027, on a device whose clock runs in UTC.
+const NOW = utc('2027-01-01T10:30:00Z');
+const cairoId = CITIES.find((city) => city.name === 'Cairo')?.id ?? -1;
+
+function open(
+  options: { stored?: Record<string, string>; failReads?: boolean; locate?: LocateResult } = {},
+) {
+  const alerts = fakePrayerAlerts({ permissions: { notifications: true, exactTiming: false } });
+  const store = fakeKeyValueStore(options.stored ?? {}, { failReads: options.failReads });
+  const prayerTimes = fakePrayerTimesPorts({
+    keyValueStore: store.port,
+    location: fakeLocation(options.locate).port,
+    prayerAlerts: alerts.port,
+    now: () => NOW,
+  });
+  renderApp(startTestApp({ ports: { prayerTimes } }), { initialRoute: PRAYER_TIMES_ROUTE });
+  return { alerts, store };
+}
+
+const inCairo = { prayerTimes_place: '1', prayerTimes_city: String(cairoId) };
+
+describe('the prayer times screen', () => {
+  it("shows the place's six times on its own clock, with Asr next and its countdown", async () => {
+    open({ stored: inCairo });
+    await screen.findByText('Cairo');
+    const times = dayTimes(placeNamed('Cairo'), { year: 2027, month: 1, day: 1 }, DEFAULT_SETTINGS);
+    for (const name of TIMES) {
+      const row = within(screen.getByTestId(`prayer-row-${name}`));
+      expect(row.getByText(TIME_LABELS[name])).toBeTruthy();
+      expect(row.getByText(clockText(times[name], 'Africa/Cairo'))).toBeTruthy();
+    }
+    const asr = within(screen.getByTestId('prayer-row-asr'));
+    expect(asr.getByText('Next')).toBeTruthy();
+    const minutes = Math.ceil((times.asr - NOW) / 60_000);
+    expect(
+      asr.getByText(
+        `in ${Math.floor(minutes / 60)} h ${String(minutes % 60).padStart(2, '0')} min`,
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText(/^Times on Cairo's clock \(GMT\+2\)/)).toBeTruthy();
+    expect(screen.getByLabelText(/^Qibla \d+ degrees from north$/)).toBeTruthy();
+  });
+
+  it.each<[string, LocateResult, string]>([
+    ['refused', { kind: 'denied' }, 'Location was not allowed. Choose a city instead.'],
+    [
+      'without a fix',
+      { kind: 'unavailable' },
+      'Your location could not be found. Choose a city instead.',
+    ],
+  ])('asks for a city when the location is %s', async (_name, locate, message) => {
+    open({ locate });
+    fireEvent.press(await screen.findByRole('button', { name: 'Use my location' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^Mecca/ }));
+    expect(await screen.findByTestId('prayer-row-fajr')).toBeTruthy();
+  });
+
+  it('starts from the defaults when the store cannot be read', async () => {
+    open({ stored: inCairo, failReads: true });
+    expect(
+      await screen.findByText("Choose where you are to see today's prayer times."),
+    ).toBeTruthy();
+  });
+
+  it('explains exact timing when the first alert goes on, and keeps the week of alerts', async () => {
+    const { alerts, store } = open({ stored: inCairo });
+    fireEvent(await screen.findByLabelText('Asr alert'), 'valueChange', true);
+    expect(await screen.findByText(/allow this app to set alarms and reminders/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
+    expect(await screen.findByText(/alerts may come a few minutes late/)).toBeTruthy();
+    expect(alerts.state.exactTimingAsked).toBe(1);
+    expect(store.texts.get('prayerTimes_alert_asr')).toBe('true');
+    expect(alerts.kept.size).toBe(7);
+  });
+});
+
+describe('the way to the screen', () => {
+  const openDashboard = () => {
+    renderApp(startTestApp(), { initialRoute: SECOND_DASHBOARD_ROUTE });
+    return screen.findByLabelText('Search screens');
+  };
+  const choose = "Choose where you are to see today's prayer times.";
+
+  it("is the second dashboard's clock action, placed before About", async () => {
+    await openDashboard();
+    const labels = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string | undefined);
+    expect(labels.indexOf('Prayer times')).toBeGreaterThanOrEqual(0);
+    expect(labels.indexOf('Prayer times')).toBe(labels.indexOf('About') - 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Prayer times' }));
+    expect(await screen.findByText(choose)).toBeTruthy();
+  });
+
+  it.each(['prayer times', 'salah', 'adhan', 'fajr', 'isha'])(
+    'is found by searching "%s"',
+    async (query) => {
+      fireEvent.changeText(await openDashboard(), query);
+      await act(async () => undefined);
+      // The app bar's action and the result row.
+      expect(screen.getAllByRole('button', { name: 'Prayer times' })).toHaveLength(2);
+    },
+  );
+});
