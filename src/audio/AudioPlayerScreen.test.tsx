@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { playerTracks } from '@/config/content/tracks.generated';
-import { FAJR_ROUTE } from '@/config/ids';
+import { FAJR_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
+import type { AppConfig } from '@/config/records';
+import { realAppConfig } from '@/navigation/test/screenFixtures';
 import { fakeAudioPlayer } from '@/platform/audioPlayer/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { renderApp, startTestApp } from '@/test/testApp';
@@ -16,12 +18,14 @@ function openFajr(
     fajrTracks.map((track) => [track.location, realBytes(track.location)]),
   ),
   store = fakeKeyValueStore(),
+  options: { config?: AppConfig; initialRoute?: string } = {},
 ) {
   const audio = fakeAudioPlayer();
   const app = startTestApp({
+    config: options.config,
     ports: { audio: fakeAudioPorts({ files, audio, keyValueStore: store.port }) },
   });
-  renderApp(app, { initialRoute: FAJR_ROUTE });
+  renderApp(app, { initialRoute: options.initialRoute ?? FAJR_ROUTE });
   return { audio, files, store, track: () => audio.players[0]! };
 }
 
@@ -195,5 +199,109 @@ describe('AudioPlayerScreen', () => {
     openFajr(undefined, store);
     await screen.findByText(fajrTracks[0]!.title, {}, FIRST_DRAW);
     await waitFor(() => expect([...store.texts.keys()]).toEqual([]));
+  });
+});
+
+describe('the player controls', () => {
+  it('pauses on Pause', async () => {
+    const { track } = openFajr();
+    await screen.findByText(fajrTracks[0]!.title, {}, FIRST_DRAW);
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Pause' }));
+    expect(track().status.isPlaying).toBe(false);
+    expect(await screen.findByRole('button', { name: 'Play' })).toBeOnTheScreen();
+  });
+
+  it('seeks to where the seek bar is touched', async () => {
+    const { track } = openFajr();
+    await screen.findByText('-03:00', {}, FIRST_DRAW);
+    const seek = screen.getByLabelText('Seek');
+    // 216 wide with a 16-wide thumb: x = 8 + 100 is the middle of the range.
+    fireEvent(seek, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 216, height: 32 } } });
+    fireEvent(seek, 'responderGrant', { nativeEvent: { locationX: 108 } });
+    fireEvent(seek, 'responderRelease', { nativeEvent: { locationX: 108 } });
+    await waitFor(() => expect(track().seeks).toEqual([90_000]));
+  });
+
+  it('keeps the playlist closed while no track is current', async () => {
+    openFajr(new Map());
+    await screen.findByText('Try again', {}, FIRST_DRAW);
+    fireEvent.press(screen.getByRole('button', { name: 'Playlist' }));
+    expect(screen.getByRole('button', { name: 'Playlist' })).not.toBeExpanded();
+    expect(screen.queryAllByText(/ - /)).toHaveLength(0);
+  });
+
+  it('shows a player error for 2 seconds', async () => {
+    const { track } = openFajr();
+    await screen.findByText(fajrTracks[0]!.title, {}, FIRST_DRAW);
+    track().failingSources.add(fajrTracks[1]!.location);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await screen.findByText('An error has occurred while loading audio');
+    const shownAt = Date.now();
+    await act(() => new Promise((done) => setTimeout(done, 1800)));
+    expect(screen.getByText('An error has occurred while loading audio')).toBeOnTheScreen();
+    await waitFor(
+      () => expect(screen.queryByText('An error has occurred while loading audio')).toBeNull(),
+      { timeout: 1500 },
+    );
+    expect(Date.now() - shownAt).toBeLessThan(3000);
+  });
+
+  it('shows the title alone in a row whose track has no artist', async () => {
+    const base = realAppConfig();
+    const config: AppConfig = {
+      ...base,
+      screens: base.screens.map((entry) =>
+        entry.config.kind === 'audioPlayer' && entry.config.route === FAJR_ROUTE
+          ? {
+              ...entry,
+              config: {
+                ...entry.config,
+                tracks: entry.config.tracks.map((track, index) =>
+                  index === 1 ? { ...track, meta: { ...track.meta, artist: '' } } : track,
+                ),
+              },
+            }
+          : entry,
+      ),
+    };
+    openFajr(undefined, undefined, { config });
+    await screen.findByText(fajrTracks[0]!.title, {}, FIRST_DRAW);
+    fireEvent.press(screen.getByRole('button', { name: 'Playlist' }));
+    expect(screen.getByText(fajrTracks[1]!.title, { exact: true })).toBeOnTheScreen();
+    expect(screen.getByText(rowText(2))).toBeOnTheScreen();
+  });
+
+  it('lists the eight speeds in order', async () => {
+    openFajr();
+    await screen.findByText(fajrTracks[0]!.title, {}, FIRST_DRAW);
+    fireEvent.press(screen.getByRole('button', { name: 'Playback speed, 1.0x' }));
+    await screen.findByText('0.25x');
+    expect(
+      screen
+        .getAllByRole('menuitem')
+        .map((row) => within(row).getByText(/^[\d.]+x$/).props.children),
+    ).toEqual(['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']);
+  });
+
+  it.each([
+    ['playing', false],
+    ['paused', true],
+  ])('keeps a %s player and its playlist when the screen is opened again', async (_name, pause) => {
+    const { track } = openFajr(undefined, undefined, { initialRoute: SECOND_DASHBOARD_ROUTE });
+    fireEvent.press(await screen.findByRole('button', { name: 'Fajr' }, FIRST_DRAW));
+    await screen.findByText(fajrTracks[0]!.title);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await screen.findByText(fajrTracks[1]!.title, { exact: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    if (pause) fireEvent.press(await screen.findByRole('button', { name: 'Pause' }));
+    const loads = track().loads.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Fajr' }));
+    await screen.findByRole('header', { name: 'Fajr' });
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.getAllByText(fajrTracks[1]!.title, { exact: true }).length).toBeGreaterThan(0);
+    expect(track().loads).toHaveLength(loads);
+    expect(track().status.isPlaying).toBe(!pause);
   });
 });

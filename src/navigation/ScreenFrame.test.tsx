@@ -1,6 +1,6 @@
 import { useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { FAJR_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import type { AppConfig, ScreenConfig, ScreenEntry } from '@/config/records';
 import { screenConfigFor } from '@/config/resolve';
@@ -109,6 +109,28 @@ describe('the app bar', () => {
     expect(screen.queryByText('icon three')).toBeNull();
     expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
     expect(screen.getByRole('button', { name: 'More options' })).toBeTruthy();
+  });
+
+  it('opens the overflow menu with a row for each action it holds', async () => {
+    const actions = [testAction('one'), testAction('two'), testAction('three')];
+    renderApp(startTestApp(), { initialRoute: FAJR_ROUTE, builders: probeBuilders(actions) });
+    await screen.findByRole('header', { name: 'Fajr' });
+    expect(screen.queryByText('row three')).toBeNull();
+    // The menu opens where the button is measured; the test renderer measures nothing by itself.
+    for (const view of screen.UNSAFE_getAllByType(View)) {
+      const instance = view.instance as { measureInWindow?: jest.Mock } | null;
+      if (view.props.collapsable === false && jest.isMockFunction(instance?.measureInWindow)) {
+        instance.measureInWindow.mockImplementation((report: (x: number, y: number) => void) =>
+          report(300, 0),
+        );
+      }
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    expect(await screen.findByText('row three')).toBeTruthy();
+    expect(screen.getByText('About')).toBeTruthy();
+    expect(screen.queryByText('row one')).toBeNull();
+    // Lets the menu's opening animation finish inside act.
+    await act(() => new Promise((done) => setTimeout(done, 400)));
   });
 
   it('opens About on top of the current screen', async () => {
