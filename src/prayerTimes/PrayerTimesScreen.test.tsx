@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PRAYER_TIMES_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
+import { fakeAppLifecycle } from '@/platform/appLifecycle/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import type { LocateResult } from '@/platform/location/port';
 import { fakeLocation } from '@/platform/location/fake';
@@ -22,14 +23,16 @@ function open(
 ) {
   const alerts = fakePrayerAlerts({ permissions: { notifications: true, exactTiming: false } });
   const store = fakeKeyValueStore(options.stored ?? {}, { failReads: options.failReads });
+  const lifecycle = fakeAppLifecycle();
   const prayerTimes = fakePrayerTimesPorts({
     keyValueStore: store.port,
     location: fakeLocation(options.locate).port,
     prayerAlerts: alerts.port,
+    appLifecycle: lifecycle.port,
     now: () => NOW,
   });
   renderApp(startTestApp({ ports: { prayerTimes } }), { initialRoute: PRAYER_TIMES_ROUTE });
-  return { alerts, store };
+  return { alerts, store, lifecycle };
 }
 
 const inCairo = { prayerTimes_place: '1', prayerTimes_city: String(cairoId) };
@@ -80,7 +83,7 @@ describe('the prayer times screen', () => {
   });
 
   it('explains exact timing when the first alert goes on, and keeps the week of alerts', async () => {
-    const { alerts, store } = open({ stored: inCairo });
+    const { alerts, store, lifecycle } = open({ stored: inCairo });
     fireEvent(await screen.findByLabelText('Asr alert'), 'valueChange', true);
     expect(await screen.findByText(/allow this app to set alarms and reminders/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
@@ -88,6 +91,10 @@ describe('the prayer times screen', () => {
     expect(alerts.state.exactTimingAsked).toBe(1);
     expect(store.texts.get('prayerTimes_alert_asr')).toBe('true');
     expect(alerts.kept.size).toBe(7);
+    // The user allows exact alarms in the system's settings and comes back.
+    alerts.state.permissions = { notifications: true, exactTiming: true };
+    await act(async () => lifecycle.move('resumed'));
+    expect(screen.queryByText(/alerts may come a few minutes late/)).toBeNull();
   });
 });
 

@@ -49,11 +49,19 @@ export function PrayerTimesScreen({ entry }: { entry: ScreenEntry }) {
     soundDueAlerts(ports.prayerAlerts, audio, shell.log);
     model.load().catch((error: unknown) => shell.log.error(error));
   }, [model, shell, ports, audio]);
-  // Coming back from the system's settings may have changed what alerts can do.
+  // Coming back to this screen, or to the app from the system's settings, may have changed what
+  // alerts can do.
   useFocusEffect(
     useCallback(() => {
       void model.refreshPermissions();
     }, [model]),
+  );
+  useEffect(
+    () =>
+      ports.appLifecycle.observe((change) => {
+        if (change === 'resumed') void model.refreshPermissions();
+      }),
+    [ports, model],
   );
   const state = useStream(model.state);
   const scroll = useRef<ScrollView>(null);

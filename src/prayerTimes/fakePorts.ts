@@ -1,3 +1,4 @@
+import { fakeAppLifecycle } from '@/platform/appLifecycle/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakePrayerAlerts } from '@/platform/prayerAlerts/fake';
@@ -10,6 +11,7 @@ export const fakePrayerTimesPorts = (
   keyValueStore: fakeKeyValueStore().port,
   location: fakeLocation().port,
   prayerAlerts: fakePrayerAlerts().port,
+  appLifecycle: fakeAppLifecycle().port,
   now: () => Date.UTC(2027, 0, 1, 10, 0, 0),
   deviceTimeZone: () => 'UTC',
   ...overrides,

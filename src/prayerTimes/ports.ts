@@ -1,4 +1,5 @@
 import { createPortsContext } from '@/core/requiredContext';
+import type { AppLifecyclePort } from '@/platform/appLifecycle/port';
 import type { KeyValueStorePort } from '@/platform/keyValueStore/port';
 import type { LocationPort } from '@/platform/location/port';
 import type { PrayerAlertsPort } from '@/platform/prayerAlerts/port';
@@ -8,6 +9,8 @@ export interface PrayerTimesPorts {
   readonly keyValueStore: KeyValueStorePort;
   readonly location: LocationPort;
   readonly prayerAlerts: PrayerAlertsPort;
+  /** Coming back from the system's settings may have changed what alerts can do. */
+  readonly appLifecycle: AppLifecyclePort;
   /** Wall-clock milliseconds since the epoch. */
   readonly now: () => number;
   /** The IANA zone of the device's clock, which a located place takes. */

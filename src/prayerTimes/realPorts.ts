@@ -1,3 +1,4 @@
+import { appLifecycle } from '@/platform/appLifecycle';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { location } from '@/platform/location';
 import { prayerAlerts } from '@/platform/prayerAlerts';
@@ -7,6 +8,7 @@ export const realPrayerTimesPorts: PrayerTimesPorts = {
   keyValueStore,
   location,
   prayerAlerts,
+  appLifecycle,
   now: () => Date.now(),
   deviceTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
 };
