@@ -1,5 +1,6 @@
 import { useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { FAJR_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import type { AppConfig, ScreenConfig, ScreenEntry } from '@/config/records';
@@ -198,5 +199,34 @@ describe('the About shortcuts', () => {
     fireEvent.press(shortcut());
     expect(await screen.findByRole('header', { name: 'About' })).toBeTruthy();
     expect([...open.mock.calls, ...switchTo.mock.calls]).toEqual([]);
+  });
+});
+
+describe('the rate prompt', () => {
+  it('is checked after every drawn build of a frame', async () => {
+    function RedrawingScreen({ entry }: { entry: ScreenEntry }) {
+      const config = screenConfigFor('audioPlayer', entry, useAppConfig());
+      const [draws, setDraws] = useState(0);
+      return (
+        <ScreenFrame config={config}>
+          <Text accessibilityRole="button" onPress={() => setDraws(draws + 1)}>
+            {`Drawn ${draws}`}
+          </Text>
+        </ScreenFrame>
+      );
+    }
+    const app = startTestApp();
+    const check = jest.spyOn(app.ratePrompt, 'check');
+    renderApp(app, {
+      initialRoute: FAJR_ROUTE,
+      builders: { ...screenBuilders, audioPlayer: RedrawingScreen },
+    });
+    fireEvent.press(await screen.findByText('Drawn 0'));
+    await screen.findByText('Drawn 1');
+    const afterTwo = check.mock.calls.length;
+    expect(afterTwo).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('Drawn 1'));
+    await screen.findByText('Drawn 2');
+    expect(check.mock.calls.length).toBeGreaterThan(afterTwo);
   });
 });

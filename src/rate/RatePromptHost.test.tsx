@@ -51,3 +51,11 @@ it('"NO THANKS" stores the mark and closes the dialog', async () => {
   await waitFor(() => expect(screen.queryByText('Rate app')).toBeNull());
   expect(memory.texts.get('rateApp_doNotOpenAgain')).toBe('true');
 });
+
+it('counts closing the dialog beside its buttons as "MAYBE LATER"', async () => {
+  const memory = await showDialog();
+  fireEvent.press(screen.getByLabelText('Close modal'));
+  await waitFor(() => expect(screen.queryByText('Rate app')).toBeNull());
+  expect(memory.texts.get('rateApp_minimumDate')).toBe(String(NOW + 2 * 24 * 60 * 60 * 1000));
+  expect(memory.texts.get('rateApp_doNotOpenAgain')).not.toBe('true');
+});

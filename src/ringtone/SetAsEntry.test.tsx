@@ -1,11 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeAudioPorts } from '@/audio/fakePorts';
 import { createAppConfig } from '@/config/appConfig';
+import { materialIcon } from '@/config/icons';
 import { FAJR_ROUTE } from '@/config/ids';
 import type { AppConfig, AudioPlayerConfig, ScreenEntry } from '@/config/records';
 import { fakeBuildSettings } from '@/platform/buildSettings/fake';
 import { fakeRingtoneSetter } from '@/platform/ringtoneSetter/fake';
 import { renderApp, startTestApp } from '@/test/testApp';
+import { glyphOf, glyphOfIcon } from '@/ui/glyphs';
 import { fakeRingtonePorts } from './fakePorts';
 
 // The app's configuration with the Fajr player's two set-as flags replaced.
@@ -54,6 +56,15 @@ describe('SetAsEntry', () => {
     expect(setter.calls.map(([kind, source]) => [kind, source.kind])).toEqual([
       ['ringtone', 'asset'],
     ]);
+  });
+
+  it('with both flags off shows the ringtone icon U+E916', async () => {
+    openFajr(false, false);
+    const button = await screen.findByRole('button', { name: 'Set as ringtone' }, FIRST_DRAW);
+    const glyph = glyphOfIcon(materialIcon(0xe916));
+    expect(glyph).not.toBeNull();
+    const drawn = within(button).getByText(/./, { includeHiddenElements: true });
+    expect(drawn.props.children).toBe(String.fromCodePoint(glyphOf(glyph!.face, glyph!.name)!));
   });
 
   it('comes first in the app bar, before About', async () => {
