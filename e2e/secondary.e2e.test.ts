@@ -86,6 +86,19 @@ describe('the privacy page', () => {
   });
 });
 
+/** Adds a link with this exact href to the privacy page in the frame; resolves its locator. */
+async function addLinkToPage(page: Page, href: string) {
+  const frame = page.frameLocator('iframe');
+  await frame.locator('nav').evaluate((nav, target) => {
+    const link = nav.ownerDocument.createElement('a');
+    link.id = 'link-added';
+    link.href = target;
+    link.textContent = 'Added link';
+    nav.append(link);
+  }, href);
+  return frame.locator('#link-added');
+}
+
 /** Takes the expected console errors out of the session's list; resolves how many there were. */
 function takeErrors(pattern: RegExp): number {
   const expected = app.errors.filter((error) => pattern.test(error));
@@ -119,16 +132,9 @@ describe('what the page and its frame may do', () => {
 
   it('runs no javascript: link of the page in the app', async () => {
     await openPrivacyPageFromTile();
-    const frame = app.page.frameLocator('iframe');
-    await frame.locator('nav').evaluate((nav) => {
-      const link = nav.ownerDocument.createElement('a');
-      link.id = 'link-script';
-      link.href = ' JavaScript:top.document.title="taken"';
-      link.textContent = 'Script';
-      nav.append(link);
-    });
+    const link = await addLinkToPage(app.page, ' JavaScript:top.document.title="taken"');
     const title = await app.page.title();
-    await frame.locator('#link-script').click();
+    await link.click();
     await app.page.waitForTimeout(300);
     expect(await app.page.title()).toBe(title);
   });
@@ -204,15 +210,8 @@ it('does not treat a link with the prefix in capitals as in-app', async () => {
   });
   try {
     await own.goto(PRIVACY);
-    const frame = own.page.frameLocator('iframe');
-    await frame.locator('nav').evaluate((nav) => {
-      const link = nav.ownerDocument.createElement('a');
-      link.id = 'link-capitals';
-      link.href = 'ZENTAVOV3://about';
-      link.textContent = 'Capitals';
-      nav.append(link);
-    });
-    await frame.locator('#link-capitals').click();
+    const link = await addLinkToPage(own.page, 'ZENTAVOV3://about');
+    await link.click();
     await own.page.waitForTimeout(500);
     expect(pathOf(own.page)).toBe(`/${PRIVACY}`);
     expect(await visible(own.page, 'zentavohack').count()).toBe(0);
