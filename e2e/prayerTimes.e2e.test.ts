@@ -64,6 +64,17 @@ async function playedSoon(): Promise<string[]> {
   return [];
 }
 
+it('leaves the feature unloaded on a visit that neither opens it nor has alerts', async () => {
+  const fetched: string[] = [];
+  app.page.on('request', (request) => fetched.push(request.url()));
+  await app.goto(SECOND_DASHBOARD_ROUTE);
+  await app.page.getByRole('button', { name: 'Prayer times', exact: true }).waitFor();
+  // The background work after the first paint (prefetching, re-planning) has had its turn.
+  await app.page.waitForTimeout(1500);
+  expect(fetched.filter((url) => url.includes('prayerTimesEntry'))).toEqual([]);
+  app.page.removeAllListeners('request');
+});
+
 it('shows the day for the located place, counts down to Asr and sounds its chime at Asr', async () => {
   const { page } = app;
   await app.goto(SECOND_DASHBOARD_ROUTE);

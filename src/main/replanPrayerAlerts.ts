@@ -1,13 +1,18 @@
 import type { RunningApp } from './startUp';
 
 /**
- * Re-plans the prayer alerts in the background; their code loads only now, so the start-up never
- * waits for it. Called once the first screen has painted.
+ * Re-plans the prayer alerts in the background once the first screen has painted. Their code
+ * loads only when the platform says this start needs it (always on the phone; in the browser only
+ * when the last visit left alerts to come), so most browser visits never fetch it.
  */
 export function replanPrayerAlerts(app: RunningApp): void {
-  import('@/prayerTimes/entry')
-    .then((module) =>
-      module.startPrayerAlerts(app.appConfig, app.ports.prayerTimes, app.ports.audio, app.log),
-    )
+  const { prayerTimes, audio } = app.ports;
+  prayerTimes.prayerAlerts
+    .shouldReplanAtStart()
+    .then(async (needed) => {
+      if (!needed) return;
+      const module = await import('@/prayerTimes/prayerTimesEntry');
+      await module.startPrayerAlerts(app.appConfig, prayerTimes, audio, app.log);
+    })
     .catch((error: unknown) => app.log.warn(`Prayer alerts not re-planned: ${String(error)}`));
 }

@@ -15,7 +15,7 @@ const about = deferredComponent(() =>
 );
 // Not prefetched: the prayer-time calculation loads only for someone who opens its screen.
 const prayerTimes = deferredComponent(() =>
-  import('@/prayerTimes/entry').then((m) => m.PrayerTimesScreen),
+  import('@/prayerTimes/prayerTimesEntry').then((m) => m.PrayerTimesScreen),
 );
 
 export const screenBuilders: ScreenBuilders = {

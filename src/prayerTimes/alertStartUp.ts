@@ -24,7 +24,10 @@ export function soundDueAlerts(alerts: PrayerAlertsPort, audio: AudioPorts, log:
   });
 }
 
-/** Re-plans the alerts from the stored settings; called once per start, after the first paint. */
+/**
+ * Re-plans the alerts from the stored settings; called once per start, after the first paint,
+ * where the platform asks for it.
+ */
 export async function startPrayerAlerts(
   appConfig: AppConfig,
   ports: PrayerTimesPorts,
@@ -33,7 +36,6 @@ export async function startPrayerAlerts(
 ): Promise<void> {
   const screen = appConfig.screens.find((entry) => entry.config.kind === 'prayerTimes')?.config;
   if (screen?.kind !== 'prayerTimes') return;
-  if (!(await ports.prayerAlerts.shouldReplanAtStart())) return;
   soundDueAlerts(ports.prayerAlerts, audio, log);
   const settings = await prayerSettingsStore(ports.keyValueStore, ports.deviceTimeZone).load();
   await alertSchedulerFor(ports.prayerAlerts, chimeLists(screen), ports.now).replan(settings);
