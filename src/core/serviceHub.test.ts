@@ -1,3 +1,4 @@
+import { aboutScreen } from '@/config/screens/about';
 import { privacyPage } from '@/config/screens/customPage';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { ServiceHub, type NavigationService } from './serviceHub';
@@ -72,16 +73,51 @@ describe('navigateGuarded', () => {
   });
 });
 
+const settle = async () => {
+  for (let turn = 0; turn < 4; turn += 1) await Promise.resolve();
+};
+
 describe('openScreen and switchToScreen', () => {
   it('push, or replace the top screen, with the target route', async () => {
     const hub = new ServiceHub(fakePermissions().port);
     const stack = { push: jest.fn(), replaceTop: jest.fn() };
+    const other = aboutScreen();
     hub.openScreen(stack, target);
-    hub.switchToScreen(stack, target);
+    hub.switchToScreen(stack, other);
     expect(stack.push).not.toHaveBeenCalled();
     await Promise.resolve();
     await Promise.resolve();
     expect(stack.push).toHaveBeenCalledWith(target.route);
-    expect(stack.replaceTop).toHaveBeenCalledWith(target.route);
+    expect(stack.replaceTop).toHaveBeenCalledWith(other.route);
+  });
+
+  it('ignores a navigation to the route on its way until that one has landed', async () => {
+    const hub = new ServiceHub(fakePermissions().port);
+    const stack = { push: jest.fn(), replaceTop: jest.fn() };
+    for (let tap = 0; tap < 10; tap += 1) hub.openScreen(stack, target);
+    hub.switchToScreen(stack, target);
+    await settle();
+    expect(stack.push.mock.calls).toEqual([[target.route]]);
+    expect(stack.replaceTop).not.toHaveBeenCalled();
+    hub.openScreen(stack, target);
+    await settle();
+    expect(stack.push).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the route blocked while a service holds the way, and frees it when the way opens', async () => {
+    const hub = new ServiceHub(fakePermissions().port);
+    const ads = recordingService('ads', [], true);
+    hub.register(ads.service);
+    const stack = { push: jest.fn(), replaceTop: jest.fn() };
+    hub.openScreen(stack, target);
+    await settle();
+    hub.openScreen(stack, target);
+    await settle();
+    ads.release();
+    expect(stack.push.mock.calls).toEqual([[target.route]]);
+    hub.openScreen(stack, target);
+    await settle();
+    ads.release();
+    expect(stack.push).toHaveBeenCalledTimes(2);
   });
 });

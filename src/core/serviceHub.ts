@@ -24,6 +24,8 @@ export interface ScreenStack {
 
 export class ServiceHub {
   private readonly registered: NavigationService[] = [];
+  /** The route a navigation is under way to, until its push or replace has run. */
+  private openingRoute: string | null = null;
 
   constructor(private readonly permissions: ScreenPermissions) {}
 
@@ -36,14 +38,34 @@ export class ServiceHub {
     this.registered.push(service);
   }
 
-  /** Pushes the target's route once the services have had their say; returns at once. */
+  /**
+   * Pushes the target's route once the services have had their say; returns at once. A navigation
+   * to the route that is already being opened is ignored until that one has landed.
+   */
   openScreen(stack: ScreenStack, target: ScreenConfig): void {
-    void this.navigateGuarded(target, () => stack.push(target.route));
+    this.openOnce(target, () => stack.push(target.route));
   }
 
   /** Like openScreen, but the current screen is replaced. */
   switchToScreen(stack: ScreenStack, target: ScreenConfig): void {
-    void this.navigateGuarded(target, () => stack.replaceTop(target.route));
+    this.openOnce(target, () => stack.replaceTop(target.route));
+  }
+
+  // Taps queued in one turn (or while an ad holds the way) would each stack the screen again,
+  // while the browser's history grows by one.
+  private openOnce(target: ScreenConfig, action: () => void): void {
+    if (this.openingRoute === target.route) return;
+    this.openingRoute = target.route;
+    const landed = () => {
+      if (this.openingRoute === target.route) this.openingRoute = null;
+    };
+    this.navigateGuarded(target, () => {
+      landed();
+      action();
+    }).catch((error: unknown) => {
+      landed();
+      throw error;
+    });
   }
 
   async navigateGuarded(target: ScreenConfig, action: () => void): Promise<void> {

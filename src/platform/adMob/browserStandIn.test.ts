@@ -1,7 +1,27 @@
 import { createBrowserStandIn } from './browserStandIn';
 import type { AdEventName } from './port';
 
-function standInWithManualTime() {
+/** A history whose steps the test takes back by hand. */
+function manualBackStep() {
+  let pending: (() => void) | null = null;
+  const log: string[] = [];
+  return {
+    log,
+    goBack: () => pending?.(),
+    step: {
+      add: (onBack: () => void) => {
+        log.push('added');
+        pending = onBack;
+      },
+      remove: (done: () => void) => {
+        log.push('removing');
+        pending = done;
+      },
+    },
+  };
+}
+
+function standInWithManualTime(backStep?: ReturnType<typeof manualBackStep>['step']) {
   let nowMs = 0;
   const queue: { atMs: number; callback: () => void }[] = [];
   const standIn = createBrowserStandIn(
@@ -9,6 +29,7 @@ function standInWithManualTime() {
     (callback, ms) => {
       queue.push({ atMs: nowMs + ms, callback });
     },
+    backStep,
   );
   const runAll = () => {
     for (;;) {
@@ -63,5 +84,30 @@ describe('the browser stand-in advertisement', () => {
     unsubscribe();
     standIn.testOverlay.close();
     expect(seen).toEqual(['showing']);
+  });
+
+  it('closes on back over its history step, and on its button only once that step is gone', async () => {
+    const history = manualBackStep();
+    const { standIn, ad, events, runAll } = standInWithManualTime(history.step);
+    await ad.load();
+    runAll();
+    await ad.show();
+    runAll();
+    history.goBack();
+    runAll();
+    expect(standIn.testOverlay.current()).toEqual({ kind: 'hidden' });
+    expect(events.at(-1)).toBe('closed@800');
+
+    await ad.load();
+    runAll();
+    await ad.show();
+    runAll();
+    standIn.testOverlay.close();
+    runAll();
+    expect(events.filter((event) => event.startsWith('closed'))).toHaveLength(1);
+    history.goBack();
+    runAll();
+    expect(events.filter((event) => event.startsWith('closed'))).toHaveLength(2);
+    expect(history.log).toEqual(['added', 'added', 'removing']);
   });
 });

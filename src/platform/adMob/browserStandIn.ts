@@ -14,6 +14,22 @@ export const STAND_IN_TIMING: StandInTiming = { loadMs: 600, openMs: 50, impress
 type Schedule = (callback: () => void, ms: number) => void;
 
 /**
+ * A history step of the advertisement's own, so that back closes it as system back closes an ad
+ * on the phone, instead of taking the screen beneath away.
+ */
+export interface BackStep {
+  /** Adds the step; `onBack` runs when the user goes back over it. */
+  add(onBack: () => void): void;
+  /** Takes the step away again (the ad closed by its button); `done` runs once it is gone. */
+  remove(done: () => void): void;
+}
+
+const NO_BACK_STEP: BackStep = {
+  add: () => undefined,
+  remove: (done) => done(),
+};
+
+/**
  * A test advertisement for platforms without an ad SDK: it delivers the plug-in's events in the
  * plug-in's order ("loaded" later; "opened", then "impression" after show; "closed" on dismissal).
  */
@@ -22,6 +38,7 @@ export function createBrowserStandIn(
   schedule: Schedule = (callback, ms) => {
     setTimeout(callback, ms);
   },
+  backStep: BackStep = NO_BACK_STEP,
 ) {
   let state: TestAdOverlayState = { kind: 'hidden' };
   let showingListener: AdEventListener | null = null;
@@ -29,6 +46,13 @@ export function createBrowserStandIn(
   const setState = (next: TestAdOverlayState) => {
     state = next;
     overlayListeners.forEach((listener) => listener(next));
+  };
+  const finishClosing = () => {
+    const listener = showingListener;
+    if (state.kind !== 'showing' || !listener) return;
+    showingListener = null;
+    setState({ kind: 'hidden' });
+    schedule(() => listener('closed', null), 0);
   };
 
   const createInterstitial = (
@@ -54,6 +78,7 @@ export function createBrowserStandIn(
         isLoaded = false;
         showingListener = listener;
         setState({ kind: 'showing' });
+        backStep.add(finishClosing);
         schedule(() => {
           listener('opened', null);
           schedule(() => listener('impression', null), timing.impressionMs);
@@ -72,12 +97,10 @@ export function createBrowserStandIn(
           overlayListeners.delete(listener);
         };
       },
+      // "closed" follows only once the ad's history step is gone, so the held navigation's push
+      // cannot land before it.
       close: () => {
-        const listener = showingListener;
-        if (state.kind !== 'showing' || !listener) return;
-        showingListener = null;
-        setState({ kind: 'hidden' });
-        schedule(() => listener('closed', null), 0);
+        if (state.kind === 'showing') backStep.remove(finishClosing);
       },
     },
   } satisfies AdMobPort;
