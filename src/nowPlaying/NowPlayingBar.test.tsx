@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeAudioPorts } from '@/audio/fakePorts';
 import { playerTracks } from '@/config/content/tracks.generated';
@@ -17,9 +19,9 @@ async function playFromDashboard(name: string, route: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 }
 
-function openDashboard() {
+function openDashboard(files?: Map<string, Uint8Array>) {
   const audio = fakeAudioPlayer();
-  const app = startTestApp({ ports: { audio: fakeAudioPorts({ audio }) } });
+  const app = startTestApp({ ports: { audio: fakeAudioPorts({ audio, files }) } });
   renderApp(app, { initialRoute: SECOND_DASHBOARD_ROUTE });
   return audio;
 }
@@ -59,5 +61,27 @@ describe('NowPlayingBar', () => {
     expect(await screen.findByRole('button', { name: barOf(DHUHR_ROUTE) })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: barOf(FAJR_ROUTE) })).toBeNull();
     expect(live(audio).map((player) => player.id)).toEqual([DHUHR_ROUTE]);
+  });
+
+  it("shows the picture of an entry the system controls moved to while the player's screen is gone", async () => {
+    // Fajr's first and fourth recordings carry a picture, the two between them none.
+    const fajr = playerTracks[FAJR_ROUTE] ?? [];
+    const bytesOf = (path: string) => new Uint8Array(readFileSync(join(__dirname, '../..', path)));
+    const audio = openDashboard(
+      new Map(fajr.map((track) => [track.location, bytesOf(track.location)])),
+    );
+    await playFromDashboard('Fajr', FAJR_ROUTE);
+    expect(await screen.findByLabelText('Now playing artwork')).toBeOnTheScreen();
+    const track = live(audio)[0]!;
+
+    act(() => track.command({ kind: 'next' }));
+    await screen.findByRole('button', { name: `Now playing: ${fajr[1]!.title}` });
+    await waitFor(() => expect(screen.queryByLabelText('Now playing artwork')).toBeNull());
+    for (let step = 0; step < 2; step += 1) act(() => track.command({ kind: 'next' }));
+    await screen.findByRole('button', { name: `Now playing: ${fajr[3]!.title}` });
+
+    expect(await screen.findByLabelText('Now playing artwork')).toBeOnTheScreen();
+    await waitFor(() => expect(track.nowPlaying.at(-1)?.artwork?.mimeType).toBe('image/jpeg'));
+    expect(track.nowPlaying.at(-1)?.title).toBe(fajr[3]!.title);
   });
 });

@@ -199,6 +199,28 @@ describe('PlaylistPlayer', () => {
     expect(audio.players[0]!.nowPlaying.map((info) => info.title)).toEqual(['Track 2']);
   });
 
+  it('shows a picture read while the entry loads with the entry once ready, and only its own', async () => {
+    const audio = fakeAudioPlayer();
+    const track = audio.port.createTrackPlayer('/r');
+    const player = new PlaylistPlayer('/r', track);
+    let finishLoad: () => void = () => undefined;
+    const realLoad = track.load.bind(track);
+    track.load = (source) =>
+      realLoad(source).then(() => new Promise((done) => (finishLoad = done)));
+    const picture = { mimeType: 'image/png', data: new Uint8Array([1, 2]) };
+    const opening = player.open(ITEMS);
+    await Promise.resolve();
+    player.showArtwork('downloaded_assets/p/file_1.mp3', picture);
+    player.showArtwork('downloaded_assets/p/file_0.mp3', picture);
+    expect(audio.players[0]!.nowPlaying).toEqual([]);
+    finishLoad();
+    await opening;
+    expect(audio.players[0]!.nowPlaying).toEqual([
+      { title: 'Track 0', artist: 'Artist', artwork: picture },
+    ]);
+    expect(player.artwork.value).toMatchObject({ path: 'downloaded_assets/p/file_0.mp3' });
+  });
+
   it('on dispose releases the platform player, reports stopped and closes its streams', async () => {
     const { player, track } = await openedPlayer();
     const heard: unknown[] = [];

@@ -142,9 +142,12 @@ export class PlaylistPlayer {
     artwork: { readonly mimeType: string; readonly data: Uint8Array },
   ): void {
     const item = this.currentTrack.value?.item;
-    if (item === undefined || itemPath(item) !== path) return;
+    if (this.disposed || item === undefined || itemPath(item) !== path) return;
     this.artwork.emit({ path, ...artwork });
-    this.track.showNowPlaying({ title: item.title, artist: item.artist, artwork });
+    // While the entry loads, the lock screen gets the picture with it once it is ready.
+    if (this.playWhenLoaded === null) {
+      this.track.showNowPlaying({ title: item.title, artist: item.artist, artwork });
+    }
   }
 
   /** True once disposed of: the player cannot be opened again. */
@@ -191,7 +194,13 @@ export class PlaylistPlayer {
     if (token !== this.entryToken) return;
     const play = this.playWhenLoaded;
     this.playWhenLoaded = null;
-    this.track.showNowPlaying({ title: item.title, artist: item.artist });
+    const known = this.artwork.value;
+    const artwork = known?.path === itemPath(item) ? known : undefined;
+    this.track.showNowPlaying({
+      title: item.title,
+      artist: item.artist,
+      ...(artwork && { artwork: { mimeType: artwork.mimeType, data: artwork.data } }),
+    });
     if (play) this.track.play();
   }
 

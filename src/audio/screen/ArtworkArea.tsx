@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { type Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { materialIcon } from '@/config/icons';
@@ -6,10 +5,9 @@ import { useStream } from '@/core/useStream';
 import { AppIcon } from '@/ui/AppIcon';
 import { useScreenMessages } from '@/ui/screenMessages';
 import { useShownLayout } from '@/ui/useShownLayout';
-import { type ArtworkLoader, pictureFor } from '../artwork/artworkLoader';
-import { itemPath } from '../audioItem';
 import { ArtworkPicture } from './ArtworkPicture';
 import { ErrorPanel } from './ErrorPanel';
+import { type ArtworkLoader, pictureFor } from '../artwork/artworkLoader';
 import { playAtWithReport } from '../controls/playerErrors';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
 import type { PlaylistLoader } from '../playlist/playlistLoader';
@@ -39,20 +37,12 @@ export function ArtworkArea({
   const artworkState = useStream(artwork.state);
   const loaderState = useStream(loader.state);
   const item = current?.item ?? null;
-  const path = item === null ? null : itemPath(item);
   const [measuredArea, onAreaLayout] = useShownLayout();
   // The window bounds the area until it is measured, so the first frame has the picture.
   const windowSize = useWindowDimensions();
   const area = measuredArea ?? windowSize;
 
-  useEffect(() => {
-    if (item !== null) void artwork.loadFor(item);
-  }, [artwork, item]);
-
   const picture = pictureFor(artworkState, item);
-  useEffect(() => {
-    if (picture !== null && path !== null) player.showArtwork(path, picture);
-  }, [player, path, picture]);
 
   return (
     <View style={styles.area} onLayout={onAreaLayout}>

@@ -2,14 +2,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import type { AudioPlayerConfig } from '@/config/records';
 import { useAppShell } from '@/core/AppContext';
-import { ArtworkLoader } from '../artwork/artworkLoader';
+import { artworkFor } from '../artwork/followArtwork';
 import { playerTableFor } from '../player/playerTable';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
 import { PlaylistLoader } from '../playlist/playlistLoader';
 import { playlistRepository } from '../playlist/playlistRepository';
 import { useAudioPorts } from '../ports';
 
-/** The screen's player from the process-wide table, and its loaders, which live as long as the screen. */
+/**
+ * The screen's player from the process-wide table, its playlist loader, which lives as long as the
+ * screen, and the player's own artwork loader.
+ */
 export function usePlayerScreen(config: AudioPlayerConfig) {
   const audio = useAudioPorts();
   const { log } = useAppShell();
@@ -18,7 +21,6 @@ export function usePlayerScreen(config: AudioPlayerConfig) {
   const [loader] = useState(
     () => new PlaylistLoader(playlistRepository(config.tracks, audio), log.debug),
   );
-  const [artwork] = useState(() => new ArtworkLoader(audio.assetFiles));
 
   // Coming back to this screen after another player screen disposed of its player takes a fresh one.
   useFocusEffect(
@@ -27,5 +29,5 @@ export function usePlayerScreen(config: AudioPlayerConfig) {
       if (claimed !== player) setPlayer(claimed);
     }, [table, config.route, player]),
   );
-  return { player, loader, artwork };
+  return { player, loader, artwork: artworkFor(player, audio.assetFiles) };
 }
