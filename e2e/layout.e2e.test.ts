@@ -114,6 +114,10 @@ it('a desktop window: full background, a centred column, narrow dialogs, the hom
   const tile = await boxOf(page.getByRole('button', { name: 'Fajr', exact: true }));
   expect(tile.width).toBeLessThanOrEqual(600);
   expect(tile.x + tile.width / 2).toBeCloseTo(640, 0);
+  // The search field lines up with the column, as it does on a phone, within the tiles' margins.
+  const field = await boxOf(page.getByLabel('Search screens').locator('..'));
+  expect(Math.abs(field.x - tile.x)).toBeLessThanOrEqual(10);
+  expect(Math.abs(field.x + field.width - (tile.x + tile.width))).toBeLessThanOrEqual(10);
   await app.screenshot('layout-desktop-second-dashboard');
 
   await openFajr(page);

@@ -4,6 +4,7 @@ import { cssColor, withOpacity } from '@/config/colors';
 import { materialIcon } from '@/config/icons';
 import type { ScreenTheme } from '@/config/styles';
 import { AppIcon } from '@/ui/AppIcon';
+import { MAX_CONTENT_WIDTH } from '@/ui/contentWidth';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import type { SearchStateHolder } from './searchState';
 import type { AppBarStateHolder } from '../appBar/appBarState';
@@ -17,10 +18,17 @@ export interface SearchFieldProps {
   readonly theme: ScreenTheme;
   readonly search: SearchStateHolder;
   readonly appBar: AppBarStateHolder;
+  /** Width of the content column the field lines up with; the widest column by default. */
+  readonly columnWidth?: number;
 }
 
 /** The screen-search field: its text goes to the search state, behind the typing. */
-export function SearchField({ theme, search, appBar }: SearchFieldProps) {
+export function SearchField({
+  theme,
+  search,
+  appBar,
+  columnWidth = MAX_CONTENT_WIDTH,
+}: SearchFieldProps) {
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
   const scheme = theme.colorScheme;
@@ -50,32 +58,36 @@ export function SearchField({ theme, search, appBar }: SearchFieldProps) {
   };
 
   return (
-    <View style={[styles.field, { backgroundColor: cssColor(withOpacity(scheme.surface, 0.9)) }]}>
-      <IconOnlyButton accessibilityLabel="Clear search" onPress={clear}>
-        <AppIcon icon={CLEAR_ICON} size={ICON_SIZE} color={textColor} />
-      </IconOnlyButton>
-      <TextInput
-        ref={input}
-        value={text}
-        onChangeText={setText}
-        onSubmitEditing={submit}
-        onFocus={() => appBar.open()}
-        placeholder="Search"
-        placeholderTextColor={cssColor(withOpacity(scheme.onSurface, HINT_OPACITY))}
-        accessibilityLabel="Search screens"
-        returnKeyType="search"
-        autoCorrect={false}
-        autoCapitalize="none"
-        style={[styles.input, { color: textColor }]}
-      />
-      <IconOnlyButton accessibilityLabel="Search" onPress={submit}>
-        <AppIcon icon={SUBMIT_ICON} size={ICON_SIZE} color={textColor} />
-      </IconOnlyButton>
+    <View style={[styles.column, { maxWidth: columnWidth }]}>
+      <View style={[styles.field, { backgroundColor: cssColor(withOpacity(scheme.surface, 0.9)) }]}>
+        <IconOnlyButton accessibilityLabel="Clear search" onPress={clear}>
+          <AppIcon icon={CLEAR_ICON} size={ICON_SIZE} color={textColor} />
+        </IconOnlyButton>
+        <TextInput
+          ref={input}
+          value={text}
+          onChangeText={setText}
+          onSubmitEditing={submit}
+          onFocus={() => appBar.open()}
+          placeholder="Search"
+          placeholderTextColor={cssColor(withOpacity(scheme.onSurface, HINT_OPACITY))}
+          accessibilityLabel="Search screens"
+          returnKeyType="search"
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={[styles.input, { color: textColor }]}
+        />
+        <IconOnlyButton accessibilityLabel="Search" onPress={submit}>
+          <AppIcon icon={SUBMIT_ICON} size={ICON_SIZE} color={textColor} />
+        </IconOnlyButton>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The field keeps its margins inside the column, as on a phone, where the column is the window.
+  column: { width: '100%', alignSelf: 'center' },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

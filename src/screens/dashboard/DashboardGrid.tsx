@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import type { DashboardItem } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
@@ -17,13 +17,21 @@ export interface DashboardGridProps {
   readonly theme: ScreenTheme;
   /** Height of the scroll view the grid is seen through; null until measured. */
   readonly visibleHeight: number | null;
+  /** Hears the column's width whenever it changes, for what lines up with it. */
+  readonly onWidth?: (width: number) => void;
 }
 
 /**
  * The staggered grid of a dashboard's items in a centred column; headers take their content's
  * height.
  */
-export function DashboardGrid({ items, columns, theme, visibleHeight }: DashboardGridProps) {
+export function DashboardGrid({
+  items,
+  columns,
+  theme,
+  visibleHeight,
+  onWidth,
+}: DashboardGridProps) {
   const hub = useServiceHub();
   const stack = useScreenStack();
   const ports = useScreenPorts();
@@ -38,6 +46,8 @@ export function DashboardGrid({ items, columns, theme, visibleHeight }: Dashboar
     available: area?.width ?? windowSize.width,
     visibleHeight: visibleHeight ?? windowSize.height,
   });
+  // Before paint, so what lines up with the column moves in the same frame as the grid.
+  useLayoutEffect(() => onWidth?.(width), [onWidth, width]);
   const [measuredHeights, setMeasuredHeights] = useState<ReadonlyMap<number, number>>(new Map());
   const layout = layoutGrid({ columns, width, sizes: grid.sizes, measuredHeights });
 

@@ -17,10 +17,14 @@ export interface SearchableDashboardProps {
   readonly states: FrameStates;
 }
 
-/** A dashboard with its own app bar and search field; the bar rises once the grid scrolls under it. */
+/**
+ * A dashboard with its own app bar and a search field as wide as the grid's column; the bar rises
+ * once the grid scrolls under it.
+ */
 export function SearchableDashboard({ config, items, theme, states }: SearchableDashboardProps) {
   const actions = useConfiguredActions(config);
   const [isScrolledUnder, setScrolledUnder] = useState(false);
+  const [columnWidth, setColumnWidth] = useState<number | undefined>(undefined);
   return (
     <View style={styles.fill}>
       <AppBar
@@ -28,7 +32,14 @@ export function SearchableDashboard({ config, items, theme, states }: Searchable
         theme={theme}
         actions={actions}
         isElevated={isScrolledUnder}
-        bottom={<SearchField theme={theme} search={states.search} appBar={states.appBar} />}
+        bottom={
+          <SearchField
+            theme={theme}
+            search={states.search}
+            appBar={states.appBar}
+            columnWidth={columnWidth}
+          />
+        }
       />
       <SearchCrossFade search={states.search} theme={theme}>
         <DashboardScroll
@@ -42,6 +53,7 @@ export function SearchableDashboard({ config, items, theme, states }: Searchable
               columns={config.columns}
               theme={theme}
               visibleHeight={visibleHeight}
+              onWidth={setColumnWidth}
             />
           )}
         </DashboardScroll>
