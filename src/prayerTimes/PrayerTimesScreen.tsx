@@ -66,8 +66,8 @@ export function PrayerTimesScreen({ entry }: { entry: ScreenEntry }) {
   const state = useStream(model.state);
   const scroll = useRef<ScrollView>(null);
   const place = state.kind === 'ready' ? state.settings.place : null;
-  // A newly chosen place shows its day from the top, wherever the picker was. After the next
-  // frame, since a browser's scroll anchoring would otherwise keep the old section in view.
+  // A newly chosen place shows its day from the top, wherever the picker was scrolled to; after
+  // the next frame, once the new content has its height.
   useEffect(() => {
     const frame = requestAnimationFrame(() => scroll.current?.scrollTo({ y: 0, animated: false }));
     return () => cancelAnimationFrame(frame);
