@@ -13,3 +13,13 @@ export function cssColor(argb: Argb): string {
 export function withOpacity(argb: Argb, opacity: number): Argb {
   return Math.round(opacity * 255) * 0x1000000 + (argb & 0xffffff);
 }
+
+/** An opaque colour `amount` (0 to 1) of the way from one colour to another, channel by channel. */
+export function mixColors(from: Argb, to: Argb, amount: number): Argb {
+  const channel = (shift: number) => {
+    const a = (from >> shift) & 0xff;
+    const b = (to >> shift) & 0xff;
+    return Math.round(a + (b - a) * amount) << shift;
+  };
+  return 0xff000000 + (channel(16) | channel(8) | channel(0));
+}

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { fakeAudioPorts } from '@/audio/fakePorts';
 import { playerTracks } from '@/config/content/tracks.generated';
 import { DHUHR_ROUTE, FAJR_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
@@ -24,6 +25,41 @@ function openDashboard(files?: Map<string, Uint8Array>) {
   const app = startTestApp({ ports: { audio: fakeAudioPorts({ audio, files }) } });
   renderApp(app, { initialRoute: SECOND_DASHBOARD_ROUTE });
   return audio;
+}
+
+// Colours as the styles give them: "rgba(r, g, b, a)".
+const channelsOf = (css: unknown) => {
+  const [r = 0, g = 0, b = 0, alpha = 1] =
+    String(css)
+      .match(/[\d.]+/g)
+      ?.map(Number) ?? [];
+  return { rgb: [r, g, b], alpha };
+};
+const luminance = (rgb: readonly number[]) => {
+  const [r = 0, g = 0, b = 0] = rgb.map((value) => {
+    const c = value / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+
+/** Contrast of the placeholder note against its box, with every opacity between them applied. */
+function noteContrast(): number {
+  const box = screen.getByTestId('now-playing-thumbnail');
+  const [glyph] = box.findAll((node: { type: unknown }) => node.type === 'Text');
+  if (glyph === undefined) throw new Error('No placeholder note.');
+  const behind = channelsOf(StyleSheet.flatten(box.props.style).backgroundColor).rgb;
+  const note = channelsOf(StyleSheet.flatten(glyph.props.style).color);
+  let opacity = note.alpha;
+  for (let node = glyph.parent; node !== null && node !== box; node = node.parent) {
+    if (typeof node.type === 'string')
+      opacity *= StyleSheet.flatten(node.props.style)?.opacity ?? 1;
+  }
+  const seen = note.rgb.map(
+    (channel, index) => channel * opacity + (behind[index] ?? 0) * (1 - opacity),
+  );
+  const [light = 0, dark = 0] = [luminance(seen), luminance(behind)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
 }
 
 const live = (audio: ReturnType<typeof fakeAudioPlayer>) =>
@@ -83,5 +119,16 @@ describe('NowPlayingBar', () => {
     expect(await screen.findByLabelText('Now playing artwork')).toBeOnTheScreen();
     await waitFor(() => expect(track.nowPlaying.at(-1)?.artwork?.mimeType).toBe('image/jpeg'));
     expect(track.nowPlaying.at(-1)?.title).toBe(fajr[3]!.title);
+  });
+
+  it('draws the placeholder note legibly on screens of either brightness', async () => {
+    openDashboard();
+    await playFromDashboard('Fajr', FAJR_ROUTE);
+    await screen.findByRole('button', { name: barOf(FAJR_ROUTE) });
+    // The second dashboard's scheme says light over a dark surface; About's says dark.
+    expect(noteContrast()).toBeGreaterThanOrEqual(3);
+    fireEvent.press(screen.getByRole('button', { name: 'About' }));
+    await screen.findByText(/^VERSION /);
+    expect(noteContrast()).toBeGreaterThanOrEqual(3);
   });
 });

@@ -20,10 +20,17 @@ export function NowPlayingBar({ route }: { route: string }) {
   // Screens under the top one stay mounted; only the one in view carries the bar.
   const isFocused = useIsFocused();
   if (live === null || live.id === route || !isFocused) return null;
-  return <LiveBar player={live} onClose={() => table.release(live.id)} />;
+  return <LiveBar player={live} route={route} onClose={() => table.release(live.id)} />;
 }
 
-function LiveBar({ player, onClose }: { player: PlaylistPlayer; onClose: () => void }) {
+interface LiveBarProps {
+  readonly player: PlaylistPlayer;
+  /** The route of the screen the bar sits on. */
+  readonly route: string;
+  readonly onClose: () => void;
+}
+
+function LiveBar({ player, route, onClose }: LiveBarProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { appConfig, hub } = useAppShell();
@@ -39,7 +46,9 @@ function LiveBar({ player, onClose }: { player: PlaylistPlayer; onClose: () => v
   );
   if (current === null) return null;
   const { item } = current;
-  const target = appConfig.screens.find((entry) => entry.config.route === player.id)?.config;
+  const configOf = (of: string) => appConfig.screens.find((entry) => entry.config.route === of);
+  const target = configOf(player.id)?.config;
+  const scheme = (configOf(route)?.config.theme ?? appConfig.theme).colorScheme;
   const color = theme.colors.onSurface;
   return (
     <Surface elevation={2} style={[styles.bar, { paddingBottom: insets.bottom }]}>
@@ -55,7 +64,7 @@ function LiveBar({ player, onClose }: { player: PlaylistPlayer; onClose: () => v
           }}
         >
           <View style={styles.row}>
-            <NowPlayingThumbnail player={player} item={item} />
+            <NowPlayingThumbnail player={player} item={item} scheme={scheme} />
             <View style={styles.texts}>
               <Text variant="titleSmall" numberOfLines={1}>
                 {item.title}

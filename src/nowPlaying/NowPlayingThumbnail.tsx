@@ -1,37 +1,51 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { pictureUri } from '@/audio/artwork/pictureUri';
 import { itemPath, type AudioItem } from '@/audio/audioItem';
 import type { PlaylistPlayer } from '@/audio/player/playlistPlayer';
+import { cssColor, mixColors, withOpacity } from '@/config/colors';
 import { materialIcon } from '@/config/icons';
+import type { ColorScheme } from '@/config/styles';
 import { useStream } from '@/core/useStream';
 import { AppIcon } from '@/ui/AppIcon';
 
 const SIZE = 48;
 const NOTE_ICON = materialIcon(0xe897);
 
-/** The current entry's picture, once the player screen has read it; the note icon until then. */
-export function NowPlayingThumbnail({ player, item }: { player: PlaylistPlayer; item: AudioItem }) {
-  const theme = useTheme();
+export interface NowPlayingThumbnailProps {
+  readonly player: PlaylistPlayer;
+  readonly item: AudioItem;
+  /** The colours of the screen the bar sits on. */
+  readonly scheme: ColorScheme;
+}
+
+/** The current entry's picture, once read; the note icon until then. */
+export function NowPlayingThumbnail({ player, item, scheme }: NowPlayingThumbnailProps) {
   const artwork = useStream(player.artwork);
   const picture = artwork !== null && artwork.path === itemPath(item) ? artwork : null;
   const uri = useMemo(
     () => (picture === null ? null : pictureUri(picture.mimeType, picture.data)),
     [picture],
   );
+  // Drawn from the bar's own surface and text colours: a light or dark scheme's stock variant
+  // colour can sit behind the note with next to no contrast.
+  const box = cssColor(mixColors(scheme.surface, scheme.onSurface, 0.16));
   return (
-    <View style={[styles.box, { backgroundColor: theme.colors.surfaceVariant }]}>
+    <View testID="now-playing-thumbnail" style={[styles.box, { backgroundColor: box }]}>
       {uri === null ? (
-        <View style={styles.faded}>
-          <AppIcon icon={NOTE_ICON} size={28} color={theme.colors.onSurface} />
-        </View>
+        <AppIcon
+          icon={NOTE_ICON}
+          size={28}
+          color={cssColor(withOpacity(scheme.onSurface, NOTE_OPACITY))}
+        />
       ) : (
         <Image accessibilityLabel="Now playing artwork" source={{ uri }} style={styles.picture} />
       )}
     </View>
   );
 }
+
+const NOTE_OPACITY = 0.7;
 
 const styles = StyleSheet.create({
   box: {
@@ -43,5 +57,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: SIZE, height: SIZE },
-  faded: { opacity: 0.54 },
 });
