@@ -72,6 +72,15 @@ it('a phone in portrait: the square artwork stays square, at most its own size',
   const artwork = await boxOf(app.page.getByLabel('Artwork'));
   expect(artwork.width).toBeCloseTo(artwork.height, 0);
   expect(artwork.width).toBeLessThanOrEqual(ARTWORK_PIXELS);
+  // Each control of the row offers a finger at least a 48-pixel square.
+  const controls = [/^Playback speed/, 'Previous', 'Play', 'Next', 'Repeat off', 'Playlist'];
+  const tooSmall: string[] = [];
+  for (const name of controls) {
+    const box = await boxOf(app.page.getByRole('button', { name, exact: true }));
+    if (Math.min(box.width, box.height) < 48)
+      tooSmall.push(`${String(name)} ${box.width}x${box.height}`);
+  }
+  expect(tooSmall).toEqual([]);
 });
 
 it('a phone on its side: square artwork beside the controls, and a playlist of several rows', async () => {

@@ -8,11 +8,14 @@ import { skipWithReport } from './playerErrors';
 import { PlayPauseButton } from './PlayPauseButton';
 import { RepeatButton } from './RepeatButton';
 import { SpeedMenu } from './SpeedMenu';
+import { TOUCH_TARGET } from './touchTarget';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
 
 const PREVIOUS_ICON = materialIcon(0xe9f2);
 const NEXT_ICON = materialIcon(0xe9f1);
 const PLAYLIST_ICON = materialIcon(0xe773, true);
+const SKIP_ICON_SIZE = 26;
+const SKIP_PADDING = (TOUCH_TARGET - SKIP_ICON_SIZE) / 2;
 
 export interface ControlRowProps {
   readonly player: PlaylistPlayer;
@@ -30,16 +33,18 @@ export function ControlRow({ player, isPanelOpen, onTogglePanel }: ControlRowPro
       <SpeedMenu player={player} />
       <IconOnlyButton
         accessibilityLabel="Previous"
+        padding={SKIP_PADDING}
         onPress={() => void skipWithReport(player, 'previous', messages)}
       >
-        <AppIcon icon={PREVIOUS_ICON} size={26} color={color} />
+        <AppIcon icon={PREVIOUS_ICON} size={SKIP_ICON_SIZE} color={color} />
       </IconOnlyButton>
       <PlayPauseButton player={player} />
       <IconOnlyButton
         accessibilityLabel="Next"
+        padding={SKIP_PADDING}
         onPress={() => void skipWithReport(player, 'next', messages)}
       >
-        <AppIcon icon={NEXT_ICON} size={26} color={color} />
+        <AppIcon icon={NEXT_ICON} size={SKIP_ICON_SIZE} color={color} />
       </IconOnlyButton>
       <RepeatButton player={player} />
       <TouchableRipple
@@ -47,12 +52,17 @@ export function ControlRow({ player, isPanelOpen, onTogglePanel }: ControlRowPro
         accessibilityLabel="Playlist"
         aria-expanded={isPanelOpen}
         onPress={onTogglePanel}
-        style={[
-          styles.playlist,
-          { backgroundColor: isPanelOpen ? theme.colors.secondaryContainer : 'transparent' },
-        ]}
+        borderless
+        style={styles.target}
       >
-        <AppIcon icon={PLAYLIST_ICON} size={22} color={color} />
+        <View
+          style={[
+            styles.playlist,
+            { backgroundColor: isPanelOpen ? theme.colors.secondaryContainer : 'transparent' },
+          ]}
+        >
+          <AppIcon icon={PLAYLIST_ICON} size={22} color={color} />
+        </View>
       </TouchableRipple>
     </View>
   );
@@ -60,5 +70,12 @@ export function ControlRow({ player, isPanelOpen, onTogglePanel }: ControlRowPro
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  target: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   playlist: { borderRadius: 3, padding: 3 },
 });

@@ -69,5 +69,13 @@ export function PlayPauseButton({ player }: { player: PlaylistPlayer }) {
 const styles = StyleSheet.create({
   ring: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
   fullRing: { borderRadius: RING / 2, borderWidth: 2 },
-  button: { padding: 8, borderRadius: RING / 2 },
+  // The whole ring takes the tap, not just the icon and its spacing.
+  button: {
+    width: RING,
+    height: RING,
+    padding: 8,
+    borderRadius: RING / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -3,8 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useStream } from '@/core/useStream';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
+import { TOUCH_TARGET } from './touchTarget';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
 import { nextRepeatMode, type RepeatMode } from '../player/repeatMode';
+
+const ICON_SIZE = 24;
 
 const LABELS: Readonly<Record<RepeatMode, string>> = {
   off: 'Repeat off',
@@ -20,12 +23,13 @@ export function RepeatButton({ player }: { player: PlaylistPlayer }) {
   return (
     <IconOnlyButton
       accessibilityLabel={LABELS[mode]}
+      padding={(TOUCH_TARGET - ICON_SIZE) / 2}
       onPress={() => player.setRepeatMode(nextRepeatMode(mode))}
     >
       <View style={isOn ? undefined : styles.off}>
         <MaterialIcons
           name={mode === 'one' ? 'repeat-one' : 'repeat'}
-          size={24}
+          size={ICON_SIZE}
           color={isOn ? theme.colors.primary : theme.colors.onSurface}
         />
       </View>

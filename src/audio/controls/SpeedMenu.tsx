@@ -7,6 +7,7 @@ import { checkedRowProps, PopupMenu } from '@/ui/PopupMenu';
 import { Tooltip } from '@/ui/Tooltip';
 import { useMenuState } from '@/ui/useMenuState';
 import { SPEED_OPTIONS, speedText } from './speedOptions';
+import { TOUCH_TARGET } from './touchTarget';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
 
 const TOOLTIP = 'Change playback speed';
@@ -36,6 +37,7 @@ export function SpeedMenu({ player }: { player: PlaylistPlayer }) {
             // The visible speed is part of the name, so speech input can say what it sees.
             accessibilityLabel={`Playback speed, ${text}`}
             labelStyle={styles.label}
+            contentStyle={styles.target}
             onPress={menu.open}
             onLongPress={() => setTooltipForced(true)}
           >
@@ -73,6 +75,7 @@ export function SpeedMenu({ player }: { player: PlaylistPlayer }) {
 
 const styles = StyleSheet.create({
   label: { marginHorizontal: 8 },
+  target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET },
   row: { height: 48, justifyContent: 'center', paddingHorizontal: 12, minWidth: 112 },
   rowContent: { flexDirection: 'row', alignItems: 'center' },
   check: { width: 32 },
