@@ -135,6 +135,42 @@ it("answers the system media keys' next and previous with playlist entries", asy
   expect(app.errors).toEqual([]);
 });
 
+it("shows the picture of an entry the media keys moved to from a dashboard, in the window's column", async () => {
+  const { page } = app;
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await app.goto(SECOND_DASHBOARD_ROUTE);
+  await playTile('Fajr', fajr[0]!.title);
+  await page.goBack();
+  await page.getByRole('button', { name: `Now playing: ${fajr[0]!.title}` }).waitFor();
+  // Fajr's fourth recording carries a picture; the player's screen is gone when it becomes current.
+  for (const entry of [1, 2, 3]) {
+    await page.evaluate(() =>
+      (
+        window as unknown as { mediaHandlers: Map<string, MediaSessionActionHandler> }
+      ).mediaHandlers.get('nexttrack')?.({ action: 'nexttrack' }),
+    );
+    await page.getByRole('button', { name: `Now playing: ${fajr[entry]!.title}` }).waitFor();
+  }
+  await page.getByLabel('Now playing artwork').waitFor();
+  await page.waitForFunction(
+    (title) =>
+      navigator.mediaSession.metadata?.title === title &&
+      navigator.mediaSession.metadata.artwork.length > 0,
+    fajr[3]!.title,
+  );
+  const [open, stop] = await Promise.all(
+    [/^Now playing/, 'Stop'].map((name) =>
+      page.getByRole('button', { name, exact: true }).boundingBox(),
+    ),
+  );
+  expect(open!.x).toBeGreaterThanOrEqual(640 - 300);
+  expect(stop!.x + stop!.width).toBeLessThanOrEqual(640 + 300);
+  await app.screenshot('now-playing-bar-desktop');
+  await page.getByRole('button', { name: 'Stop', exact: true }).click();
+  await page.setViewportSize({ width: 412, height: 860 });
+  expect(app.errors).toEqual([]);
+});
+
 it('resumes after a reload on the player screen, paused at the remembered second', async () => {
   const { page } = app;
   // The flows above left Fajr somewhere; this one starts it from the beginning.

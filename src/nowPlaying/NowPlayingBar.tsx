@@ -10,6 +10,7 @@ import { useAudioPorts } from '@/audio/ports';
 import { useAppShell } from '@/core/AppContext';
 import { useStream } from '@/core/useStream';
 import { useScreenStack } from '@/navigation/useScreenStack';
+import { MAX_CONTENT_WIDTH } from '@/ui/contentWidth';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import { NowPlayingThumbnail } from './NowPlayingThumbnail';
 
@@ -52,7 +53,7 @@ function LiveBar({ player, route, onClose }: LiveBarProps) {
   const color = theme.colors.onSurface;
   return (
     <Surface elevation={2} style={[styles.bar, { paddingBottom: insets.bottom }]}>
-      <View style={styles.row}>
+      <View style={[styles.row, styles.column]}>
         <TouchableRipple
           accessibilityRole="button"
           accessibilityLabel={`Now playing: ${item.title}`}
@@ -93,6 +94,8 @@ function LiveBar({ player, route, onClose }: LiveBarProps) {
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // In a wide window the bar's controls stay under the screens' centred column.
+  column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
   open: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, borderRadius: 8 },
   texts: { flex: 1, marginLeft: 12 },
   artist: { opacity: 0.7 },
