@@ -138,6 +138,9 @@ it("answers the system media keys' next and previous with playlist entries", asy
 it("shows the picture of an entry the media keys moved to from a dashboard, in the window's column", async () => {
   const { page } = app;
   await page.setViewportSize({ width: 1280, height: 800 });
+  // The flows before left Fajr's place remembered; this one starts at its first entry.
+  await app.goto(SECOND_DASHBOARD_ROUTE);
+  await page.evaluate(() => localStorage.clear());
   await app.goto(SECOND_DASHBOARD_ROUTE);
   await playTile('Fajr', fajr[0]!.title);
   await page.goBack();
