@@ -1,11 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Request } from 'playwright-core';
 import { openApp, stopWebServer, type AppSession } from './harness';
 
-const SECOND_DASHBOARD = 'dashboard_1615977921_f9daf92e25';
-const DEFERRED_CHUNKS = ['AudioPlayerScreen', 'AboutScreen', 'CustomPageScreen'];
-const PLAYER_CHUNK = /\/AudioPlayerScreen-[0-9a-f]+\.js$/;
-// The navigation container's own background, drawn where a screen draws nothing.
-const CONTAINER_GREY = 'rgb(242, 242, 242)';
+const FULL_FRAME_CHUNK = /\/deferredApp-[0-9a-f]+\.js$/;
+const HOME_TILE = 'Dashboard button';
 
 let app: AppSession;
 
@@ -18,49 +15,76 @@ afterAll(async () => {
   await stopWebServer();
 });
 
-/** The background colour of the topmost box painted under a point. */
-const backgroundAt = (page: Page, x: number, y: number) =>
-  page.evaluate(
-    (point) => {
-      const colours = document
-        .elementsFromPoint(point.x, point.y)
-        .map((element) => getComputedStyle(element).backgroundColor);
-      return colours.find((colour) => colour !== 'rgba(0, 0, 0, 0)') ?? 'none';
-    },
-    { x, y },
-  );
-
-it('fetches every deferred screen once the home is drawn, before any tap', async () => {
-  const fetched = Promise.all(
-    DEFERRED_CHUNKS.map((name) =>
-      app.page.waitForRequest((request) => request.url().includes(`/${name}-`), { timeout: 5000 }),
-    ),
-  );
-  await app.goto();
-  await app.page.getByText('Dashboard button').waitFor();
-  expect(await fetched).toHaveLength(DEFERRED_CHUNKS.length);
-  expect(app.errors).toEqual([]);
-});
-
-it('draws a player whose code is still on its way as its app bar over its dark background', async () => {
+/** A fresh profile whose full-frame chunk waits until released. */
+async function withHeldFrame() {
   const context = await app.browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   let release: () => void = () => undefined;
   const held = new Promise<void>((done) => {
     release = done;
   });
-  await page.route(PLAYER_CHUNK, async (route) => {
+  await page.route(FULL_FRAME_CHUNK, async (route) => {
     await held;
     await route.continue();
   });
-  await page.goto(app.page.url().replace(/\/[^/]*$/, `/${SECOND_DASHBOARD}`));
-  await page.getByRole('button', { name: 'Fajr', exact: true }).first().click();
+  return { context, page, release };
+}
 
-  await page.getByRole('heading', { name: 'Fajr' }).waitFor();
-  expect(await backgroundAt(page, 206, 500)).not.toBe(CONTAINER_GREY);
-  expect(await backgroundAt(page, 206, 500)).not.toBe('none');
+it('loads the home with one bundle and the rest in one chunk fetched before any tap', async () => {
+  const scripts: string[] = [];
+  const onRequest = (request: Request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  };
+  app.page.on('request', onRequest);
+  const fullFrame = app.page.waitForRequest((request) => FULL_FRAME_CHUNK.test(request.url()));
+  await app.goto();
+  await app.page.getByText(HOME_TILE).waitFor();
+  await fullFrame;
+  // Time for any further chunk the take-over might ask for.
+  await app.page.waitForTimeout(500);
+  app.page.off('request', onRequest);
+  expect(scripts.map((path) => path.replace(/-[0-9a-f]+\.js$/, ''))).toEqual([
+    '/_expo/static/js/web/index',
+    '/_expo/static/js/web/deferredApp',
+  ]);
+  expect(app.errors).toEqual([]);
+});
 
+it('keeps the home tile drawn in every frame while the full frame takes over', async () => {
+  const { context, page, release } = await withHeldFrame();
+  await page.addInitScript(() => {
+    const frames: boolean[] = [];
+    Object.assign(window, { tileFrames: frames });
+    const sample = () => {
+      const tile = [...document.querySelectorAll('div')].some(
+        (element) => element.textContent === 'Dashboard button' && element.offsetWidth > 0,
+      );
+      frames.push(tile);
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.goto(app.page.url());
+  await page.getByText(HOME_TILE).waitFor();
+  const served = page.waitForResponse(FULL_FRAME_CHUNK);
   release();
-  await page.getByRole('button', { name: /play/i }).first().waitFor();
+  await served;
+  await page.waitForTimeout(800);
+  const frames = await page.evaluate(
+    () => (window as unknown as { tileFrames: boolean[] }).tileFrames,
+  );
+  const drawnFrom = frames.indexOf(true);
+  expect(drawnFrom).toBeGreaterThanOrEqual(0);
+  expect(frames.slice(drawnFrom).filter((isDrawn) => !isDrawn)).toEqual([]);
+  await context.close();
+});
+
+it('answers a tap on the home that comes before the rest of the app once it has arrived', async () => {
+  const { context, page, release } = await withHeldFrame();
+  await page.goto(app.page.url());
+  await page.getByText(HOME_TILE).click();
+  release();
+  await page.getByRole('heading', { name: 'duo' }).waitFor();
+  expect(new URL(page.url()).pathname).toBe('/dashboard_1615977921_f9daf92e25');
   await context.close();
 });

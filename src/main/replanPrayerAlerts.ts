@@ -1,3 +1,4 @@
+import { loadPrayerAlerts } from './prayerAlertsCode';
 import type { RunningApp } from './startUp';
 
 /**
@@ -11,7 +12,7 @@ export function replanPrayerAlerts(app: RunningApp): void {
     .shouldReplanAtStart()
     .then(async (needed) => {
       if (!needed) return;
-      const module = await import('@/prayerTimes/prayerTimesEntry');
+      const module = await loadPrayerAlerts();
       await module.startPrayerAlerts(app.appConfig, prayerTimes, audio, app.log);
     })
     .catch((error: unknown) => app.log.warn(`Prayer alerts not re-planned: ${String(error)}`));

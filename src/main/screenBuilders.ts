@@ -13,6 +13,3 @@ export const screenBuilders: ScreenBuilders = {
   about: AboutScreen,
   prayerTimes: PrayerTimesScreen,
 };
-
-/** Nothing to fetch: the phone's bundle holds every screen. */
-export function prefetchScreens(): void {}

@@ -1,14 +1,29 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  useNavigationContainerRef,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, useMemo, type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { PaperProvider, ThemeProvider } from 'react-native-paper';
 import type { AppConfig } from '@/config/records';
 import { paperThemeFor } from '@/ui/paperTheme';
 import { documentTitle } from './documentTitle';
+import { DrawerHost } from './drawer/DrawerHost';
+import { FramePartsContext, type FrameParts } from './frame/frameParts';
 import { FramePlaceholder } from './frame/FramePlaceholder';
+import { NavigatorStack } from './NavigatorStack';
 import { buildRouteTable, pathOfRoute, type ScreenBuilders } from './routeTable';
 
 const Stack = createNativeStackNavigator<Record<string, undefined>>();
+
+const frameParts: FrameParts = {
+  withTheme: (theme, content) => (
+    <ThemeProvider theme={paperThemeFor(theme)}>{content}</ThemeProvider>
+  ),
+  withDrawer: (theme, content) => <DrawerHost theme={theme}>{content}</DrawerHost>,
+};
 
 export interface AppFrameProps {
   readonly appConfig: AppConfig;
@@ -17,10 +32,23 @@ export interface AppFrameProps {
   readonly children?: ReactNode;
   /** The first route; the configured home route by default. */
   readonly initialRoute?: string;
+  /** A route to push over the first one once the frame is ready (a tap the home shell took). */
+  readonly thenOpen?: string | null;
 }
 
 /** The app frame: theme, screen stack and one route per configured screen. */
-export function AppFrame({ appConfig, builders, children, initialRoute }: AppFrameProps) {
+export function AppFrame({
+  appConfig,
+  builders,
+  children,
+  initialRoute,
+  thenOpen = null,
+}: AppFrameProps) {
+  const navigation = useNavigationContainerRef<Record<string, undefined>>();
+  const [isReady, setReady] = useState(false);
+  useEffect(() => {
+    if (isReady && thenOpen !== null) navigation.dispatch(StackActions.push(thenOpen));
+  }, [isReady, thenOpen, navigation]);
   const routes = useMemo(() => buildRouteTable(appConfig.screens, builders), [appConfig, builders]);
   const linking = useMemo<LinkingOptions<Record<string, undefined>>>(
     () => ({
@@ -34,33 +62,39 @@ export function AppFrame({ appConfig, builders, children, initialRoute }: AppFra
   );
   return (
     <PaperProvider theme={paperThemeFor(appConfig.theme)}>
-      <NavigationContainer
-        linking={linking}
-        documentTitle={{
-          formatter: (options, route) =>
-            documentTitle(
-              appConfig.title,
-              typeof options?.title === 'string' ? options.title : undefined,
-              route?.name === appConfig.homeRoute,
-            ),
-        }}
-      >
-        <Stack.Navigator
-          initialRouteName={initialRoute ?? appConfig.homeRoute}
-          screenOptions={{ headerShown: false }}
+      <FramePartsContext.Provider value={frameParts}>
+        <NavigationContainer
+          ref={navigation}
+          onReady={() => setReady(true)}
+          linking={linking}
+          documentTitle={{
+            formatter: (options, route) =>
+              documentTitle(
+                appConfig.title,
+                typeof options?.title === 'string' ? options.title : undefined,
+                route?.name === appConfig.homeRoute,
+              ),
+          }}
         >
-          {routes.map(({ route, entry, builder: Builder }) => (
-            <Stack.Screen key={route} name={route} options={{ title: entry.config.title }}>
-              {() => (
-                <Suspense fallback={<FramePlaceholder config={entry.config} />}>
-                  <Builder entry={entry} />
-                </Suspense>
-              )}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-        {children}
-      </NavigationContainer>
+          <Stack.Navigator
+            initialRouteName={initialRoute ?? appConfig.homeRoute}
+            screenOptions={{ headerShown: false }}
+          >
+            {routes.map(({ route, entry, builder: Builder }) => (
+              <Stack.Screen key={route} name={route} options={{ title: entry.config.title }}>
+                {() => (
+                  <NavigatorStack>
+                    <Suspense fallback={<FramePlaceholder config={entry.config} />}>
+                      <Builder entry={entry} />
+                    </Suspense>
+                  </NavigatorStack>
+                )}
+              </Stack.Screen>
+            ))}
+          </Stack.Navigator>
+          {children}
+        </NavigationContainer>
+      </FramePartsContext.Provider>
     </PaperProvider>
   );
 }

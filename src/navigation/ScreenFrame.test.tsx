@@ -1,8 +1,8 @@
 import { useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { lazy, useState } from 'react';
 import { Text, View } from 'react-native';
-import { FAJR_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
+import { ABOUT_ROUTE, FAJR_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import type { AppConfig, ScreenConfig, ScreenEntry } from '@/config/records';
 import { screenConfigFor } from '@/config/resolve';
 import { useAppConfig } from '@/core/AppContext';
@@ -228,5 +228,23 @@ describe('the rate prompt', () => {
     fireEvent.press(screen.getByText('Drawn 1'));
     await screen.findByText('Drawn 2');
     expect(check.mock.calls.length).toBeGreaterThan(afterTwo);
+  });
+});
+
+describe('a screen whose code is still loading', () => {
+  it('shows its app bar and actions at once, and its content once the code is in', async () => {
+    let finish: (screen: { default: ScreenBuilders['about'] }) => void = () => undefined;
+    const about = lazy(
+      () => new Promise<{ default: ScreenBuilders['about'] }>((done) => (finish = done)),
+    );
+    renderApp(startTestApp(), {
+      initialRoute: ABOUT_ROUTE,
+      builders: { ...screenBuilders, about },
+    });
+    expect(await screen.findByRole('header', { name: 'About' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'About' })).toBeTruthy();
+    expect(screen.queryByText('Loaded')).toBeNull();
+    await act(async () => finish({ default: () => <Text>Loaded</Text> }));
+    expect(screen.getByText('Loaded')).toBeTruthy();
   });
 });

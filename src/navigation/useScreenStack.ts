@@ -1,15 +1,7 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { createRequiredContext } from '@/core/requiredContext';
 import type { ScreenStack } from '@/core/serviceHub';
 
-/** The enclosing screen stack, for the hub's navigation actions. */
-export function useScreenStack(): ScreenStack {
-  const navigation = useNavigation();
-  return useMemo(
-    () => ({
-      push: (route: string) => navigation.dispatch(StackActions.push(route)),
-      replaceTop: (route: string) => navigation.dispatch(StackActions.replace(route)),
-    }),
-    [navigation],
-  );
-}
+// A context of its own rather than the navigator's, so a screen can be drawn before the
+// navigation library has loaded (the browser's home shell).
+export const { Provider: ScreenStackProvider, use: useScreenStack } =
+  createRequiredContext<ScreenStack>('The screen stack is provided by the app frame.');

@@ -5,10 +5,12 @@ import { createAppConfig } from '@/config/appConfig';
 import type { AppConfig } from '@/config/records';
 import { printingLog } from '@/core/log';
 import { AppProviders } from '@/main/AppProviders';
+import { nowPlayingFooter } from '@/main/nowPlayingFooter';
 import type { AppPorts, ShellPorts } from '@/main/ports';
 import { screenBuilders } from '@/main/screenBuilders';
 import { startUp, type RunningApp } from '@/main/startUp';
 import { AppFrame } from '@/navigation/AppFrame';
+import { ScreenFooterProvider } from '@/navigation/frame/screenFooter';
 import type { ScreenBuilders } from '@/navigation/routeTable';
 import { fakeAnalyticsChannel } from '@/platform/analyticsChannel/fake';
 import { fakeAppMetadata } from '@/platform/appMetadata/fake';
@@ -67,11 +69,13 @@ export function renderApp(
 ) {
   return render(
     <AppProviders app={app}>
-      <AppFrame
-        appConfig={app.appConfig}
-        builders={options.builders ?? screenBuilders}
-        initialRoute={options.initialRoute}
-      />
+      <ScreenFooterProvider value={nowPlayingFooter}>
+        <AppFrame
+          appConfig={app.appConfig}
+          builders={options.builders ?? screenBuilders}
+          initialRoute={options.initialRoute}
+        />
+      </ScreenFooterProvider>
     </AppProviders>,
   );
 }

@@ -1,13 +1,11 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { ThemeProvider } from 'react-native-paper';
 import { cssColor } from '@/config/colors';
 import type { ScreenConfig } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
 import { assetImageSource } from '@/ui/assetImage';
-import { paperThemeFor } from '@/ui/paperTheme';
+import { FramePartsContext } from './frameParts';
 import { useScreenFooter } from './screenFooter';
-import { DrawerHost } from '../drawer/DrawerHost';
 
 /** What both frames share: the theme, the background box and, for "drawer" screens, the drawer. */
 export function FrameShell({
@@ -19,6 +17,7 @@ export function FrameShell({
   theme: ScreenTheme;
   children: ReactNode;
 }) {
+  const parts = useContext(FramePartsContext);
   const footer = useScreenFooter();
   // The footer takes its own room below the content, so it never covers a tile or a control.
   const content = (
@@ -27,32 +26,27 @@ export function FrameShell({
       {footer?.(config.route)}
     </View>
   );
-  return (
-    <ThemeProvider theme={paperThemeFor(theme)}>
-      <View style={styles.fill}>
-        <View
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: cssColor(theme.colorScheme.background) },
-          ]}
-        >
-          {config.backgroundImage ? (
-            <Image
-              source={assetImageSource(config.backgroundImage)}
-              style={styles.picture}
-              resizeMode="cover"
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
-        </View>
-        {config.navigationKind === 'drawer' ? (
-          <DrawerHost theme={theme}>{content}</DrawerHost>
-        ) : (
-          content
-        )}
+  const frame = (
+    <View style={styles.fill}>
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: cssColor(theme.colorScheme.background) },
+        ]}
+      >
+        {config.backgroundImage ? (
+          <Image
+            source={assetImageSource(config.backgroundImage)}
+            style={styles.picture}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
       </View>
-    </ThemeProvider>
+      {parts && config.navigationKind === 'drawer' ? parts.withDrawer(theme, content) : content}
+    </View>
   );
+  return parts ? parts.withTheme(theme, frame) : frame;
 }
 
 const styles = StyleSheet.create({

@@ -2,8 +2,7 @@ import type { ScreenEntry } from '@/config/records';
 import { screenConfigFor } from '@/config/resolve';
 import { useAppConfig } from '@/core/AppContext';
 import { DashboardFrame } from '@/navigation/DashboardFrame';
-import { DashboardGrid } from './DashboardGrid';
-import { DashboardScroll } from './DashboardScroll';
+import { PlainDashboardScreen } from './PlainDashboardScreen';
 import { resolvedItems } from './resolvedItems';
 import { SearchableDashboard } from './SearchableDashboard';
 
@@ -11,26 +10,14 @@ import { SearchableDashboard } from './SearchableDashboard';
 export function DashboardScreen({ entry }: { entry: ScreenEntry }) {
   const appConfig = useAppConfig();
   const config = screenConfigFor('dashboard', entry, appConfig);
+  if (!config.searchEnabled) return <PlainDashboardScreen config={config} />;
   const items = resolvedItems(config, appConfig);
   const theme = config.theme ?? appConfig.theme;
   return (
     <DashboardFrame config={config}>
-      {(states) =>
-        config.searchEnabled ? (
-          <SearchableDashboard config={config} items={items} theme={theme} states={states} />
-        ) : (
-          <DashboardScroll>
-            {(visibleHeight) => (
-              <DashboardGrid
-                items={items}
-                columns={config.columns}
-                theme={theme}
-                visibleHeight={visibleHeight}
-              />
-            )}
-          </DashboardScroll>
-        )
-      }
+      {(states) => (
+        <SearchableDashboard config={config} items={items} theme={theme} states={states} />
+      )}
     </DashboardFrame>
   );
 }

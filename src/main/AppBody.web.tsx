@@ -1,0 +1,51 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { cssColor } from '@/config/colors';
+import type { ScreenStack } from '@/core/serviceHub';
+import { ScreenStackProvider } from '@/navigation/useScreenStack';
+import { PlainDashboardScreen } from '@/screens/dashboard/PlainDashboardScreen';
+import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
+import { shellHome } from './homeShell';
+import type { RunningApp } from './startUp';
+
+// Everything but the home screen and the start-up order, in one chunk.
+const loadDeferredApp = () => import('./deferredApp');
+type DeferredApp = Awaited<ReturnType<typeof loadDeferredApp>>;
+
+/** Fetches the full frame once the first frame has been painted. */
+function useFullFrame(): DeferredApp | null {
+  const [module, setModule] = useState<DeferredApp | null>(null);
+  const [fetch] = useState(() => () => {
+    void loadDeferredApp().then(setModule);
+  });
+  useAfterFirstPaint(fetch);
+  return module;
+}
+
+/**
+ * In the browser the first bundle draws the home screen alone; the full frame takes over once its
+ * chunk has arrived. A tap on the home before that opens its target right after the take-over.
+ */
+export function AppBody({ app }: { app: RunningApp }) {
+  const fullFrame = useFullFrame();
+  const [thenOpen, setThenOpen] = useState<string | null>(null);
+  const [home] = useState(() => shellHome(app.appConfig, window.location.pathname));
+  const shellStack = useMemo<ScreenStack>(
+    () => ({ push: setThenOpen, replaceTop: setThenOpen }),
+    [],
+  );
+
+  if (fullFrame) return <fullFrame.FullFrame app={app} thenOpen={thenOpen} />;
+  if (!home) {
+    // Another route was asked for: its screen comes with the full frame.
+    const background = cssColor(app.appConfig.theme.colorScheme.background);
+    return <View style={[styles.fill, { backgroundColor: background }]} />;
+  }
+  return (
+    <ScreenStackProvider value={shellStack}>
+      <PlainDashboardScreen config={home} />
+    </ScreenStackProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

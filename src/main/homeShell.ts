@@ -1,0 +1,14 @@
+import type { AppConfig, DashboardConfig } from '@/config/records';
+import { pathOfRoute } from '@/navigation/routeTable';
+
+/**
+ * The home dashboard when the address opens it and it can be drawn without the navigation
+ * library (no search, so no app bar); null when the full frame must come first.
+ */
+export function shellHome(appConfig: AppConfig, pathname: string): DashboardConfig | null {
+  const path = pathname.replace(/^\/+|\/+$/g, '');
+  if (path !== '' && path !== pathOfRoute(appConfig.homeRoute)) return null;
+  const home = appConfig.screens.find((entry) => entry.config.route === appConfig.homeRoute);
+  if (!home || home.config.kind !== 'dashboard' || home.config.searchEnabled) return null;
+  return home.config;
+}

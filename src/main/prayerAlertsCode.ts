@@ -1,0 +1,2 @@
+/** The prayer alerts' code, in a chunk of its own. */
+export const loadPrayerAlerts = () => import('@/prayerTimes/prayerTimesEntry');
