@@ -113,7 +113,9 @@ it('a desktop window: full background, a centred column, narrow dialogs, the hom
   const { page } = app;
   await page.setViewportSize({ width: 1280, height: 800 });
   await app.goto(HOME_DASHBOARD_ROUTE);
-  const picture = await boxOf(page.getByRole('button', { name: 'Dashboard button' }));
+  const home = page.getByRole('button', { name: 'Dashboard button' });
+  await home.waitFor();
+  const picture = await boxOf(home);
   expect(picture.y + picture.height).toBeLessThanOrEqual(800);
   expect(picture.x + picture.width / 2).toBeCloseTo(640, 0);
 

@@ -1,12 +1,23 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { fonts } from '@/platform/fonts';
 import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
 import { AppBody } from './AppBody';
 import { AppProviders } from './AppProviders';
 import { fontFaces } from './fontFaces';
 import type { RunningApp } from './startUp';
+
+// The browser has no insets to report before its first layout; without starting metrics the
+// provider would draw nothing until it has measured them, a frame later.
+const NO_INSETS: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export interface AppRootProps {
   readonly app: RunningApp;
@@ -21,7 +32,7 @@ export function AppRoot({ app, afterFirstPaint }: AppRootProps) {
   // The browser build never waits: it swaps each face in when it arrives.
   if (!fonts.useFontFaces(fontFaces)) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
       {/* Every app bar of this app is dark enough for light status-bar icons. */}
       <StatusBar style="light" />
       <AppProviders app={app}>
