@@ -2,9 +2,9 @@ import { loadPrayerAlerts } from './prayerAlertsCode';
 import type { RunningApp } from './startUp';
 
 /**
- * Re-plans the prayer alerts in the background once the first screen has painted. Their code
- * loads only when the platform says this start needs it (always on the phone; in the browser only
- * when the last visit left alerts to come), so most browser visits never fetch it.
+ * Re-plans the prayer alerts in the background once the first screen has painted, only when the
+ * platform says this start needs it (always on the phone; in the browser only when the last visit
+ * left alerts to come).
  */
 export function replanPrayerAlerts(app: RunningApp): void {
   const { prayerTimes, audio } = app.ports;
