@@ -1,18 +1,28 @@
-import type { ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 import { useShownLayout } from '@/ui/useShownLayout';
+import { DashboardGrid, type DashboardGridProps } from './DashboardGrid';
 
-export interface DashboardScrollProps extends Omit<ScrollViewProps, 'children'> {
-  /** Draws the content for the height the scroll view shows (null until measured). */
-  readonly children: (visibleHeight: number | null) => ReactNode;
-}
+export type DashboardScrollProps = Omit<ScrollViewProps, 'children'> &
+  Omit<DashboardGridProps, 'visibleHeight'>;
 
-/** A dashboard's scroll view, telling its content how much of it is seen at once. */
-export function DashboardScroll({ children, ...scrollProps }: DashboardScrollProps) {
+/** A dashboard's scroll view with its grid, which lays out for the height seen at once. */
+export function DashboardScroll({
+  items,
+  columns,
+  theme,
+  onWidth,
+  ...scrollProps
+}: DashboardScrollProps) {
   const [shown, onLayout] = useShownLayout();
   return (
     <ScrollView {...scrollProps} onLayout={onLayout}>
-      {children(shown?.height ?? null)}
+      <DashboardGrid
+        items={items}
+        columns={columns}
+        theme={theme}
+        visibleHeight={shown?.height ?? null}
+        onWidth={onWidth}
+      />
     </ScrollView>
   );
 }

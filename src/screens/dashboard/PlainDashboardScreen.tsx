@@ -1,7 +1,6 @@
 import type { DashboardConfig } from '@/config/records';
 import { useAppConfig } from '@/core/AppContext';
 import { DashboardFrame } from '@/navigation/DashboardFrame';
-import { DashboardGrid } from './DashboardGrid';
 import { DashboardScroll } from './DashboardScroll';
 import { resolvedItems } from './resolvedItems';
 
@@ -15,18 +14,7 @@ export function PlainDashboardScreen({ config }: { config: DashboardConfig }) {
   const theme = config.theme ?? appConfig.theme;
   return (
     <DashboardFrame config={config}>
-      {() => (
-        <DashboardScroll>
-          {(visibleHeight) => (
-            <DashboardGrid
-              items={items}
-              columns={config.columns}
-              theme={theme}
-              visibleHeight={visibleHeight}
-            />
-          )}
-        </DashboardScroll>
-      )}
+      {() => <DashboardScroll items={items} columns={config.columns} theme={theme} />}
     </DashboardFrame>
   );
 }

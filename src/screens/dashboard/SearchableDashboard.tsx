@@ -7,7 +7,6 @@ import { useConfiguredActions } from '@/navigation/configuredActions';
 import type { FrameStates } from '@/navigation/DashboardFrame';
 import { SearchCrossFade } from '@/navigation/search/SearchCrossFade';
 import { SearchField } from '@/navigation/search/SearchField';
-import { DashboardGrid } from './DashboardGrid';
 import { DashboardScroll } from './DashboardScroll';
 
 export interface SearchableDashboardProps {
@@ -46,17 +45,11 @@ export function SearchableDashboard({ config, items, theme, states }: Searchable
           testID="dashboard"
           scrollEventThrottle={16}
           onScroll={(event) => setScrolledUnder(event.nativeEvent.contentOffset.y > 0)}
-        >
-          {(visibleHeight) => (
-            <DashboardGrid
-              items={items}
-              columns={config.columns}
-              theme={theme}
-              visibleHeight={visibleHeight}
-              onWidth={setColumnWidth}
-            />
-          )}
-        </DashboardScroll>
+          items={items}
+          columns={config.columns}
+          theme={theme}
+          onWidth={setColumnWidth}
+        />
       </SearchCrossFade>
     </View>
   );
