@@ -1,13 +1,5 @@
-import { registerRootComponent } from 'expo';
-import { createElement } from 'react';
-import { AppRoot } from '@/main/AppRoot';
+import { mountUi } from '@/main/mountUi';
 import { realPorts } from '@/main/realPorts';
-import { replanPrayerAlerts } from '@/main/replanPrayerAlerts';
 import { startUp } from '@/main/startUp';
 
-startUp(realPorts, {
-  startUi: (app) => {
-    const afterFirstPaint = () => replanPrayerAlerts(app);
-    registerRootComponent(() => createElement(AppRoot, { app, afterFirstPaint }));
-  },
-});
+startUp(realPorts, { startUi: mountUi });

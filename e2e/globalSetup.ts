@@ -1,12 +1,14 @@
 import { execFileSync } from 'node:child_process';
 import { E2E_APP_ID, E2E_DIST, E2E_SIGNING_KEY, E2E_STATS_URL } from './settings';
 import { addContentSecurityPolicy } from '../scripts/webBuild/contentSecurityPolicy';
+import { prerenderHome } from '../scripts/webBuild/prerenderHome';
 
 /**
- * Builds the web app once for all flows, pointed at the local statistics server. The bundler's
- * cache key includes the build settings, so the cache of another build's settings is not used.
+ * Builds the web app once for all flows, pointed at the local statistics server, with the home
+ * pre-rendered as `npm run build:web` does. The bundler's cache key includes the build settings,
+ * so the cache of another build's settings is not used.
  */
-export default function globalSetup(): void {
+export default async function globalSetup(): Promise<void> {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST], {
     stdio: 'inherit',
     env: {
@@ -22,4 +24,5 @@ export default function globalSetup(): void {
     },
   });
   addContentSecurityPolicy(E2E_DIST, E2E_STATS_URL);
+  await prerenderHome(E2E_DIST);
 }

@@ -1,11 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { DashboardItem } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
 import { useServiceHub } from '@/core/AppContext';
 import { useScreenStack } from '@/navigation/useScreenStack';
 import { openExternalUrlOnTap } from '@/screens/openExternalUrl';
 import { useShownLayout } from '@/ui/useShownLayout';
+import { useWindowSize } from '@/ui/useWindowSize';
 import { useScreenPorts } from '../ports';
 import { DashboardTile } from './DashboardTile';
 import { gridWidth, layoutGrid } from './gridLayout';
@@ -38,7 +39,7 @@ export function DashboardGrid({
   // The grid keeps the items and sizes it was first built with.
   const [grid] = useState(() => ({ items, sizes: items.map((item) => item.tileSize) }));
   // The window's size until the screen's own is measured, so the first frame is not empty.
-  const windowSize = useWindowDimensions();
+  const windowSize = useWindowSize();
   const [area, onAreaLayout] = useShownLayout();
   const width = gridWidth({
     columns,

@@ -1,0 +1,7 @@
+import { useWindowDimensions } from 'react-native';
+import type { WindowSize } from '@/platform/prerenderedPage';
+
+/** The window's size; the phone has no pre-rendered page to agree with. */
+export function useWindowSize(): WindowSize {
+  return useWindowDimensions();
+}

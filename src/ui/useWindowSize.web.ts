@@ -1,0 +1,17 @@
+import { useSyncExternalStore } from 'react';
+import { Dimensions } from 'react-native';
+import { prerenderedSize, type WindowSize } from '@/platform/prerenderedPage';
+
+const subscribe = (onChange: () => void) => {
+  const subscription = Dimensions.addEventListener('change', onChange);
+  return () => subscription.remove();
+};
+const current = (): WindowSize => Dimensions.get('window');
+
+/**
+ * The window's size. Taking over pre-rendered markup starts from the size it was rendered at, so
+ * the first render matches it; React renders again with the real size right after.
+ */
+export function useWindowSize(): WindowSize {
+  return useSyncExternalStore(subscribe, current, () => prerenderedSize() ?? current());
+}

@@ -1,0 +1,14 @@
+// Parts of react-dom and react-native-web the browser build uses that ship without type declarations.
+
+declare module 'react-dom/server.browser' {
+  import type { ReactNode } from 'react';
+
+  export function renderToString(node: ReactNode): string;
+}
+
+declare module 'react-native-web/dist/modules/ImageLoader' {
+  export class ImageUriCache {
+    static add(uri: string): void;
+    static remove(uri: string): void;
+  }
+}
