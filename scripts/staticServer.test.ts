@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { serveStatic } from './staticServer';
+import { ROUTE_PAGE } from './webBuild/pageNames';
 
 interface Answer {
   readonly status: number;
@@ -13,7 +14,8 @@ interface Answer {
   readonly body: Buffer;
 }
 
-const INDEX = '<!doctype html><title>app</title>';
+const INDEX = '<!doctype html><title>app</title><div id="root">home</div>';
+const ROUTE_HTML = '<!doctype html><title>app</title><div id="root"></div>';
 const HASH = '0123456789abcdef0123456789abcdef';
 const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
 const BUNDLE_TEXT = 'console.log("chime");\n'.repeat(400);
@@ -49,6 +51,7 @@ beforeAll(async () => {
   mkdirSync(join(root, 'assets'), { recursive: true });
   mkdirSync(join(root, '_expo/static/js/web'), { recursive: true });
   writeFileSync(join(root, 'index.html'), INDEX);
+  writeFileSync(join(root, ROUTE_PAGE), ROUTE_HTML);
   writeFileSync(join(root, BUNDLE), BUNDLE_TEXT);
   writeFileSync(join(root, RECORDING), RECORDING_BYTES);
   writeFileSync(join(root, 'metadata.json'), '{}');
@@ -79,8 +82,9 @@ describe('the web server', () => {
 
   it.each([
     ['/', 200, INDEX, 'no-cache'],
-    ['/audioplayer_1615980030_7e0f203245', 200, INDEX, 'no-cache'],
-    ['/about?from=menu', 200, INDEX, 'no-cache'],
+    // Only the root gets the pre-rendered home; a deep link must not show it.
+    ['/audioplayer_1615980030_7e0f203245', 200, ROUTE_HTML, 'no-cache'],
+    ['/about?from=menu', 200, ROUTE_HTML, 'no-cache'],
     ['/metadata.json', 200, '{}', 'no-cache'],
     [BUNDLE, 200, BUNDLE_TEXT, FOREVER],
     [RECORDING, 200, RECORDING_BYTES.toString(), FOREVER],

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
 import { compressedFiles, isCompressible, negotiate } from './compression';
+import { ROUTE_PAGE } from './webBuild/pageNames';
 
 const TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -50,11 +51,13 @@ const targetOf = (base: string, path: string): Target => {
   if (stats !== null) return { kind: 'file', file, stats };
   // App routes are client-side and have no extension; a missing file must not answer the app's HTML.
   if (extname(path) !== '') return { kind: 'missing' };
-  const index = join(base, 'index.html');
-  const indexStats = statOf(index);
-  return indexStats === null
-    ? { kind: 'missing' }
-    : { kind: 'file', file: index, stats: indexStats };
+  // The pre-rendered home is for the root only; other routes get the page without it, when built.
+  const pages = path === '/' ? ['index.html'] : [ROUTE_PAGE, 'index.html'];
+  for (const page of pages) {
+    const stats = statOf(join(base, page));
+    if (stats !== null) return { kind: 'file', file: join(base, page), stats };
+  }
+  return { kind: 'missing' };
 };
 
 // A file that vanishes mid-read (a rebuild) ends that answer, not the server.

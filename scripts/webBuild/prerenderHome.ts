@@ -8,6 +8,7 @@ import {
   type PageSnapshot,
 } from '../../src/platform/prerenderedPage/names';
 import { serveStatic } from '../staticServer';
+import { ROUTE_PAGE } from './pageNames';
 import { withSnapshot } from './pageWithSnapshot';
 
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -67,5 +68,6 @@ export async function prerenderHome(distDir: string): Promise<void> {
   for (const chunk of chunks) {
     if (!page.includes(`src="${chunk}"`)) rmSync(join(distDir, chunk));
   }
+  writeFileSync(join(distDir, ROUTE_PAGE), page);
   writeFileSync(file, withSnapshot(page, snapshot, VIEWPORT));
 }

@@ -1,0 +1,5 @@
+/**
+ * The exported page without the pre-rendered home, which the build keeps beside `index.html` for
+ * every other route: a deep link must not show the home until the scripts have run.
+ */
+export const ROUTE_PAGE = 'app.html';
