@@ -1,2 +1,2 @@
-/** The search rule and fuse.js, loaded with the first search rather than with the app. */
+/** The search rule and its matcher, loaded with the first search rather than with the app. */
 export const loadSearch = () => import('./searchScreens');

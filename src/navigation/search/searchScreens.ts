@@ -1,18 +1,6 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
 import type { AppConfig, ScreenConfig } from '@/config/records';
 import { cachedPerObject } from '@/core/identityCache';
-
-/** The classic Bitap defaults; fuse.js matches their results with the field norm ignored. */
-const FUZZY_OPTIONS: IFuseOptions<string> = {
-  threshold: 0.6,
-  location: 0,
-  distance: 100,
-  isCaseSensitive: false,
-  minMatchCharLength: 1,
-  shouldSort: true,
-  includeScore: true,
-  ignoreFieldNorm: true,
-};
+import { buildBitapIndex, searchKeys, type BitapIndex } from './bitapMatcher';
 
 /** Longest pattern the classic matcher runs Bitap on; longer ones fall back to word containment. */
 export const MAX_PATTERN_LENGTH = 32;
@@ -53,7 +41,7 @@ export function buildSearchIndex(appConfig: AppConfig): SearchIndex {
 
 interface PreparedSearch {
   readonly index: SearchIndex;
-  readonly fuse: Fuse<string> | null;
+  readonly matcher: BitapIndex;
 }
 
 // The configuration never changes, so each one is indexed once.
@@ -61,10 +49,7 @@ const prepare = cachedPerObject((appConfig: AppConfig): PreparedSearch => {
   const index = buildSearchIndex(appConfig);
   // Lower-cased once here instead of for every key on every query; the query is lower-cased too,
   // so matching stays case-insensitive.
-  const lowered = index.keys.map((key) => key.toLowerCase());
-  const fuse =
-    lowered.length > 0 ? new Fuse(lowered, { ...FUZZY_OPTIONS, isCaseSensitive: true }) : null;
-  return { index, fuse };
+  return { index, matcher: buildBitapIndex(index.keys.map((key) => key.toLowerCase())) };
 });
 
 /** The classic rule for patterns too long for Bitap: a key matches when it contains any word. */
@@ -80,10 +65,10 @@ export function matchLongQuery(query: string, keys: readonly string[]): readonly
 
 function matchKeys(query: string, search: PreparedSearch): readonly KeyMatch[] {
   if (query.length > MAX_PATTERN_LENGTH) return matchLongQuery(query, search.index.keys);
-  return (search.fuse?.search(query.toLowerCase()) ?? []).map((result) => ({
-    key: search.index.keys[result.refIndex] ?? result.item,
-    score: result.score ?? 0,
-  }));
+  return searchKeys(search.matcher, query.toLowerCase()).flatMap(({ refIndex, score }) => {
+    const key = search.index.keys[refIndex];
+    return key === undefined ? [] : [{ key, score: score ?? 0 }];
+  });
 }
 
 /**
