@@ -58,13 +58,10 @@ export class BitapScorer {
     let last = this.none;
     for (let errors = 0; errors < patternLength; errors += 1) {
       const accuracy = errors / patternLength;
-      let binMin = 0;
-      let binMid = binMax;
-      while (binMin < binMid) {
-        if (accuracy + binMid / distance <= threshold) binMin = binMid;
-        else binMax = binMid;
-        binMid = Math.floor((binMax - binMin) / 2 + binMin);
-      }
+      // The widest reach whose score stays within the threshold, as fuse's binary search finds it.
+      let binMid = Math.min(binMax, Math.max(0, Math.floor((threshold - accuracy) * distance)));
+      while (binMid < binMax && accuracy + (binMid + 1) / distance <= threshold) binMid += 1;
+      while (binMid > 0 && accuracy + binMid / distance > threshold) binMid -= 1;
       binMax = binMid;
       const from = Math.max(1, expected - binMid + 1);
       let start = from;
