@@ -29,8 +29,9 @@ export class BitapScorer {
   score = 1;
   private current = new Int32Array(0);
   private previous = new Int32Array(0);
-  // Stands in for the row before the first, so one loop serves every row.
-  private none = new Int32Array(0);
+  private bound = 0;
+  private bestLocation = -1;
+  private lastScore = 1;
 
   constructor(
     private readonly threshold: number,
@@ -46,63 +47,74 @@ export class BitapScorer {
     this.ensureRows(textLength + patternLength + 2);
 
     // Later exact occurrences lie further from the expected spot, so the first sets the bound.
-    let threshold = this.threshold;
+    this.bound = this.threshold;
     const exact = text.indexOf(pattern.text, expected);
-    if (exact > -1) threshold = Math.min(Math.abs(expected - exact) / distance, threshold);
+    if (exact > -1) this.bound = Math.min(Math.abs(expected - exact) / distance, this.bound);
 
-    let bestLocation = -1;
-    let finalScore = 1;
+    this.bestLocation = -1;
+    this.lastScore = 1;
     let binMax = patternLength + textLength;
     const mask = 1 << (patternLength - 1);
     let bits = this.current;
-    let last = this.none;
+    let last = this.previous;
     for (let errors = 0; errors < patternLength; errors += 1) {
       const accuracy = errors / patternLength;
-      // The widest reach whose score stays within the threshold, as fuse's binary search finds it.
-      let binMid = Math.min(binMax, Math.max(0, Math.floor((threshold - accuracy) * distance)));
-      while (binMid < binMax && accuracy + (binMid + 1) / distance <= threshold) binMid += 1;
-      while (binMid > 0 && accuracy + binMid / distance > threshold) binMid -= 1;
+      const bound = this.bound;
+      // The widest reach whose score stays within the bound, as fuse's binary search finds it.
+      let binMid = Math.min(binMax, Math.max(0, Math.floor((bound - accuracy) * distance)));
+      while (binMid < binMax && accuracy + (binMid + 1) / distance <= bound) binMid += 1;
+      while (binMid > 0 && accuracy + binMid / distance > bound) binMid -= 1;
       binMax = binMid;
-      const from = Math.max(1, expected - binMid + 1);
-      let start = from;
+      let start = Math.max(1, expected - binMid + 1);
       const finish = Math.min(expected + binMid, textLength) + patternLength;
       // Each cell reads its right-hand neighbours, carried along instead of read back.
       let right = (1 << errors) - 1;
       bits[finish + 1] = right;
-      let lastRight = last[finish + 1] ?? 0;
-      const carry = errors > 0 ? 1 : 0;
-      for (let j = finish; j >= start; j -= 1) {
-        const lastHere = last[j] ?? 0;
-        const row =
-          (((right << 1) | 1) & (masks[codes[offset + j - 1] ?? 0] ?? 0)) |
-          (((lastRight | lastHere) << 1) | carry) |
-          lastRight;
-        bits[j] = row;
-        right = row;
-        lastRight = lastHere;
-        if ((row & mask) !== 0) {
-          finalScore = accuracy + Math.abs(expected - j + 1) / distance;
-          if (finalScore <= threshold) {
-            threshold = finalScore;
-            bestLocation = j - 1;
-            if (bestLocation <= expected) break;
-            start = Math.max(1, 2 * expected - bestLocation);
-          }
+      if (errors === 0) {
+        for (let j = finish; j >= start; j -= 1) {
+          const row = ((right << 1) | 1) & (masks[codes[offset + j - 1] ?? 0] ?? 0);
+          bits[j] = row;
+          right = row;
+          if ((row & mask) !== 0) start = this.hit(j - 1, accuracy, expected, start);
+        }
+      } else {
+        let lastRight = last[finish + 1] ?? 0;
+        for (let j = finish; j >= start; j -= 1) {
+          const lastHere = last[j] ?? 0;
+          const row =
+            (((right << 1) | 1) & (masks[codes[offset + j - 1] ?? 0] ?? 0)) |
+            (((lastRight | lastHere) << 1) | 1) |
+            lastRight;
+          bits[j] = row;
+          right = row;
+          lastRight = lastHere;
+          if ((row & mask) !== 0) start = this.hit(j - 1, accuracy, expected, start);
         }
       }
-      if ((errors + 1) / patternLength > threshold) break;
+      if ((errors + 1) / patternLength > this.bound) break;
       const written = bits;
-      bits = errors === 0 ? this.previous : last;
+      bits = last;
       last = written;
     }
-    this.isMatch = bestLocation >= 0;
-    this.score = Math.max(0.001, finalScore);
+    this.isMatch = this.bestLocation >= 0;
+    this.score = Math.max(0.001, this.lastScore);
+  }
+
+  /**
+   * A cell holding the whole pattern. fuse keeps the score of the last such cell even when it
+   * misses the bound, and narrows the row around a better one; answers where the row now starts.
+   */
+  private hit(location: number, accuracy: number, expected: number, start: number): number {
+    this.lastScore = accuracy + Math.abs(expected - location) / this.distance;
+    if (this.lastScore > this.bound) return start;
+    this.bound = this.lastScore;
+    this.bestLocation = location;
+    return location <= expected ? Infinity : Math.max(1, 2 * expected - location);
   }
 
   private ensureRows(length: number): void {
     if (this.current.length >= length) return;
     this.current = new Int32Array(length);
     this.previous = new Int32Array(length);
-    this.none = new Int32Array(length);
   }
 }
