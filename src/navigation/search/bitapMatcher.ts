@@ -41,6 +41,7 @@ export function buildBitapIndex(keys: readonly string[]): BitapIndex {
       const char = text.charAt(i);
       let symbol = symbols.get(char);
       if (symbol === undefined) {
+        // 0 is left for the padding after each text.
         symbol = symbols.size + 1;
         symbols.set(char, symbol);
       }

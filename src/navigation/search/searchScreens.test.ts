@@ -92,6 +92,12 @@ describe('searchScreens', () => {
     expect(searchScreens('zebra', screens)).toEqual([near]);
   });
 
+  it('lists every screen, in key order, for a query of blanks only', () => {
+    const first = titled('first', ['dawn']);
+    const second = titled('second', []);
+    expect(searchScreens('  ', withScreens([first, second]))).toEqual([first, second]);
+  });
+
   it('is case-insensitive and fuzzy within the threshold', () => {
     const screen = titled('x', ['Maghrib']);
     expect(searchScreens('MAGRIB', withScreens([screen]))).toEqual([screen]);
