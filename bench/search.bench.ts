@@ -39,7 +39,7 @@ const WORDS = [
   'mishary',
   'makkah',
 ];
-const TARGET_MS = 16;
+const TARGET_MS = 8;
 
 /** A configuration of `count` player screens with varied search words, deterministic. */
 function generatedConfig(count: number): AppConfig {
