@@ -104,15 +104,25 @@ it.each([
   },
 );
 
-it('paints the home before any script runs as the app draws it, at the pre-render size', async () => {
-  const size = { width: 412, height: 915 };
-  const problems: string[] = [];
-  // The font faces come with the scripts; both draw the text in the fallback face here.
-  const html = await homeShot(size, 'before any script', problems, 'refused');
-  const live = await homeShot(size, 'taking over the markup', problems, 'refused');
-  expectSamePicture('home-before-scripts', html, live);
-  expect(problems).toEqual([]);
-});
+it.each([
+  { width: 360, height: 800 },
+  { width: 412, height: 915 },
+  { width: 430, height: 932 },
+  // On its side the column is 0.6 of the height wide: 410 makes that whole pixels, where a fractional
+  // width resamples the picture's edge pixels a shade differently in CSS and in pixel layout.
+  { width: 915, height: 410 },
+  { width: 1280, height: 800 },
+])(
+  'at $width × $height the home painted before any script runs is the one the app draws',
+  async (size) => {
+    const problems: string[] = [];
+    // The font faces come with the scripts; both draw the text in the fallback face here.
+    const html = await homeShot(size, 'before any script', problems, 'refused');
+    const live = await homeShot(size, 'taking over the markup', problems, 'refused');
+    expectSamePicture(`home-before-scripts-${size.width}`, html, live);
+    expect(problems).toEqual([]);
+  },
+);
 
 it('drops the home markup on a start at another route, before the rest of the app arrives', async () => {
   const { page } = app;

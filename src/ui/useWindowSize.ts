@@ -5,3 +5,8 @@ import type { WindowSize } from '@/platform/prerenderedPage';
 export function useWindowSize(): WindowSize {
   return useWindowDimensions();
 }
+
+/** The phone never draws before its window is known. */
+export function useIsPrerenderPass(): boolean {
+  return false;
+}

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
-import { prerenderedSize, type WindowSize } from '@/platform/prerenderedPage';
+import { isPrerendering, prerenderedSize, type WindowSize } from '@/platform/prerenderedPage';
 
 const subscribe = (onChange: () => void) => {
   const subscription = Dimensions.addEventListener('change', onChange);
@@ -14,4 +14,15 @@ const current = (): WindowSize => Dimensions.get('window');
  */
 export function useWindowSize(): WindowSize {
   return useSyncExternalStore(subscribe, current, () => prerenderedSize() ?? current());
+}
+
+const unchanging = () => () => undefined;
+const drawnBeforeTheWindow = () => isPrerendering() || prerenderedSize() !== null;
+
+/**
+ * True while drawing markup that must fit a window not yet known: the build's pre-render, and the
+ * first render that takes it over. False from the render after, and in a start without markup.
+ */
+export function useIsPrerenderPass(): boolean {
+  return useSyncExternalStore(unchanging, () => false, drawnBeforeTheWindow);
 }

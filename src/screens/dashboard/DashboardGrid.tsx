@@ -6,10 +6,11 @@ import { useServiceHub } from '@/core/AppContext';
 import { useScreenStack } from '@/navigation/useScreenStack';
 import { openExternalUrlOnTap } from '@/screens/openExternalUrl';
 import { useShownLayout } from '@/ui/useShownLayout';
-import { useWindowSize } from '@/ui/useWindowSize';
+import { useIsPrerenderPass, useWindowSize } from '@/ui/useWindowSize';
 import { useScreenPorts } from '../ports';
 import { DashboardTile } from './DashboardTile';
-import { gridWidth, layoutGrid } from './gridLayout';
+import { pixelBoxes, relativeBoxes } from './gridBoxes';
+import { gridWidth, gridWidthCss, layoutGrid } from './gridLayout';
 import { ListGroupHeaderView } from './ListGroupHeaderView';
 
 export interface DashboardGridProps {
@@ -51,6 +52,13 @@ export function DashboardGrid({
   useLayoutEffect(() => onWidth?.(width), [onWidth, width]);
   const [measuredHeights, setMeasuredHeights] = useState<ReadonlyMap<number, number>>(new Map());
   const layout = layoutGrid({ columns, width, sizes: grid.sizes, measuredHeights });
+  // Markup drawn before the window is known is sized in CSS, so it fits any window at once.
+  const isPrerenderPass = useIsPrerenderPass();
+  const isRelative =
+    isPrerenderPass && layout.height > 0 && grid.sizes.every((size) => size.cells !== undefined);
+  const boxes = isRelative
+    ? relativeBoxes(layout, width, gridWidthCss(columns, grid.sizes))
+    : pixelBoxes(layout, width);
 
   const onHeaderLayout = (index: number) => (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
@@ -63,17 +71,11 @@ export function DashboardGrid({
 
   return (
     <View style={styles.area} onLayout={onAreaLayout}>
-      <View style={{ width, height: layout.height }}>
+      <View style={boxes.grid}>
         {width > 0
           ? grid.items.map((item, index) => {
-              const cell = layout.cells[index];
-              if (!cell) return null;
-              const position = {
-                left: cell.left,
-                top: cell.top,
-                width: cell.width,
-                height: cell.height,
-              };
+              const position = boxes.cells[index];
+              if (!position) return null;
               return (
                 <View
                   key={`${item.key}-${index}`}

@@ -71,8 +71,25 @@ export interface GridWidthInput {
  * their height.
  */
 export function gridWidth({ columns, sizes, available, visibleHeight }: GridWidthInput): number {
+  const perWidth = tallestHeightPerWidth(columns, sizes);
+  const fitting = perWidth > 0 && visibleHeight > 0 ? visibleHeight / perWidth : Infinity;
+  return Math.max(0, Math.min(available, MAX_CONTENT_WIDTH, fitting));
+}
+
+/**
+ * gridWidth as a CSS length, for markup drawn before the window's size is known: the area's
+ * width is what the screen offers, and the window's height is what is seen without scrolling.
+ */
+export function gridWidthCss(columns: number, sizes: readonly TileSize[]): string {
+  const perWidth = tallestHeightPerWidth(columns, sizes);
+  const fitting = perWidth > 0 ? `, ${100 / perWidth}dvh` : '';
+  return `min(100%, ${MAX_CONTENT_WIDTH}px${fitting})`;
+}
+
+/** Height per unit of grid width of the tallest tile; headers have no height of their own. */
+function tallestHeightPerWidth(columns: number, sizes: readonly TileSize[]): number {
   const columnCount = Math.max(1, Math.floor(columns));
-  const heightPerWidth = Math.max(
+  return Math.max(
     0,
     ...sizes.map((size) => {
       if (size.cells === undefined) return 0;
@@ -80,7 +97,4 @@ export function gridWidth({ columns, sizes, available, visibleHeight }: GridWidt
       return (size.cells * Math.min(declaredSpan, columnCount)) / (declaredSpan * columnCount);
     }),
   );
-  const fitting =
-    heightPerWidth > 0 && visibleHeight > 0 ? visibleHeight / heightPerWidth : Infinity;
-  return Math.max(0, Math.min(available, MAX_CONTENT_WIDTH, fitting));
 }
