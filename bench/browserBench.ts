@@ -148,6 +148,8 @@ export async function runBrowserBench(): Promise<BenchRow[]> {
     const [, atFifty = NaN, atLast = NaN] = trips.heapBytes;
     const growth = (atLast - atFifty) / atFifty;
     const tapToPlaying = median(trips.tapToPlayingMs);
+    const [firstShown = NaN, ...laterShown] = trips.tapToShownMs;
+    const laterShownMedian = median(laterShown);
     const lastTrip = HEAP_TRIPS[HEAP_TRIPS.length - 1] ?? 0;
     return [
       ...coldStartRows(starts),
@@ -162,6 +164,12 @@ export async function runBrowserBench(): Promise<BenchRow[]> {
         value: ms(tapToPlaying),
         target: '<= 150',
         met: tapToPlaying <= 150,
+      },
+      {
+        measure: 'tap player tile to player shown, first visit / later (median ms)',
+        value: `${ms(firstShown)} / ${ms(laterShownMedian)}`,
+        target: 'first <= 1.5x later',
+        met: firstShown <= 1.5 * laterShownMedian,
       },
       {
         measure: `JS objects on the heap after trips ${HEAP_TRIPS.join(' / ')} (KB)`,

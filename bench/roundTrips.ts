@@ -11,6 +11,8 @@ export interface RoundTripReadings {
   /** Audio elements still reachable after the last trip. */
   readonly liveAudio: number;
   readonly tapToPlayingMs: readonly number[];
+  /** From the tap on the Fajr tile until its player's seek bar is drawn, trip by trip. */
+  readonly tapToShownMs: readonly number[];
 }
 
 // Counts audio elements that are still reachable after a forced collection.
@@ -30,20 +32,32 @@ const TRACK_AUDIO = `(() => {
   window.__playing = () => live().some((el) => !el.paused && el.currentTime > 0);
 })();`;
 
+// Taps the Fajr tile inside the page and answers, in ms, once a frame has its player's seek bar:
+// timed in the page, so the harness's own round trips are left out.
+const OPEN_FAJR = `new Promise((resolve) => {
+  const start = performance.now();
+  document.querySelector('[role="button"][aria-label="Fajr"]').click();
+  const check = () =>
+    document.querySelector('[aria-label="Seek"]')
+      ? resolve(performance.now() - start)
+      : requestAnimationFrame(check);
+  check();
+})`;
+
 interface AudioProbe {
   __liveAudio: () => number;
   __playing: () => boolean;
 }
 
 /** Home → second dashboard (through an ad when one shows) → Fajr → play → pause → home. */
-async function trip(page: Page): Promise<number> {
+async function trip(page: Page): Promise<{ tapToPlaying: number; tapToShown: number }> {
   await page.getByText('Dashboard button').click();
   const ad = page.getByLabel('Close advertisement');
   const fajr = page.getByRole('button', { name: 'Fajr', exact: true });
   await ad.or(fajr).first().waitFor();
   if (await ad.isVisible()) await ad.click();
   const tapped = Date.now();
-  await fajr.click();
+  const tapToShown = await page.evaluate<number>(OPEN_FAJR);
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await page.waitForFunction(() => (window as unknown as AudioProbe).__playing(), null, {
     polling: 5,
@@ -54,7 +68,7 @@ async function trip(page: Page): Promise<number> {
   await page.goBack();
   await page.goBack();
   await page.getByText('Dashboard button').waitFor();
-  return tapToPlaying;
+  return { tapToPlaying, tapToShown };
 }
 
 /** Plays through the app again and again in one page, weighing what it keeps. */
@@ -66,9 +80,12 @@ export async function roundTrips(browser: Browser, url: string): Promise<RoundTr
     await page.goto(url);
     const heapBytes: number[] = [];
     const tapToPlayingMs: number[] = [];
+    const tapToShownMs: number[] = [];
     const lastTrip = HEAP_TRIPS[HEAP_TRIPS.length - 1] ?? 0;
     for (let n = 1; n <= lastTrip; n++) {
-      tapToPlayingMs.push(await trip(page));
+      const { tapToPlaying, tapToShown } = await trip(page);
+      tapToPlayingMs.push(tapToPlaying);
+      tapToShownMs.push(tapToShown);
       if ((HEAP_TRIPS as readonly number[]).includes(n)) {
         // Press ripples and transitions hold the screen just left until their timers fire; weigh
         // the app at rest, or one trip's leftovers come and go with the moment of the snapshot.
@@ -77,7 +94,7 @@ export async function roundTrips(browser: Browser, url: string): Promise<RoundTr
       }
     }
     const liveAudio = await page.evaluate(() => (window as unknown as AudioProbe).__liveAudio());
-    return { heapBytes, liveAudio, tapToPlayingMs };
+    return { heapBytes, liveAudio, tapToPlayingMs, tapToShownMs };
   } finally {
     await page.close();
   }
