@@ -56,6 +56,9 @@ export async function stopWebServer(): Promise<void> {
   await stats?.close();
 }
 
+/** Outside hosts, the statistics server's among them, cannot be reached here: their failures are noise. */
+export const UNREACHABLE_HOSTS: readonly RegExp[] = [/ERR_NAME_NOT_RESOLVED/, /Failed to fetch/];
+
 /** A fresh browser profile on the app, with error tracking; `device` sets its size or touch screen. */
 export async function openApp(
   options: { ignoredErrors?: readonly RegExp[]; device?: BrowserContextOptions } = {},

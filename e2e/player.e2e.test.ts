@@ -1,6 +1,6 @@
 import { playerTracks } from '@/config/content/tracks.generated';
 import { DHUHR_ROUTE, FAJR_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
-import { openApp, stopWebServer, type AppSession } from './harness';
+import { openApp, UNREACHABLE_HOSTS, stopWebServer, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -18,7 +18,7 @@ function trackMediaElements() {
 }
 
 beforeAll(async () => {
-  app = await openApp({ ignoredErrors: [/ERR_NAME_NOT_RESOLVED/, /Failed to fetch/] });
+  app = await openApp({ ignoredErrors: UNREACHABLE_HOSTS });
   await app.context.addInitScript(trackMediaElements);
 });
 

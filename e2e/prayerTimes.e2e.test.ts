@@ -4,7 +4,7 @@ import { dayTimes } from '@/prayerTimes/dayTimes';
 import { TIME_LABELS, TIMES } from '@/prayerTimes/prayerNames';
 import { DEFAULT_SETTINGS } from '@/prayerTimes/prayerSettings';
 import { clockText } from '@/prayerTimes/zonedTime';
-import { openApp, stopWebServer, type AppSession } from './harness';
+import { openApp, UNREACHABLE_HOSTS, stopWebServer, type AppSession } from './harness';
 
 // The device is in Cairo on New Year's Day 2027 at 13:30 local time; the browser says where.
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
@@ -34,7 +34,7 @@ let app: AppSession;
 
 beforeAll(async () => {
   app = await openApp({
-    ignoredErrors: [/ERR_NAME_NOT_RESOLVED/, /Failed to fetch/, /ERR_CONNECTION_REFUSED/],
+    ignoredErrors: [...UNREACHABLE_HOSTS, /ERR_CONNECTION_REFUSED/],
     device: {
       timezoneId: ZONE,
       locale: 'en-GB',

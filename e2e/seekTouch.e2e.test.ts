@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { FAJR_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
-import { openApp, stopWebServer, type AppSession } from './harness';
+import { openApp, UNREACHABLE_HOSTS, stopWebServer, type AppSession } from './harness';
 
 let app: AppSession;
 
 beforeAll(async () => {
   app = await openApp({
-    ignoredErrors: [/ERR_NAME_NOT_RESOLVED/, /Failed to fetch/],
+    ignoredErrors: UNREACHABLE_HOSTS,
     device: { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true },
   });
 });

@@ -1,10 +1,10 @@
 import { FAJR_ROUTE } from '@/config/ids';
-import { openApp, stopWebServer, type AppSession } from './harness';
+import { openApp, UNREACHABLE_HOSTS, stopWebServer, type AppSession } from './harness';
 
 let app: AppSession;
 
 beforeAll(async () => {
-  app = await openApp({ ignoredErrors: [/ERR_NAME_NOT_RESOLVED/, /Failed to fetch/] });
+  app = await openApp({ ignoredErrors: UNREACHABLE_HOSTS });
 });
 
 afterAll(async () => {
