@@ -2,8 +2,8 @@ import { type AdManager } from './adManager';
 import { AdMobInterstitialProvider } from './adMobInterstitialProvider';
 import { fakeAds } from './fakePorts';
 
-function providerWithFakes() {
-  const ads = fakeAds();
+function providerWithFakes(options: { platformError?: Error } = {}) {
+  const ads = fakeAds(options);
   const reports: number[] = [];
   const provider = new AdMobInterstitialProvider('unit-1', ads.ports, () => ({
     reportEvent: async () => {
@@ -107,5 +107,18 @@ describe('AdMobInterstitialProvider', () => {
     provider.load();
     ads.adMob.ads[0]?.emit('loaded');
     expect(provider.loaded).toBe(true);
+  });
+
+  it('takes a load the platform refuses for a failed one and prints a refused show', async () => {
+    const { provider, latest, pair, ads } = providerWithFakes({
+      platformError: new Error('No SDK'),
+    });
+    provider.load();
+    await Promise.resolve();
+    expect(pair()).toEqual([false, false]);
+    latest().emit('loaded');
+    provider.show();
+    await Promise.resolve();
+    expect(ads.printed.slice(-1)).toEqual(['Admob Interstitial Ad: show failed Error: No SDK']);
   });
 });

@@ -34,13 +34,20 @@ export class AdMobInterstitialProvider implements InterstitialProvider {
       { adUnitId: this.adUnitId, nonPersonalizedAds: false },
       (event, args) => this.onAdEvent(event, args),
     );
-    void this.currentAd.load();
+    // A load the platform refuses outright is a failed load, so the next navigation tries again.
+    this.currentAd
+      .load()
+      .catch((error: unknown) => this.onAdEvent('failedToLoad', { message: String(error) }));
   }
 
   show(): void {
     if (!this.loaded) return;
     this.loaded = false;
-    void this.currentAd?.show();
+    this.currentAd
+      ?.show()
+      .catch((error: unknown) =>
+        this.ports.print(`Admob Interstitial Ad: show failed ${String(error)}`),
+      );
   }
 
   onAdEvent(event: AdEventName, args: AdEventArguments): void {

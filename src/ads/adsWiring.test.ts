@@ -26,8 +26,8 @@ function startWithFakes() {
       ),
     replaceTop: (route) => steps.push(`replaceTop ${route}`),
   };
-  const openSecondDashboard = async () => {
-    app.hub.openScreen(stack, secondDashboard());
+  const openSecondDashboard = async (taps = 1) => {
+    for (let tap = 0; tap < taps; tap += 1) app.hub.openScreen(stack, secondDashboard());
     await settle();
   };
   const latest = () => ads.adMob.ads[ads.adMob.ads.length - 1];
@@ -85,6 +85,28 @@ describe('interstitials around navigation', () => {
     latest()?.emit('loaded');
     await openSecondDashboard();
     expect(latest()?.showCalls).toBe(0);
+    expect(steps.filter((s) => s.startsWith('push'))).toHaveLength(2);
+  });
+
+  it('opens the screen once for a double tap, after the one ad has closed', async () => {
+    const { latest, steps, openSecondDashboard } = startWithFakes();
+    latest()?.emit('loaded');
+    await openSecondDashboard(2);
+    expect(latest()?.showCalls).toBe(1);
+    latest()?.emit('closed');
+    expect(steps.filter((s) => s.startsWith('push'))).toHaveLength(1);
+  });
+
+  it('drops a navigation held by an ad that never closes: the next tap opens the screen', async () => {
+    const { latest, steps, openSecondDashboard } = startWithFakes();
+    const ad = latest();
+    ad?.emit('loaded');
+    if (ad) ad.platformLoaded = false;
+    await openSecondDashboard();
+    expect(steps).toEqual([]);
+    await openSecondDashboard();
+    expect(steps.filter((s) => s.startsWith('push'))).toHaveLength(1);
+    await openSecondDashboard();
     expect(steps.filter((s) => s.startsWith('push'))).toHaveLength(2);
   });
 });

@@ -2,8 +2,8 @@ import { fakeAdMob } from '@/platform/adMob/fake';
 import type { AdsPorts } from './ports';
 
 /** Fakes of this feature's platform pieces, with handles for the test. */
-export function fakeAds() {
-  const adMob = fakeAdMob();
+export function fakeAds(options: { platformError?: Error } = {}) {
+  const adMob = fakeAdMob(options);
   const printed: string[] = [];
   const ports: AdsPorts = { adMob: adMob.port, print: (line) => printed.push(line) };
   return { ports, adMob, printed };

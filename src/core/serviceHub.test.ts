@@ -6,6 +6,11 @@ import { ConcurrentModificationError } from './strictWalk';
 
 const target = privacyPage();
 
+const failOnReport = (error: unknown) => {
+  throw error;
+};
+const newHub = () => new ServiceHub(fakePermissions().port, failOnReport);
+
 function recordingService(name: string, log: string[], takesOver = false) {
   let held: (() => void) | null = null;
   const service: NavigationService = {
@@ -22,7 +27,7 @@ function recordingService(name: string, log: string[], takesOver = false) {
 describe('navigateGuarded', () => {
   it('yields before asking any service, so nothing happens in the turn of the tap', async () => {
     const log: string[] = [];
-    const hub = new ServiceHub(fakePermissions().port);
+    const hub = newHub();
     hub.register(recordingService('a', log).service);
     const done = hub.navigateGuarded(target, () => log.push('push'));
     expect(log).toEqual([]);
@@ -32,7 +37,7 @@ describe('navigateGuarded', () => {
 
   it('asks every service even after one took over, and waits for it to proceed', async () => {
     const log: string[] = [];
-    const hub = new ServiceHub(fakePermissions().port);
+    const hub = newHub();
     const taker = recordingService('ads', log, true);
     hub.register(taker.service);
     hub.register(recordingService('analytics', log).service);
@@ -49,7 +54,7 @@ describe('navigateGuarded', () => {
   it('proceeds at once, asking no service, after requesting an undetermined permission', async () => {
     const log: string[] = [];
     const permissions = fakePermissions({ camera: 'undetermined' });
-    const hub = new ServiceHub(permissions.port);
+    const hub = new ServiceHub(permissions.port, failOnReport);
     hub.register(recordingService('ads', log, true).service);
     await hub.navigateGuarded({ ...target, permissions: ['mic', 'camera'] }, () =>
       log.push('push'),
@@ -59,7 +64,7 @@ describe('navigateGuarded', () => {
   });
 
   it('stops with a concurrent-modification error when a service registers during the walk', async () => {
-    const hub = new ServiceHub(fakePermissions().port);
+    const hub = newHub();
     hub.register({
       interceptNavigation: () => {
         hub.register(recordingService('late', []).service);
@@ -79,7 +84,7 @@ const settle = async () => {
 
 describe('openScreen and switchToScreen', () => {
   it('push, or replace the top screen, with the target route', async () => {
-    const hub = new ServiceHub(fakePermissions().port);
+    const hub = newHub();
     const stack = { push: jest.fn(), replaceTop: jest.fn() };
     const other = aboutScreen();
     hub.openScreen(stack, target);
@@ -91,8 +96,8 @@ describe('openScreen and switchToScreen', () => {
     expect(stack.replaceTop).toHaveBeenCalledWith(other.route);
   });
 
-  it('ignores a navigation to the route on its way until that one has landed', async () => {
-    const hub = new ServiceHub(fakePermissions().port);
+  it('ignores a double tap: a second navigation before the first has reached the services', async () => {
+    const hub = newHub();
     const stack = { push: jest.fn(), replaceTop: jest.fn() };
     for (let tap = 0; tap < 10; tap += 1) hub.openScreen(stack, target);
     hub.switchToScreen(stack, target);
@@ -104,20 +109,40 @@ describe('openScreen and switchToScreen', () => {
     expect(stack.push).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the route blocked while a service holds the way, and frees it when the way opens', async () => {
-    const hub = new ServiceHub(fakePermissions().port);
+  it('lets the next navigation to a held route reach the services, which may drop the held one', async () => {
+    const hub = newHub();
     const ads = recordingService('ads', [], true);
     hub.register(ads.service);
     const stack = { push: jest.fn(), replaceTop: jest.fn() };
     hub.openScreen(stack, target);
     await settle();
+    const log: string[] = [];
+    hub.register(recordingService('later', log).service);
     hub.openScreen(stack, target);
     await settle();
+    expect(log).toEqual([`later asked ${target.route}`]);
     ads.release();
     expect(stack.push.mock.calls).toEqual([[target.route]]);
+  });
+
+  it('reports a failed navigation and frees its route', async () => {
+    const reported: unknown[] = [];
+    const hub = new ServiceHub(fakePermissions().port, (error) => reported.push(error));
+    let isBroken = true;
+    hub.register({
+      interceptNavigation: () => {
+        if (isBroken) hub.register(recordingService('late', []).service);
+        return false;
+      },
+      willNavigate: () => undefined,
+    });
+    const stack = { push: jest.fn(), replaceTop: jest.fn() };
     hub.openScreen(stack, target);
     await settle();
-    ads.release();
-    expect(stack.push).toHaveBeenCalledTimes(2);
+    expect(reported).toEqual([expect.any(ConcurrentModificationError)]);
+    isBroken = false;
+    hub.openScreen(stack, target);
+    await settle();
+    expect(stack.push.mock.calls).toEqual([[target.route]]);
   });
 });

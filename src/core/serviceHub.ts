@@ -24,10 +24,14 @@ export interface ScreenStack {
 
 export class ServiceHub {
   private readonly registered: NavigationService[] = [];
-  /** The route a navigation is under way to, until its push or replace has run. */
-  private openingRoute: string | null = null;
+  /** Routes whose navigation is still in the hub's own step, before any service has been asked. */
+  private readonly starting = new Set<string>();
 
-  constructor(private readonly permissions: ScreenPermissions) {}
+  constructor(
+    private readonly permissions: ScreenPermissions,
+    /** Where a navigation that failed is reported; nobody awaits it. */
+    private readonly reportFailure: (error: unknown) => void,
+  ) {}
 
   get services(): readonly NavigationService[] {
     return this.registered;
@@ -39,8 +43,8 @@ export class ServiceHub {
   }
 
   /**
-   * Pushes the target's route once the services have had their say; returns at once. A navigation
-   * to the route that is already being opened is ignored until that one has landed.
+   * Pushes the target's route once the services have had their say; returns at once. A second
+   * navigation to a route whose first has not yet reached the services is ignored.
    */
   openScreen(stack: ScreenStack, target: ScreenConfig): void {
     this.openOnce(target, () => stack.push(target.route));
@@ -51,25 +55,30 @@ export class ServiceHub {
     this.openOnce(target, () => stack.replaceTop(target.route));
   }
 
-  // Taps queued in one turn (or while an ad holds the way) would each stack the screen again,
-  // while the browser's history grows by one.
+  // Taps queued in one turn would each stack the screen again, while the browser's history grows
+  // by one. Once the services have been asked the mark goes: a navigation a service holds is that
+  // service's to run or drop, and the next one to the route must reach it (an ad whose closing
+  // never comes is dropped by the next navigation to its screen).
   private openOnce(target: ScreenConfig, action: () => void): void {
-    if (this.openingRoute === target.route) return;
-    this.openingRoute = target.route;
-    const landed = () => {
-      if (this.openingRoute === target.route) this.openingRoute = null;
-    };
-    this.navigateGuarded(target, () => {
-      landed();
-      action();
-    }).catch((error: unknown) => {
-      landed();
-      throw error;
-    });
+    const { route } = target;
+    if (this.starting.has(route)) return;
+    this.starting.add(route);
+    this.navigateGuarded(target, action, () => this.starting.delete(route)).catch(
+      (error: unknown) => {
+        this.starting.delete(route);
+        this.reportFailure(error);
+      },
+    );
   }
 
-  async navigateGuarded(target: ScreenConfig, action: () => void): Promise<void> {
+  /** `beforeAsking` runs once the permission step is over, before any service is asked. */
+  async navigateGuarded(
+    target: ScreenConfig,
+    action: () => void,
+    beforeAsking: () => void = () => undefined,
+  ): Promise<void> {
     const requestedPermissions = await this.permissionStep(target);
+    beforeAsking();
     const proceed = () => {
       strictWalk(this.registered, (service) => service.willNavigate(target));
       action();

@@ -35,7 +35,7 @@ export function startUp(ports: AppPorts, options: StartUpOptions): RunningApp {
   const appConfig = (options.buildConfig ?? ((p) => createAppConfig(p.shell.buildSettings.read())))(
     ports,
   );
-  const hub = new ServiceHub(shell.permissions);
+  const hub = new ServiceHub(shell.permissions, log.error);
 
   strictWalk(appConfig.modules, (module) => module.start());
 

@@ -65,6 +65,8 @@ describe('SetAsEntry', () => {
     expect(glyph).not.toBeNull();
     const drawn = within(button).getByText(/./, { includeHiddenElements: true });
     expect(drawn.props.children).toBe(String.fromCodePoint(glyphOf(glyph!.face, glyph!.name)!));
+    // The playlist finishes loading before the test ends.
+    await screen.findByText('Dawn Bell I', { exact: true }, FIRST_DRAW);
   });
 
   it('comes first in the app bar, before About', async () => {

@@ -17,7 +17,8 @@ export function usePlayerScreen(config: AudioPlayerConfig) {
   const audio = useAudioPorts();
   const { log } = useAppShell();
   const table = playerTableFor(audio.audioPlayer);
-  const [player, setPlayer] = useState<PlaylistPlayer>(() => table.claim(config.route));
+  // Claiming tells the now-playing bar, so it happens in the focus effect, never while drawing.
+  const [player, setPlayer] = useState<PlaylistPlayer>(() => table.playerFor(config.route));
   const [loader] = useState(
     () => new PlaylistLoader(playlistRepository(config.tracks, audio), log.debug),
   );

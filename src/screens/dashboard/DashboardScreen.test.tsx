@@ -57,5 +57,7 @@ describe('the second dashboard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Dhuhr' }));
     expect(await screen.findByRole('header', { name: 'Dhuhr' })).toBeTruthy();
     expect(openScreen.mock.calls.map(([, target]) => target.title)).toEqual(['Dhuhr']);
+    // The player's playlist finishes loading before the test ends.
+    expect(await screen.findByText('Noon Courtyard', { exact: true })).toBeTruthy();
   });
 });
