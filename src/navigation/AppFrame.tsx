@@ -8,11 +8,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { PaperProvider, ThemeProvider } from 'react-native-paper';
 import type { AppConfig } from '@/config/records';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { paperThemeFor } from '@/ui/paperTheme';
 import { documentTitle } from './documentTitle';
 import { DrawerHost } from './drawer/DrawerHost';
 import { FramePartsContext, type FrameParts } from './frame/frameParts';
 import { FramePlaceholder } from './frame/FramePlaceholder';
+import { ScreenFailure } from './frame/ScreenFailure';
 import { NavigatorStack } from './NavigatorStack';
 import { buildRouteTable, pathOfRoute, type ScreenBuilders } from './routeTable';
 
@@ -84,9 +86,14 @@ export function AppFrame({
               <Stack.Screen key={route} name={route} options={{ title: entry.config.title }}>
                 {() => (
                   <NavigatorStack>
-                    <Suspense fallback={<FramePlaceholder config={entry.config} />}>
-                      <Builder entry={entry} />
-                    </Suspense>
+                    {/* A screen that fails to draw takes no other screen with it. */}
+                    <ErrorBoundary
+                      fallback={(retry) => <ScreenFailure config={entry.config} onRetry={retry} />}
+                    >
+                      <Suspense fallback={<FramePlaceholder config={entry.config} />}>
+                        <Builder entry={entry} />
+                      </Suspense>
+                    </ErrorBoundary>
                   </NavigatorStack>
                 )}
               </Stack.Screen>
