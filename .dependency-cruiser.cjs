@@ -89,12 +89,27 @@ module.exports = {
       to: { path: '^src/main/' },
     },
     {
+      name: 'tools-point-one-way',
+      comment:
+        'Browser flows and the bench use scripts/; scripts/ uses neither, and the app uses none of them.',
+      severity: 'error',
+      from: { path: '^(scripts|src|index\\.ts)' },
+      to: { path: '^(e2e|bench)/' },
+    },
+    {
+      name: 'the-app-imports-no-tool',
+      severity: 'error',
+      from: { path: '^(src/|index\\.ts)' },
+      to: { path: '^scripts/' },
+    },
+    {
       name: 'no-orphans',
       comment:
         'A module nothing imports is dead code (platform variants are picked by the bundler).',
       severity: 'error',
       from: {
         orphan: true,
+        path: '^src/',
         pathNot: [
           TESTS,
           '\\.web\\.tsx?$',

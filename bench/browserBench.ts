@@ -5,7 +5,7 @@ import { coldStart } from './coldStart';
 import { indexScriptBytes } from './indexScripts';
 import type { ProbeOptions, ProbeReadings } from './pageProbe';
 import { HEAP_TRIPS, roundTrips } from './roundTrips';
-import { launchBrowser } from '../e2e/browser';
+import { launchBrowser } from '../scripts/browser';
 import { serveStatic } from '../scripts/staticServer';
 
 const COLD_RUNS = 11;

@@ -2,8 +2,8 @@ import { mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
 import { E2E_DIST, E2E_SIGNING_KEY, E2E_STATS_PORT, E2E_WEB_PORT } from './settings';
+import { launchBrowser } from '../scripts/browser';
 import { serveStatic } from '../scripts/staticServer';
 import { startStatsServer, type StatsServer } from '../scripts/statsServer/server';
 

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { launchBrowser } from '../e2e/browser';
+import { launchBrowser } from './browser';
 import {
   ABOUT_ROUTE,
   CUSTOM_PAGE_ROUTE,

@@ -1,4 +1,4 @@
-import { adManagerWith, ScriptedProvider, START_MS, targets } from './testProviders';
+import { adManagerWith, ScriptedProvider, START_MS, targets } from '@/test/adProviders';
 
 const ready = (key?: string) => {
   const provider = new ScriptedProvider(key);

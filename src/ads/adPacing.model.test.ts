@@ -2,9 +2,9 @@ import * as fc from 'fast-check';
 import type { ScreenConfig } from '@/config/records';
 import { jsonResponse } from '@/platform/http/fake';
 import { fakeStatistics } from '@/statistics/fakePorts';
+import { targets } from '@/test/adProviders';
 import { fakeShellPorts, startTestApp } from '@/test/testApp';
 import { fakeAds } from './fakePorts';
-import { targets } from './testProviders';
 
 // Random runs of the whole ads path (hub, ad manager, AdMob provider, statistics answers)
 // against a few lines that restate the pacing rules.

@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { playerTracks } from '@/config/content/tracks.generated';
 import { FAJR_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import type { AppConfig } from '@/config/records';
-import { realAppConfig } from '@/navigation/test/screenFixtures';
 import { fakeAudioPlayer } from '@/platform/audioPlayer/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { realAppConfig } from '@/test/screenFixtures';
 import { renderApp, startTestApp } from '@/test/testApp';
 import { fakeAudioPorts } from './fakePorts';
 

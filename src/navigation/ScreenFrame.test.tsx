@@ -7,11 +7,11 @@ import type { AppConfig, ScreenConfig, ScreenEntry } from '@/config/records';
 import { screenConfigFor } from '@/config/resolve';
 import { useAppConfig } from '@/core/AppContext';
 import { screenBuilders } from '@/main/screenBuilders';
+import { realAppConfig } from '@/test/screenFixtures';
 import { renderApp, startTestApp } from '@/test/testApp';
 import type { AppBarAction } from './appBarAction';
 import type { ScreenBuilders } from './routeTable';
 import { ScreenFrame } from './ScreenFrame';
-import { realAppConfig } from './test/screenFixtures';
 
 function StackDepth() {
   const depth = useNavigationState((state) => state.routes.length);

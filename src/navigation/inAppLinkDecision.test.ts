@@ -1,8 +1,8 @@
 import { SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import type { ScreenConfig } from '@/config/records';
 import { secondDashboard } from '@/config/screens/dashboards';
+import { realAppConfig } from '@/test/screenFixtures';
 import { inAppLinkDecision } from './inAppLinkDecision';
-import { realAppConfig } from './test/screenFixtures';
 
 const routeId = SECOND_DASHBOARD_ROUTE.slice(1);
 

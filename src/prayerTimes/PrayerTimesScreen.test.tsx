@@ -5,13 +5,13 @@ import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import type { LocateResult } from '@/platform/location/port';
 import { fakePrayerAlerts } from '@/platform/prayerAlerts/fake';
+import { placeNamed, utc } from '@/test/places';
 import { renderApp, startTestApp } from '@/test/testApp';
 import { CITIES } from './cities';
 import { dayTimes } from './dayTimes';
 import { fakePrayerTimesPorts } from './fakePorts';
 import { TIME_LABELS, TIMES } from './prayerNames';
 import { DEFAULT_SETTINGS } from './prayerSettings';
-import { placeNamed, utc } from './testPlaces';
 import { clockText } from './zonedTime';
 
 // 12:30 in Cairo on 1 January 2027, on a device whose clock runs in UTC.

@@ -1,3 +1,4 @@
+import { placeNamed, utc } from '@/test/places';
 import {
   alertChanges,
   planAlerts,
@@ -8,7 +9,6 @@ import {
 import { dayTimes } from './dayTimes';
 import { PRAYERS, type PrayerName } from './prayerNames';
 import { DEFAULT_SETTINGS, withAlert, type PrayerSettings } from './prayerSettings';
-import { placeNamed, utc } from './testPlaces';
 import { dateInZone, type CalendarDate } from './zonedTime';
 
 const chimes = Object.fromEntries(

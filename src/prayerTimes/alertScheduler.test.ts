@@ -1,9 +1,9 @@
 import { fakePrayerAlerts } from '@/platform/prayerAlerts/fake';
+import { placeNamed, utc } from '@/test/places';
 import { AlertScheduler } from './alertScheduler';
 import type { ChimeLists } from './chimes';
 import { PRAYERS } from './prayerNames';
 import { DEFAULT_SETTINGS, withAlert, type PrayerSettings } from './prayerSettings';
-import { placeNamed, utc } from './testPlaces';
 
 const chimes = Object.fromEntries(
   PRAYERS.map((prayer) => [prayer, [{ path: `${prayer}.mp3`, title: prayer }]]),

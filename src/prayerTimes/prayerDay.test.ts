@@ -1,9 +1,9 @@
+import { placeNamed, utc } from '@/test/places';
 import { dayTimes } from './dayTimes';
 import { hijriDateText } from './hijriDate';
 import { countdownText, countdownTickMs, nextPrayer } from './nextPrayer';
 import { TIMES } from './prayerNames';
 import { DEFAULT_SETTINGS, type Place } from './prayerSettings';
-import { placeNamed, utc } from './testPlaces';
 import { addDays, clockText, dateInZone, type CalendarDate } from './zonedTime';
 
 const clock = (atMs: number, place: Place) => clockText(atMs, place.timeZone, 'en-GB');

@@ -1,9 +1,4 @@
 import * as fc from 'fast-check';
-import { bytesSource } from './byteSource';
-import { countingSource } from './countingSource';
-import { parseId3Tag } from './parseId3Tag';
-import { readId3Tag } from './readId3Picture';
-import { MAX_TAG_SIZE } from './tagHeader';
 import {
   apicContent,
   concat,
@@ -13,7 +8,12 @@ import {
   tag,
   textContent,
   type TagVersion,
-} from './testTags';
+} from '@/test/id3Tags';
+import { bytesSource } from './byteSource';
+import { countingSource } from './countingSource';
+import { parseId3Tag } from './parseId3Tag';
+import { readId3Tag } from './readId3Picture';
+import { MAX_TAG_SIZE } from './tagHeader';
 
 interface Seed {
   readonly bytes: Uint8Array;

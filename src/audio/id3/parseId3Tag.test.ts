@@ -1,4 +1,3 @@
-import { parseId3Tag } from './parseId3Tag';
 import {
   apicContent,
   concat,
@@ -12,7 +11,8 @@ import {
   uint,
   unsynchronise,
   utf16,
-} from './testTags';
+} from '@/test/id3Tags';
+import { parseId3Tag } from './parseId3Tag';
 import type { Id3Tag } from './types';
 
 const cover = jpegLike(300);

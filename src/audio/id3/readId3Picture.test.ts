@@ -1,6 +1,3 @@
-import { bytesSource } from './byteSource';
-import { countingSource } from './countingSource';
-import { readId3Picture, readId3Tag } from './readId3Picture';
 import {
   apicContent,
   concat,
@@ -10,7 +7,10 @@ import {
   syncsafe,
   tag,
   textContent,
-} from './testTags';
+} from '@/test/id3Tags';
+import { bytesSource } from './byteSource';
+import { countingSource } from './countingSource';
+import { readId3Picture, readId3Tag } from './readId3Picture';
 import type { ByteSource } from './types';
 
 const cover = jpegLike(2000);

@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { unsynchronise } from './testTags';
+import { unsynchronise } from '@/test/id3Tags';
 import { removeUnsynchronisation } from './unsynchronisation';
 
 describe('removeUnsynchronisation', () => {

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { concat, frame, latin1, tag, type TagVersion } from '@/test/id3Tags';
 import { bytesSource } from './byteSource';
 import { countingSource } from './countingSource';
 import { readId3Tag } from './readId3Picture';
-import { concat, frame, latin1, tag, type TagVersion } from './testTags';
 
 // Tags written by mutagen, eyeD3 and ffmpeg (scripts/content/id3Fixtures.sh).
 const FIXTURES = path.join(__dirname, 'fixtures');

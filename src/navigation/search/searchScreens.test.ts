@@ -1,8 +1,8 @@
 import { aboutScreen } from '@/config/screens/about';
 import { secondDashboard } from '@/config/screens/dashboards';
 import { asrPlayer, dhuhrPlayer, fajrPlayer, maghribPlayer } from '@/config/screens/players';
+import { realAppConfig, screenLike, withScreens } from '@/test/screenFixtures';
 import { buildSearchIndex, matchLongQuery, searchScreens } from './searchScreens';
-import { realAppConfig, screenLike, withScreens } from '../test/screenFixtures';
 
 const titled = (title: string, searchTerms: readonly string[], route = `/audioplayer_${title}`) =>
   screenLike(fajrPlayer(), { title, searchTerms, route });

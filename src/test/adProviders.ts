@@ -1,7 +1,7 @@
+import { AdManager, type InterstitialProvider } from '@/ads/adManager';
 import type { ScreenConfig } from '@/config/records';
 import { homeDashboard, secondDashboard } from '@/config/screens/dashboards';
 import { fajrPlayer } from '@/config/screens/players';
-import { AdManager, type InterstitialProvider } from './adManager';
 
 /** A provider whose state the test sets directly; it counts what it was asked. */
 export class ScriptedProvider implements InterstitialProvider {

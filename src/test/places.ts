@@ -1,5 +1,5 @@
-import { CITIES, cityPlace } from './cities';
-import type { Place } from './prayerSettings';
+import { CITIES, cityPlace } from '@/prayerTimes/cities';
+import type { Place } from '@/prayerTimes/prayerSettings';
 
 /** A listed city's place, by name; fails the test when the list lost it. */
 export function placeNamed(name: string): Place {
