@@ -1,5 +1,7 @@
 // Folder rules of src/: layers import downwards only, features only the features drawn in the
-// README's layer picture, and nothing but the entry file and tests imports the composition root.
+// README's layer picture and only through their index.ts, and nothing but the entry file and tests
+// imports the composition root. The composition root itself imports inner modules where the
+// browser's first bundle must stay small: a feature's face would pull the whole feature into it.
 
 const FEATURES = [
   'navigation',
@@ -15,7 +17,7 @@ const FEATURES = [
 
 /** Which other features each feature may import. */
 const ALLOWED_FEATURES = {
-  navigation: ['rate'],
+  navigation: [],
   screens: ['navigation'],
   audio: ['navigation', 'ringtone'],
   ringtone: ['navigation'],
@@ -82,6 +84,14 @@ module.exports = {
       to: { path: '^src/ads/' },
     },
     ...featureRules,
+    {
+      name: 'features-meet-at-their-index',
+      comment:
+        "A feature uses another only through that feature's index.ts; its inner modules are its own.",
+      severity: 'error',
+      from: { path: `^src/(${FEATURES.join('|')})/`, pathNot: TESTS },
+      to: { path: folders(FEATURES), pathNot: ['^src/$1/', `^src/[^/]+/index\\.ts$`] },
+    },
     {
       name: 'only-the-entry-imports-main',
       severity: 'error',

@@ -1,5 +1,5 @@
 import type { AdProviderConfig } from '@/config/records';
-import { StatisticsClient } from '@/statistics/statisticsClient';
+import { StatisticsClient } from '@/statistics';
 import type { InterstitialProvider } from './adManager';
 import { AdMobInterstitialProvider } from './adMobInterstitialProvider';
 import type { AdsPorts } from './ports';

@@ -1,8 +1,8 @@
 import type { AudioPlayerConfig, ScreenEntry } from '@/config/records';
 import { screenConfigFor } from '@/config/resolve';
 import { useAppConfig } from '@/core/AppContext';
-import { ScreenFrame } from '@/navigation/ScreenFrame';
-import { useSetAsEntry } from '@/ringtone/SetAsEntry';
+import { ScreenFrame } from '@/navigation';
+import { useSetAsEntry } from '@/ringtone';
 import { ScreenMessagesProvider } from '@/ui/screenMessages';
 import type { ArtworkLoader } from './artwork/artworkLoader';
 import type { PlaylistPlayer } from './player/playlistPlayer';

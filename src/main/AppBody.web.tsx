@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cssColor } from '@/config/colors';
+import { ScreenStackProvider } from '@/core/screenStack';
 import type { ScreenStack } from '@/core/serviceHub';
-import { ScreenStackProvider } from '@/navigation/useScreenStack';
-import { PlainDashboardScreen } from '@/screens/dashboard/PlainDashboardScreen';
+import { DashboardFrame } from '@/navigation/DashboardFrame';
+import { PlainDashboard } from '@/screens/dashboard/PlainDashboard';
 import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
 import { shellHome } from './homeShell';
 import type { RunningApp } from './startUp';
@@ -43,7 +44,7 @@ export function AppBody({ app }: { app: RunningApp }) {
   }
   return (
     <ScreenStackProvider value={shellStack}>
-      <PlainDashboardScreen config={home} />
+      <DashboardFrame config={home}>{() => <PlainDashboard config={home} />}</DashboardFrame>
     </ScreenStackProvider>
   );
 }

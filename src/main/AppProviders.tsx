@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { AdsPortsProvider } from '@/ads/ports';
 import { AudioPortsProvider } from '@/audio/ports';
 import { AppProvider } from '@/core/AppContext';
+import { FrameExtrasProvider } from '@/navigation/frame/frameExtras';
 import { PrayerTimesPortsProvider } from '@/prayerTimes/ports';
 import { RatePromptProvider } from '@/rate/ratePromptContext';
 import { RingtonePortsProvider } from '@/ringtone/ports';
@@ -11,6 +12,8 @@ import type { RunningApp } from './startUp';
 /** Hands the running app's shell, and each feature its own ports, to the views below. */
 export function AppProviders({ app, children }: { app: RunningApp; children: ReactNode }) {
   const { ports } = app;
+  // The rate prompt's check after every drawn frame, the home shell's too.
+  const frameExtras = useMemo(() => ({ afterDraw: () => app.ratePrompt.check() }), [app]);
   return (
     <AppProvider value={app}>
       <AdsPortsProvider value={ports.ads}>
@@ -19,7 +22,7 @@ export function AppProviders({ app, children }: { app: RunningApp; children: Rea
             <ScreenPortsProvider value={ports.screens}>
               <RatePromptProvider value={app.ratePrompt}>
                 <PrayerTimesPortsProvider value={ports.prayerTimes}>
-                  {children}
+                  <FrameExtrasProvider value={frameExtras}>{children}</FrameExtrasProvider>
                 </PrayerTimesPortsProvider>
               </RatePromptProvider>
             </ScreenPortsProvider>

@@ -1,8 +1,7 @@
-import { AdsHost } from '@/ads/AdsHost';
+import { AdsHost } from '@/ads';
 import { AppFrame } from '@/navigation/AppFrame';
-import { ScreenFooterProvider } from '@/navigation/frame/screenFooter';
-import { RatePromptHost } from '@/rate/RatePromptHost';
-import { nowPlayingFooter } from './nowPlayingFooter';
+import { RatePromptHost } from '@/rate';
+import { WithNowPlayingFooter } from './nowPlayingFooter';
 import { screenBuilders } from './screenBuilders';
 import type { RunningApp } from './startUp';
 
@@ -18,11 +17,11 @@ export interface FullFrameProps {
  */
 export function FullFrame({ app, thenOpen }: FullFrameProps) {
   return (
-    <ScreenFooterProvider value={nowPlayingFooter}>
+    <WithNowPlayingFooter>
       <AppFrame appConfig={app.appConfig} builders={screenBuilders} thenOpen={thenOpen}>
         <RatePromptHost />
         <AdsHost />
       </AppFrame>
-    </ScreenFooterProvider>
+    </WithNowPlayingFooter>
   );
 }

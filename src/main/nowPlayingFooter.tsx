@@ -1,4 +1,12 @@
-import { NowPlayingBar } from '@/nowPlaying/NowPlayingBar';
+import { useMemo, type ReactNode } from 'react';
+import { FrameExtrasProvider, useFrameExtras } from '@/navigation';
+import { NowPlayingBar } from '@/nowPlaying';
 
-/** The footer of every screen frame: the now-playing bar. */
-export const nowPlayingFooter = (route: string) => <NowPlayingBar route={route} />;
+const nowPlayingFooter = (route: string) => <NowPlayingBar route={route} />;
+
+/** Puts the now-playing bar at the bottom of every screen frame below. */
+export function WithNowPlayingFooter({ children }: { children: ReactNode }) {
+  const outer = useFrameExtras();
+  const extras = useMemo(() => ({ ...outer, footer: nowPlayingFooter }), [outer]);
+  return <FrameExtrasProvider value={extras}>{children}</FrameExtrasProvider>;
+}

@@ -1,15 +1,15 @@
-import type { AdsPorts } from '@/ads/ports';
-import type { AudioPorts } from '@/audio/ports';
+import type { AdsPorts } from '@/ads';
+import type { AudioPorts } from '@/audio';
 import type { Log } from '@/core/log';
 import type { AnalyticsChannelPort } from '@/platform/analyticsChannel/port';
 import type { AppMetadataPort } from '@/platform/appMetadata/port';
 import type { BuildSettingsPort } from '@/platform/buildSettings/port';
 import type { PermissionsPort } from '@/platform/permissions/port';
-import type { PrayerTimesPorts } from '@/prayerTimes/ports';
-import type { RatePorts } from '@/rate/ports';
-import type { RingtonePorts } from '@/ringtone/ports';
-import type { ScreenPorts } from '@/screens/ports';
-import type { StatisticsPorts } from '@/statistics/ports';
+import type { PrayerTimesPorts } from '@/prayerTimes';
+import type { RatePorts } from '@/rate';
+import type { RingtonePorts } from '@/ringtone';
+import type { ScreenPorts } from '@/screens';
+import type { StatisticsPorts } from '@/statistics';
 
 export interface ShellPorts {
   readonly permissions: PermissionsPort;

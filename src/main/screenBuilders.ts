@@ -1,9 +1,7 @@
-import { AudioPlayerScreen } from '@/audio/AudioPlayerScreen';
+import { AudioPlayerScreen } from '@/audio';
 import type { ScreenBuilders } from '@/navigation/routeTable';
-import { PrayerTimesScreen } from '@/prayerTimes/PrayerTimesScreen';
-import { AboutScreen } from '@/screens/about/AboutScreen';
-import { CustomPageScreen } from '@/screens/customPage/CustomPageScreen';
-import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
+import { PrayerTimesScreen } from '@/prayerTimes';
+import { AboutScreen, CustomPageScreen, DashboardScreen } from '@/screens';
 
 /** One screen builder per kind of screen entry. */
 export const screenBuilders: ScreenBuilders = {

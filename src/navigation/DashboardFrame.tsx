@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DashboardConfig } from '@/config/records';
 import { useAppConfig } from '@/core/AppContext';
-import { useRateCheckAfterDraw } from '@/rate/useRateCheckAfterDraw';
+import { useAfterDraw } from './frame/frameExtras';
 import { FrameShell } from './frame/FrameShell';
 import { useFrameStates, type FrameStates } from './frame/useFrameStates';
 
@@ -15,7 +15,7 @@ export interface DashboardFrameProps {
 
 /** The frame of a dashboard: theme, background and drawer like ScreenFrame, but no app bar. */
 export function DashboardFrame({ config, children }: DashboardFrameProps) {
-  useRateCheckAfterDraw();
+  useAfterDraw();
   const appConfig = useAppConfig();
   const theme = config.theme ?? appConfig.theme;
   const states = useFrameStates();

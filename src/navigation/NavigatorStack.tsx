@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
+import { ScreenStackProvider } from '@/core/screenStack';
 import type { ScreenStack } from '@/core/serviceHub';
-import { ScreenStackProvider } from './useScreenStack';
 
 /** Hands the enclosing navigator's stack to the screen below, for the hub's navigation actions. */
 export function NavigatorStack({ children }: { children: ReactNode }) {

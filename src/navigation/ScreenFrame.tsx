@@ -1,15 +1,11 @@
 import type { ReactNode } from 'react';
 import type { ScreenConfig } from '@/config/records';
 import { useAppConfig } from '@/core/AppContext';
-import { useStream } from '@/core/useStream';
-import { useRateCheckAfterDraw } from '@/rate/useRateCheckAfterDraw';
-import { AppBar } from './appBar/AppBar';
 import type { AppBarAction } from './appBarAction';
-import { useConfiguredActions } from './configuredActions';
+import { useAfterDraw } from './frame/frameExtras';
 import { FrameShell } from './frame/FrameShell';
 import { useFrameStates } from './frame/useFrameStates';
-import { SearchCrossFade } from './search/SearchCrossFade';
-import { SearchField } from './search/SearchField';
+import { SearchableArea } from './SearchableArea';
 
 export interface ScreenFrameProps {
   readonly config: ScreenConfig;
@@ -18,34 +14,20 @@ export interface ScreenFrameProps {
   readonly children: ReactNode;
 }
 
-const NO_ACTIONS: readonly AppBarAction[] = [];
-
 /**
  * The frame of every screen that is not a dashboard: theme, background, drawer, app bar, and the
  * content, which gives way to the search results while a search is open.
  */
-export function ScreenFrame({ config, leadingActions = NO_ACTIONS, children }: ScreenFrameProps) {
-  useRateCheckAfterDraw();
+export function ScreenFrame({ config, leadingActions, children }: ScreenFrameProps) {
+  useAfterDraw();
   const appConfig = useAppConfig();
   const theme = config.theme ?? appConfig.theme;
   const states = useFrameStates();
-  const appBarState = useStream(states.appBar.state);
-  const actions = [...leadingActions, ...useConfiguredActions(config)];
   return (
     <FrameShell config={config} theme={theme}>
-      <AppBar
-        config={config}
-        theme={theme}
-        actions={actions}
-        bottom={
-          appBarState.kind === 'searching' ? (
-            <SearchField theme={theme} search={states.search} appBar={states.appBar} />
-          ) : null
-        }
-      />
-      <SearchCrossFade search={states.search} theme={theme}>
+      <SearchableArea config={config} theme={theme} states={states} leadingActions={leadingActions}>
         {children}
-      </SearchCrossFade>
+      </SearchableArea>
     </FrameShell>
   );
 }

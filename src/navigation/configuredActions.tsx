@@ -7,11 +7,11 @@ import { ABOUT_ROUTE } from '@/config/ids';
 import type { AppBarActionConfig, ScreenConfig } from '@/config/records';
 import type { IconRef } from '@/config/styles';
 import { useServiceHub } from '@/core/AppContext';
+import { useScreenStack } from '@/core/screenStack';
 import { AppIcon } from '@/ui/AppIcon';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import { useAppBarLook } from './appBar/appBarLook';
 import type { AppBarAction } from './appBarAction';
-import { useScreenStack } from './useScreenStack';
 
 /** The About icon, shared with the drawer's About entry. */
 export const ABOUT_ICON = materialIcon(0xe7da);

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { pictureUri } from '@/audio/artwork/pictureUri';
-import { itemPath, type AudioItem } from '@/audio/audioItem';
-import type { PlaylistPlayer } from '@/audio/player/playlistPlayer';
+import { pictureUri } from '@/audio';
+import { itemPath, type AudioItem, type PlaylistPlayer } from '@/audio';
 import { cssColor, mixColors, withOpacity } from '@/config/colors';
 import { materialIcon } from '@/config/icons';
 import type { ColorScheme } from '@/config/styles';

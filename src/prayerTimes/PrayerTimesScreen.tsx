@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAudioPorts } from '@/audio/ports';
+import { useAudioPorts } from '@/audio';
 import type { ScreenEntry } from '@/config/records';
 import { screenConfigFor } from '@/config/resolve';
 import { useAppShell } from '@/core/AppContext';
 import { useStream } from '@/core/useStream';
-import { ScreenFrame } from '@/navigation/ScreenFrame';
+import { ScreenFrame } from '@/navigation';
 import { alertSchedulerFor } from './alertScheduler';
 import { soundDueAlerts } from './alertStartUp';
 import { chimeLists } from './chimes';

@@ -1,4 +1,4 @@
-import type { AudioPorts } from '@/audio/ports';
+import type { AudioPorts } from '@/audio';
 import type { AppConfig } from '@/config/records';
 import type { Log } from '@/core/log';
 import type { PrayerAlertsPort } from '@/platform/prayerAlerts/port';

@@ -1,5 +1,5 @@
-import { playerTableFor } from '@/audio/player/playerTable';
-import type { AudioPorts } from '@/audio/ports';
+import { playerTableFor } from '@/audio';
+import type { AudioPorts } from '@/audio';
 import { PRAYER_TIMES_ROUTE } from '@/config/ids';
 import type { Chime } from './alertPlan';
 

@@ -5,12 +5,11 @@ import { createAppConfig } from '@/config/appConfig';
 import type { AppConfig } from '@/config/records';
 import { printingLog } from '@/core/log';
 import { AppProviders } from '@/main/AppProviders';
-import { nowPlayingFooter } from '@/main/nowPlayingFooter';
+import { WithNowPlayingFooter } from '@/main/nowPlayingFooter';
 import type { AppPorts, ShellPorts } from '@/main/ports';
 import { screenBuilders } from '@/main/screenBuilders';
 import { startUp, type RunningApp } from '@/main/startUp';
 import { AppFrame } from '@/navigation/AppFrame';
-import { ScreenFooterProvider } from '@/navigation/frame/screenFooter';
 import type { ScreenBuilders } from '@/navigation/routeTable';
 import { fakeAnalyticsChannel } from '@/platform/analyticsChannel/fake';
 import { fakeAppMetadata } from '@/platform/appMetadata/fake';
@@ -69,13 +68,13 @@ export function renderApp(
 ) {
   return render(
     <AppProviders app={app}>
-      <ScreenFooterProvider value={nowPlayingFooter}>
+      <WithNowPlayingFooter>
         <AppFrame
           appConfig={app.appConfig}
           builders={options.builders ?? screenBuilders}
           initialRoute={options.initialRoute}
         />
-      </ScreenFooterProvider>
+      </WithNowPlayingFooter>
     </AppProviders>,
   );
 }

@@ -7,9 +7,9 @@ import { ABOUT_ROUTE } from '@/config/ids';
 import type { DrawerEntry } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
 import { useAppConfig, useServiceHub } from '@/core/AppContext';
+import { useScreenStack } from '@/core/screenStack';
 import { AppIcon } from '@/ui/AppIcon';
 import { ABOUT_ICON } from '../configuredActions';
-import { useScreenStack } from '../useScreenStack';
 
 // The icon box is a little wider than the theme's icon.
 const ICON_BOX_EXTRA = 5;

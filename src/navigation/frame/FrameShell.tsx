@@ -4,8 +4,8 @@ import { cssColor } from '@/config/colors';
 import type { ScreenConfig } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
 import { assetImageSource } from '@/ui/assetImage';
+import { useFrameExtras } from './frameExtras';
 import { FramePartsContext } from './frameParts';
-import { useScreenFooter } from './screenFooter';
 
 /** What both frames share: the theme, the background box and, for "drawer" screens, the drawer. */
 export function FrameShell({
@@ -18,7 +18,7 @@ export function FrameShell({
   children: ReactNode;
 }) {
   const parts = useContext(FramePartsContext);
-  const footer = useScreenFooter();
+  const { footer } = useFrameExtras();
   // The footer takes its own room below the content, so it never covers a tile or a control.
   const content = (
     <View style={styles.fill}>

@@ -3,7 +3,7 @@ import { cssColor } from '@/config/colors';
 import type { ScreenConfig } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
 import { useServiceHub } from '@/core/AppContext';
-import { useScreenStack } from '../useScreenStack';
+import { useScreenStack } from '@/core/screenStack';
 
 export const NO_MATCHES_TEXT = 'No matches found';
 

@@ -3,7 +3,7 @@ import { TouchableRipple } from 'react-native-paper';
 import type { ScreenEntry } from '@/config/records';
 import { screenConfigFor } from '@/config/resolve';
 import { useAppConfig } from '@/core/AppContext';
-import { ScreenFrame } from '@/navigation/ScreenFrame';
+import { ScreenFrame } from '@/navigation';
 import { openExternalUrlOnTap } from '@/screens/openExternalUrl';
 import { MAX_CONTENT_WIDTH } from '@/ui/contentWidth';
 import { useScreenPorts } from '../ports';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { DashboardItem } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
 import { useServiceHub } from '@/core/AppContext';
-import { useScreenStack } from '@/navigation/useScreenStack';
+import { useScreenStack } from '@/core/screenStack';
 import { openExternalUrlOnTap } from '@/screens/openExternalUrl';
 import { useShownLayout } from '@/ui/useShownLayout';
 import { useIsPrerenderPass, useWindowSize } from '@/ui/useWindowSize';

@@ -1,8 +1,8 @@
 import type { ScreenEntry } from '@/config/records';
 import { screenConfigFor } from '@/config/resolve';
 import { useAppConfig } from '@/core/AppContext';
-import { DashboardFrame } from '@/navigation/DashboardFrame';
-import { PlainDashboardScreen } from './PlainDashboardScreen';
+import { DashboardFrame } from '@/navigation';
+import { PlainDashboard } from './PlainDashboard';
 import { resolvedItems } from './resolvedItems';
 import { SearchableDashboard } from './SearchableDashboard';
 
@@ -10,14 +10,21 @@ import { SearchableDashboard } from './SearchableDashboard';
 export function DashboardScreen({ entry }: { entry: ScreenEntry }) {
   const appConfig = useAppConfig();
   const config = screenConfigFor('dashboard', entry, appConfig);
-  if (!config.searchEnabled) return <PlainDashboardScreen config={config} />;
-  const items = resolvedItems(config, appConfig);
   const theme = config.theme ?? appConfig.theme;
   return (
     <DashboardFrame config={config}>
-      {(states) => (
-        <SearchableDashboard config={config} items={items} theme={theme} states={states} />
-      )}
+      {(states) =>
+        config.searchEnabled ? (
+          <SearchableDashboard
+            config={config}
+            items={resolvedItems(config, appConfig)}
+            theme={theme}
+            states={states}
+          />
+        ) : (
+          <PlainDashboard config={config} />
+        )
+      }
     </DashboardFrame>
   );
 }

@@ -2,11 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DashboardConfig, DashboardItem } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
-import { AppBar } from '@/navigation/appBar/AppBar';
-import { useConfiguredActions } from '@/navigation/configuredActions';
-import type { FrameStates } from '@/navigation/DashboardFrame';
-import { SearchCrossFade } from '@/navigation/search/SearchCrossFade';
-import { SearchField } from '@/navigation/search/SearchField';
+import { SearchableArea, type FrameStates } from '@/navigation';
 import { DashboardScroll } from './DashboardScroll';
 
 export interface SearchableDashboardProps {
@@ -21,26 +17,18 @@ export interface SearchableDashboardProps {
  * once the grid scrolls under it.
  */
 export function SearchableDashboard({ config, items, theme, states }: SearchableDashboardProps) {
-  const actions = useConfiguredActions(config);
   const [isScrolledUnder, setScrolledUnder] = useState(false);
   const [columnWidth, setColumnWidth] = useState<number | undefined>(undefined);
   return (
     <View style={styles.fill}>
-      <AppBar
+      <SearchableArea
         config={config}
         theme={theme}
-        actions={actions}
+        states={states}
+        isFieldAlwaysShown
+        columnWidth={columnWidth}
         isElevated={isScrolledUnder}
-        bottom={
-          <SearchField
-            theme={theme}
-            search={states.search}
-            appBar={states.appBar}
-            columnWidth={columnWidth}
-          />
-        }
-      />
-      <SearchCrossFade search={states.search} theme={theme}>
+      >
         <DashboardScroll
           testID="dashboard"
           scrollEventThrottle={16}
@@ -50,7 +38,7 @@ export function SearchableDashboard({ config, items, theme, states }: Searchable
           theme={theme}
           onWidth={setColumnWidth}
         />
-      </SearchCrossFade>
+      </SearchableArea>
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { createRequiredContext } from '@/core/requiredContext';
-import type { ScreenStack } from '@/core/serviceHub';
+import { createRequiredContext } from './requiredContext';
+import type { ScreenStack } from './serviceHub';
 
 // A context of its own rather than the navigator's, so a screen can be drawn before the
 // navigation library has loaded (the browser's home shell).
