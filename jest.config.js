@@ -3,7 +3,11 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/modules'],
   setupFiles: ['<rootDir>/src/test/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/src/test/timing.ts', '<rootDir>/src/test/failOnWarnings.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/src/test/timing.ts',
+    '<rootDir>/src/test/failOnWarnings.ts',
+    '<rootDir>/src/test/storedKeys.ts',
+  ],
   // Screen tests draw whole screens; a busy machine needs more than the default five seconds.
   testTimeout: 20000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

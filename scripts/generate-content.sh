@@ -25,7 +25,6 @@ source scripts/content/dashboard.sh
 ASSETS=downloaded_assets
 TILE=$ASSETS/dashboardbutton_1615977917_df2b5d03b3/file_1619271020374.jpg
 BACKGROUND=$ASSETS/file_1619271073270.jpg
-PRIVACY=$ASSETS/custompage_1618895626_f58bd2a6df/index.html
 
 work=$(mktemp -d)
 trap 'rm -rf "$work"' EXIT
@@ -51,11 +50,12 @@ echo "Tagging recordings"
 npx tsx scripts/content/main.ts tag "$work"
 
 echo "Drawing dashboard pictures"
-mkdir -p "$(dirname "$TILE")" "$(dirname "$PRIVACY")"
+mkdir -p "$(dirname "$TILE")"
 dashboard_tile "$TILE" "$work/scratch"
 dashboard_background "$BACKGROUND" "$work/scratch"
 
-cp scripts/content/privacy.html "$PRIVACY"
+echo "Writing the privacy page"
+npx tsx scripts/content/main.ts privacy
 
 echo "Drawing the favicon"
 npx tsx scripts/content/main.ts favicon

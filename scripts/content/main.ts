@@ -5,6 +5,7 @@ import { renderChime } from './chime';
 import { favicon } from './favicon';
 import { id3Tag } from './id3';
 import { mp3DurationMs } from './mp3Duration';
+import { PRIVACY_PAGE, privacyPage } from './privacyPage';
 import { readId3 } from './readId3';
 import { assetModulesModule, tracksModule } from './tables';
 import { encodeFloatWav } from './wav';
@@ -75,12 +76,15 @@ if (command === 'render' && workDir !== undefined) {
   tag(workDir);
 } else if (command === 'tables') {
   tables();
+} else if (command === 'privacy') {
+  mkdirSync(dirname(PRIVACY_PAGE), { recursive: true });
+  writeFileSync(PRIVACY_PAGE, privacyPage());
 } else if (command === 'favicon') {
   mkdirSync(dirname(FAVICON), { recursive: true });
   writeFileSync(FAVICON, favicon());
 } else {
   process.stderr.write(
-    'usage: tsx scripts/content/main.ts render <work> | tag <work> | tables | favicon\n',
+    'usage: tsx scripts/content/main.ts render <work> | tag <work> | tables | privacy | favicon\n',
   );
   process.exit(2);
 }

@@ -152,12 +152,22 @@ describe('other packaged files', () => {
       'utf8',
     );
 
+    // The second dashboard holds the players of the prayers' chimes.
     it.each([
-      ['link-dashboard', 'zentavov3://dashboard_1615977921_f9daf92e25'],
-      ['link-about', 'zentavoV3://about'],
-      ['link-ads-policy', 'https://policies.google.com/technologies/ads'],
-    ])('links #%s to %s', (id, href) => {
-      expect(html).toContain(`id="${id}" href="${href}"`);
+      [
+        'link-dashboard',
+        'zentavov3://dashboard_1615977921_f9daf92e25',
+        'Back to the prayer chimes',
+      ],
+      ['link-about', 'zentavoV3://about', 'About this app'],
+      [
+        'link-ads-policy',
+        'https://policies.google.com/technologies/ads',
+        'How Google uses information from sites or apps that use its services',
+      ],
+    ])('links #%s to %s, saying "%s"', (id, href, text) => {
+      const link = new RegExp(`id="${id}" href="([^"]*)"\\s*>([^<]*)</a`).exec(html);
+      expect(link?.slice(1)).toEqual([href, text]);
     });
 
     it('is self-contained and fits a phone screen', () => {

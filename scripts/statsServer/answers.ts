@@ -45,12 +45,8 @@ export function writePingAnswer(
 ): void {
   switch (mode) {
     case 'errorStatus':
-      send(
-        response,
-        500,
-        'text/html; charset=utf-8',
-        '<!doctype html><html><body><h1>500 Internal Server Error</h1></body></html>',
-      );
+      // Settings on an error page: the app must not apply them.
+      sendJson(response, settings, 500);
       return;
     case 'notJson':
       send(response, 200, 'text/plain; charset=utf-8', 'pong');

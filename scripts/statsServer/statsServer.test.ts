@@ -89,7 +89,7 @@ describe('the client against the local statistics server', () => {
   });
 
   it.each([
-    ['errorStatus', /^SyntaxError/],
+    ['errorStatus', /^Error: The statistics server answered with status 500$/],
     ['notJson', /^SyntaxError/],
     ['wrongTypes', /^TypeError: isEnabled must be a boolean/],
     ['maxBelowMin', /^RangeError: splashDelayMax 1000 is below splashDelayMin 5000/],

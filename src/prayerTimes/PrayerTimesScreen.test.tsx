@@ -59,18 +59,26 @@ describe('the prayer times screen', () => {
     expect(screen.getByLabelText(/^Qibla \d+ degrees from north$/)).toBeTruthy();
   });
 
+  const notFound = 'Your location could not be found. Choose a city instead.';
+  const found = (latitude: number, longitude: number): LocateResult => ({
+    kind: 'found',
+    latitude,
+    longitude,
+  });
   it.each<[string, LocateResult, string]>([
     ['refused', { kind: 'denied' }, 'Location was not allowed. Choose a city instead.'],
-    [
-      'without a fix',
-      { kind: 'unavailable' },
-      'Your location could not be found. Choose a city instead.',
-    ],
+    ['without a fix', { kind: 'unavailable' }, notFound],
+    ['a latitude of 1e308', found(1e308, 31), notFound],
+    ['a latitude past the pole', found(90.5, 31), notFound],
+    ['a longitude past -180', found(30, -180.01), notFound],
+    ['not a number', found(Number.NaN, 31), notFound],
+    ['an infinite longitude', found(30, Number.NEGATIVE_INFINITY), notFound],
   ])('asks for a city when the location is %s', async (_name, locate, message) => {
-    open({ locate });
+    const { store } = open({ locate });
     fireEvent.press(await screen.findByRole('button', { name: 'Use my location' }));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText(message)).toBeTruthy();
+    expect(store.texts.has('prayerTimes_place')).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: /^Mecca/ }));
     expect(await screen.findByTestId('prayer-row-fajr')).toBeTruthy();
   });

@@ -26,6 +26,10 @@ export type PrayerTimesState =
 
 export const LOCATE_TIMEOUT_MS = 15_000;
 
+// A broken fix (1e308, NaN) would be stored and draw "Qibla NaN degrees"; it counts as no fix.
+const isOnEarth = (latitude: number, longitude: number): boolean =>
+  Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
+
 /** The screen's settings and place: loaded once, then each change stored and re-planned. */
 export class PrayerTimesModel {
   readonly state = new ValueStream<PrayerTimesState>({ kind: 'loading' });
@@ -70,8 +74,11 @@ export class PrayerTimesModel {
   async useMyLocation(): Promise<void> {
     this.patch({ isLocating: true, locationProblem: null });
     const result = await this.ports.location.locate(LOCATE_TIMEOUT_MS);
-    if (result.kind !== 'found') {
-      this.patch({ isLocating: false, locationProblem: result.kind });
+    if (result.kind !== 'found' || !isOnEarth(result.latitude, result.longitude)) {
+      this.patch({
+        isLocating: false,
+        locationProblem: result.kind === 'denied' ? 'denied' : 'unavailable',
+      });
       return;
     }
     this.patch({ isLocating: false });

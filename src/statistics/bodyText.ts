@@ -15,8 +15,14 @@ export function charsetOf(contentType: string | null): string | null {
   return match?.[2]?.toLowerCase() ?? null;
 }
 
-/** Decodes a response body by its charset; ISO-8859-1 when none is named or it has no decoder. */
+const hasUtf8Mark = (body: Uint8Array) => body[0] === 0xef && body[1] === 0xbb && body[2] === 0xbf;
+
+/**
+ * Decodes a response body by its charset; ISO-8859-1 when none is named or it has no decoder.
+ * A UTF-8 byte order mark wins over the header, as in browsers, and is dropped.
+ */
 export function decodeBody(body: Uint8Array, contentType: string | null): string {
+  if (hasUtf8Mark(body)) return decodeUtf8(body.subarray(3));
   const charset = charsetOf(contentType);
   return (charset !== null ? decoders[charset] : undefined)?.(body) ?? decodeLatin1(body);
 }

@@ -298,9 +298,69 @@ describe('remote settings', () => {
     expect(Math.max(...printed.map((line) => line.length))).toBeLessThanOrEqual(240);
   });
 
-  it('applies an error answer whose body holds settings', async () => {
-    const { client, answerLatest } = startTestClient();
-    await answerLatest({ isEnabled: false }, 503);
+  describe('lines printed from what the server sent', () => {
+    const FORGED = '\nPing url -> https://forged.test/';
+    // Each case feeds the client one hostile answer (or failure) and lets it print.
+    const cases: [string, (client: ReturnType<typeof startTestClient>) => Promise<void>][] = [
+      ['an interval text', (c) => c.answerLatest({ interstitialDelay: `7${FORGED}` })],
+      ['an answer value', (c) => c.answerLatest({ note: `\u2028\u0007${FORGED}` })],
+      [
+        'a body that is not JSON',
+        async (c) => {
+          c.request(0).answer({
+            status: 200,
+            contentType: 'text/plain; charset=utf-8',
+            body: new TextEncoder().encode(`${FORGED}\r\n\u001b[2J`),
+          });
+          await settle();
+        },
+      ],
+      [
+        "an event report's refused redirect",
+        async (c) => {
+          void c.client.reportEvent();
+          const far = `http://forged.test/${'x'.repeat(12_000)}`;
+          c.request(1).fail(
+            new Error(`Refused a redirect to a non-https address: ${far}${FORGED}`),
+          );
+          await settle();
+        },
+      ],
+    ];
+
+    it.each(cases)('escapes control characters and clips %s', async (_name, feed) => {
+      const client = startTestClient();
+      const before = client.printed.length;
+      await feed(client);
+      const lines = client.printed.slice(before);
+      expect(lines.length).toBeGreaterThan(0);
+      for (const line of lines) {
+        expect(line).not.toMatch(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/);
+        expect(line.length).toBeLessThanOrEqual(240);
+      }
+    });
+  });
+
+  it.each([500, 503, 302, 199])(
+    'takes settings that come with status %i for a failed ping',
+    async (status) => {
+      const { client, adManager, answerLatest, printed, clock } = startTestClient();
+      await answerLatest({ isEnabled: false, interstitialDelay: 0 }, status);
+      expect([client.adsEnabled, adManager.intervalMs]).toEqual([true, 300000]);
+      expect(printed).toContain(`Error: The statistics server answered with status ${status}`);
+      expect(clock.armedDelays()).toEqual([REPING_DELAY_MS]);
+    },
+  );
+
+  it('reads an answer that starts with a UTF-8 byte order mark', async () => {
+    const { client, request } = startTestClient();
+    const json = new TextEncoder().encode('{"isEnabled":false}');
+    request(0).answer({
+      status: 200,
+      contentType: 'application/json; charset=utf-8',
+      body: Uint8Array.from([0xef, 0xbb, 0xbf, ...json]),
+    });
+    await settle();
     expect(client.adsEnabled).toBe(false);
   });
 
@@ -318,9 +378,9 @@ describe('remote settings', () => {
   it('prints a body that is not JSON and changes nothing', async () => {
     const { client, request, printed, clock } = startTestClient();
     request(0).answer({
-      status: 502,
+      status: 200,
       contentType: 'text/html; charset=utf-8',
-      body: new TextEncoder().encode('<html><body>Bad gateway</body></html>'),
+      body: new TextEncoder().encode('<html><body>Maintenance</body></html>'),
     });
     await settle();
     expect(printed.some((line) => line.startsWith('SyntaxError'))).toBe(true);

@@ -20,7 +20,7 @@ const REPING_DELAY_MS = 30 * 60 * 1000;
 const REQUEST_TIMEOUT_MS = 20_000;
 /** Far above any real answer; a longer one is refused unread. */
 const MAX_ANSWER_BYTES = 32 * 1024;
-/** Printed lines show no more of an answer than this. */
+/** Printed lines show no more of what the server sent than this. */
 const MAX_PRINTED_ANSWER = 200;
 
 const REQUEST_LIMITS = { maxBodyBytes: MAX_ANSWER_BYTES, timeoutMs: REQUEST_TIMEOUT_MS } as const;
@@ -75,6 +75,10 @@ export class StatisticsClient {
       const url = this.pingUrl();
       print(`Ping url -> ${url}`);
       const response = await http.get(url, REQUEST_LIMITS);
+      // An error page's body is no answer, whatever it holds.
+      if (response.status < 200 || response.status > 299) {
+        throw new Error(`The statistics server answered with status ${response.status}`);
+      }
       const answer: unknown = JSON.parse(decodeBody(response.body, response.contentType));
       print(clipAnswer(JSON.stringify(answer)));
       applyRemoteSettings(answer, {
@@ -108,7 +112,7 @@ export class StatisticsClient {
       this.ports.print(`Report url -> ${url}`);
       await this.ports.http.get(url, REQUEST_LIMITS);
     } catch (error) {
-      this.ports.print(String(error));
+      this.ports.print(clipAnswer(String(error)));
     }
   }
 
