@@ -3,6 +3,7 @@ import { dirname, join, relative } from 'node:path';
 import { catalogue, locationOf } from './catalogue';
 import { renderChime } from './chime';
 import { favicon } from './favicon';
+import { drawIconFile, ICON_FILES } from './icons';
 import { id3Tag } from './id3';
 import { mp3DurationMs } from './mp3Duration';
 import { readId3 } from './readId3';
@@ -75,12 +76,16 @@ if (command === 'render' && workDir !== undefined) {
   tag(workDir);
 } else if (command === 'tables') {
   tables();
-} else if (command === 'favicon') {
+} else if (command === 'icons') {
   mkdirSync(dirname(FAVICON), { recursive: true });
   writeFileSync(FAVICON, favicon());
+  for (const file of ICON_FILES) {
+    mkdirSync(dirname(file.path), { recursive: true });
+    writeFileSync(file.path, drawIconFile(file));
+  }
 } else {
   process.stderr.write(
-    'usage: tsx scripts/content/main.ts render <work> | tag <work> | tables | favicon\n',
+    'usage: tsx scripts/content/main.ts render <work> | tag <work> | tables | icons\n',
   );
   process.exit(2);
 }
