@@ -24,16 +24,27 @@ const chimeFiles = readdirSync(join(__dirname, ASSETS), { withFileTypes: true })
   )
   .sort();
 
+// Drawn by `npm run content` (scripts/content/icons.ts).
+const ICONS = './assets/icons';
+const ACCENT = '#39AD51';
+
 const config: ExpoConfig = {
   name: 'Orvelle Chimes',
   slug: 'orvelle-chimes',
   version,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
+  icon: `${ICONS}/icon.png`,
   platforms: ['android', 'web'],
   android: {
     package: 'com.orvellechimes.orvelleplayer',
     versionCode: 10,
+    adaptiveIcon: {
+      foregroundImage: `${ICONS}/adaptive-foreground.png`,
+      backgroundImage: `${ICONS}/adaptive-background.png`,
+      monochromeImage: `${ICONS}/adaptive-monochrome.png`,
+      backgroundColor: ACCENT,
+    },
     permissions: [
       'android.permission.WRITE_SETTINGS',
       // Prayer-time alerts: shown on Android 13+, on the minute, and again after a restart.
@@ -69,7 +80,14 @@ const config: ExpoConfig = {
     './plugins/withLinkQueries.js',
     './plugins/withCleartextOff.js',
     './plugins/withReleaseSigning.js',
-    ['expo-notifications', { sounds: chimeFiles }],
+    [
+      'expo-notifications',
+      { sounds: chimeFiles, icon: `${ICONS}/notification.png`, color: ACCENT },
+    ],
+    [
+      'expo-splash-screen',
+      { image: `${ICONS}/splash.png`, imageWidth: 160, backgroundColor: '#0B141B' },
+    ],
     [
       'expo-location',
       {

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -43,6 +44,8 @@ beforeAll(() => {
   const packed = execFileSync('npm', ['pack', BARE_TEMPLATE, '--silent'], { cwd: work })
     .toString()
     .trim();
+  mkdirSync(join(work, 'template'));
+  execFileSync('tar', ['xzf', join(work, packed), '-C', join(work, 'template')]);
   execFileSync(
     'npx',
     ['expo', 'prebuild', '-p', 'android', '--no-install', '--template', join(work, packed)],
@@ -131,6 +134,42 @@ describe('the generated Android project', () => {
   it('lets the app ask whether store and web links can be opened', () => {
     expect(manifest).toMatch(/<queries>[\s\S]*android:scheme="https"[\s\S]*<\/queries>/);
     expect(manifest).toMatch(/<queries>[\s\S]*android:scheme="market"[\s\S]*<\/queries>/);
+  });
+
+  describe('icons', () => {
+    const res = (path: string) => join(copy, 'android/app/src/main/res', path);
+    const colour = (name: string) =>
+      new RegExp(`<color name="${name}">([^<]+)</color>`).exec(
+        readFileSync(res('values/colors.xml'), 'utf8'),
+      )?.[1];
+
+    it('gives the launcher our adaptive icon with all three layers', () => {
+      const adaptive = readFileSync(res('mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
+      for (const layer of ['background', 'foreground', 'monochrome']) {
+        expect(adaptive).toContain(`<${layer} android:drawable="@mipmap/ic_launcher_${layer}"/>`);
+      }
+      expect(existsSync(res('mipmap-xxxhdpi/ic_launcher_monochrome.webp'))).toBe(true);
+    });
+
+    it('gives notifications their own small icon and the accent colour', () => {
+      expect(existsSync(res('drawable-xxxhdpi/notification_icon.png'))).toBe(true);
+      expect(manifest).toMatch(
+        /android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable\/notification_icon"/,
+      );
+      expect(colour('notification_icon_color')).toBe('#39AD51');
+    });
+
+    it('shows our splash picture on the app background', () => {
+      expect(colour('splashscreen_background')).toBe('#0B141B');
+      const logo = readFileSync(res('drawable-xxxhdpi/splashscreen_logo.png'));
+      const template = readFileSync(
+        join(
+          work,
+          'template/package/android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png',
+        ),
+      );
+      expect(logo.equals(template)).toBe(false);
+    });
   });
 
   it('never talks in the clear', () => {

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Regenerates the packaged content: the chimes, their cover art, the dashboard pictures, the
-# privacy page, the web favicon and the two tables in src/config/content that point the app at them.
+# privacy page, the icons (favicon, launcher, splash, notification, web manifest) and the two
+# tables in src/config/content that point the app at them.
 # Needs sox, lame and ImageMagick (Debian: sox libsox-fmt-mp3 lame imagemagick); building and
 # testing the app do not, because everything this writes is committed.
 # Run from the repository root: bash scripts/generate-content.sh
@@ -57,8 +58,8 @@ dashboard_background "$BACKGROUND" "$work/scratch"
 echo "Writing the privacy page"
 npx tsx scripts/content/main.ts privacy
 
-echo "Drawing the favicon"
-npx tsx scripts/content/main.ts favicon
+echo "Drawing the favicon and the launcher, splash, notification and web manifest icons"
+npx tsx scripts/content/main.ts icons
 
 echo "Writing content tables"
 npx tsx scripts/content/main.ts tables

@@ -1,39 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { crc32, inflateSync } from 'node:zlib';
+import { decodePng } from './decodePng';
 import { FAVICON_SIZES, favicon } from './favicon';
-
-interface Picture {
-  readonly size: number;
-  /** RGBA of pixel (x, y). */
-  readonly at: (x: number, y: number) => readonly number[];
-}
-
-/** Reads back one PNG the way a decoder would, checking each chunk's CRC. */
-const decodePng = (png: Buffer): Picture => {
-  expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  const chunks = new Map<string, Buffer>();
-  for (let at = 8; at < png.length;) {
-    const length = png.readUInt32BE(at);
-    const typed = png.subarray(at + 4, at + 8 + length);
-    expect(png.readUInt32BE(at + 8 + length)).toBe(crc32(typed));
-    chunks.set(typed.toString('latin1', 0, 4), typed.subarray(4));
-    at += 12 + length;
-  }
-  const header = chunks.get('IHDR') ?? Buffer.alloc(13);
-  const size = header.readUInt32BE(0);
-  expect(header.readUInt32BE(4)).toBe(size);
-  expect([...header.subarray(8)]).toEqual([8, 6, 0, 0, 0]);
-  const rows = inflateSync(chunks.get('IDAT') ?? Buffer.alloc(0));
-  expect(rows.length).toBe(size * (1 + size * 4));
-  return {
-    size,
-    at: (x, y) => {
-      const start = y * (1 + size * 4) + 1 + x * 4;
-      return [...rows.subarray(start, start + 4)];
-    },
-  };
-};
 
 describe('favicon', () => {
   const ico = favicon();

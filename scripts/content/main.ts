@@ -3,6 +3,7 @@ import { dirname, join, relative } from 'node:path';
 import { catalogue, locationOf } from './catalogue';
 import { renderChime } from './chime';
 import { favicon } from './favicon';
+import { drawIconFile, ICON_FILES } from './icons';
 import { id3Tag } from './id3';
 import { mp3DurationMs } from './mp3Duration';
 import { PRIVACY_PAGE, privacyPage } from './privacyPage';
@@ -79,12 +80,16 @@ if (command === 'render' && workDir !== undefined) {
 } else if (command === 'privacy') {
   mkdirSync(dirname(PRIVACY_PAGE), { recursive: true });
   writeFileSync(PRIVACY_PAGE, privacyPage());
-} else if (command === 'favicon') {
+} else if (command === 'icons') {
   mkdirSync(dirname(FAVICON), { recursive: true });
   writeFileSync(FAVICON, favicon());
+  for (const file of ICON_FILES) {
+    mkdirSync(dirname(file.path), { recursive: true });
+    writeFileSync(file.path, drawIconFile(file));
+  }
 } else {
   process.stderr.write(
-    'usage: tsx scripts/content/main.ts render <work> | tag <work> | tables | privacy | favicon\n',
+    'usage: tsx scripts/content/main.ts render <work> | tag <work> | tables | privacy | icons\n',
   );
   process.exit(2);
 }
