@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { playerTracks } from '@/config/content/tracks.generated';
 import { FAJR_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import type { AppConfig } from '@/config/records';
@@ -272,16 +273,31 @@ describe('the player controls', () => {
     expect(screen.getByText(rowText(2))).toBeOnTheScreen();
   });
 
-  it('lists the eight speeds in order', async () => {
+  it('lists the eight speeds in order, written as the button writes them, all in Lato', async () => {
     openFajr();
-    await screen.findByText(fajrTracks[0]!.title, {}, FIRST_DRAW);
-    fireEvent.press(screen.getByRole('button', { name: 'Playback speed, 1.0x' }));
+    const title = await screen.findByText(fajrTracks[0]!.title, {}, FIRST_DRAW);
+    const speed = screen.getByRole('button', { name: 'Playback speed, 1.0x' });
+    fireEvent.press(speed);
     await screen.findByText('0.25x');
-    expect(
-      screen
-        .getAllByRole('menuitem')
-        .map((row) => within(row).getByText(/^[\d.]+x$/).props.children),
-    ).toEqual(['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']);
+    const labels = screen.getAllByRole('menuitem').map((row) => within(row).getByText(/^[\d.]+x$/));
+    expect(labels.map((label) => label.props.children)).toEqual([
+      '0.25x',
+      '0.5x',
+      '0.75x',
+      '1.0x',
+      '1.25x',
+      '1.5x',
+      '1.75x',
+      '2.0x',
+    ]);
+    // Paper's own texts (menu rows, buttons, the track title) use the app's face, not the system's.
+    const family = (element: ReturnType<typeof screen.getByText>) =>
+      StyleSheet.flatten(element.props.style).fontFamily;
+    expect(family(labels[0]!)).toMatch(/^Lato_/);
+    expect(family(title)).toMatch(/^Lato_/);
+    fireEvent.press(labels[7]!);
+    const button = await screen.findByRole('button', { name: 'Playback speed, 2.0x' });
+    expect(family(within(button).getByText('2.0x'))).toMatch(/^Lato_/);
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { List, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import type { RingtoneKind } from '@/platform/ringtoneSetter/port';
 import { AppIcon } from '@/ui/AppIcon';
+import { MenuRow } from '@/ui/MenuRow';
 import { PopupMenu } from '@/ui/PopupMenu';
 import { useMenuState } from '@/ui/useMenuState';
 import { KIND_ICONS, MENU_LABELS } from './ringtoneKind';
@@ -26,12 +26,10 @@ export function SetAsKindMenu({ kinds, onChoose, renderAnchor }: SetAsKindMenuPr
       anchor={renderAnchor(menu.open)}
     >
       {kinds.map((kind) => (
-        <List.Item
+        <MenuRow
           key={kind}
-          accessibilityRole="menuitem"
-          title={MENU_LABELS[kind]}
-          style={styles.row}
-          left={() => <AppIcon icon={KIND_ICONS[kind]} size={24} color={theme.colors.onSurface} />}
+          label={MENU_LABELS[kind]}
+          icon={<AppIcon icon={KIND_ICONS[kind]} size={24} color={theme.colors.onSurface} />}
           onPress={() => {
             menu.close();
             onChoose(kind);
@@ -41,7 +39,3 @@ export function SetAsKindMenu({ kinds, onChoose, renderAnchor }: SetAsKindMenuPr
     </PopupMenu>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { height: 48, paddingHorizontal: 8, paddingVertical: 0, justifyContent: 'center' },
-});

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
+import { TOUCH_TARGET } from './touchTarget';
 
 export interface IconOnlyButtonProps {
   /** Read out instead of the icon, which has no text of its own. */
@@ -11,7 +12,7 @@ export interface IconOnlyButtonProps {
   readonly children: ReactNode;
 }
 
-/** A round button that shows only an icon. */
+/** A round button that shows only an icon, a finger's width at least. */
 export function IconOnlyButton({
   accessibilityLabel,
   onPress,
@@ -32,5 +33,11 @@ export function IconOnlyButton({
 }
 
 const styles = StyleSheet.create({
-  round: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+  round: {
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+  },
 });

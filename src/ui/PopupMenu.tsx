@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
-import { Platform, View, type ViewProps } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
+import { MenuList } from './MenuList';
 import { ModalScope } from './ModalScope';
+import { useWindowSize } from './useWindowSize';
 
 export interface PopupMenuProps {
   /** The menu's name for screen readers. */
@@ -11,35 +13,62 @@ export interface PopupMenuProps {
   readonly onClose: () => void;
   /** The button that opens the menu. */
   readonly anchor: ReactNode;
+  /** Its rows (MenuRow). */
   readonly children: ReactNode;
 }
 
-/**
- * Paper's menu around an anchor, as a modal popup: focus moves into it, stays there and comes
- * back to the anchor. The menu is mounted only while open: a closed Paper menu focuses its anchor
- * whenever it mounts (stealing focus on every screen start), and one opened right after mounting
- * never shows.
- */
-export function PopupMenu({ label, isOpen, onClose, anchor, children }: PopupMenuProps) {
-  if (!isOpen) return anchor;
-  return (
-    <Menu visible onDismiss={onClose} anchor={anchor}>
-      <ModalScope label={label} onEscape={onClose}>
-        <View role="menu" aria-label={label}>
-          {children}
-        </View>
-      </ModalScope>
-    </Menu>
-  );
+interface AnchorBox {
+  readonly x: number;
+  readonly y: number;
+  readonly height: number;
 }
 
+const UNMEASURED: AnchorBox = { x: 0, y: 0, height: 0 };
+
+// Paper keeps a menu this far from the window's edges and pads its list by this much; a menu
+// that takes all the room Paper sees gets Paper's own scroller, fixed at that first height.
+const EDGE = 8;
+const MENU_PADDING = 16;
+const SLACK = 2 * EDGE;
+
 /**
- * Props of a menu row that is one choice of several, checked when it is the current one. React
- * Native's role list has no menuitemradio; react-native-web writes any role to the element.
+ * Paper's menu under its button, as a modal popup: focus moves to the checked row, stays in the
+ * menu and comes back to the button. The button is drawn outside Paper's menu, so opening and
+ * closing never remount it (focus would fall to the page), and the menu is mounted only while
+ * open: one opened right after mounting never shows. The list takes the larger room, below the
+ * button or above its foot.
  */
-export function checkedRowProps(isChecked: boolean): ViewProps {
-  if (Platform.OS !== 'web')
-    return { role: 'menuitem', accessibilityState: { checked: isChecked } };
-  const webRow: Record<string, unknown> = { role: 'menuitemradio', 'aria-checked': isChecked };
-  return webRow;
+export function PopupMenu({ label, isOpen, onClose, anchor, children }: PopupMenuProps) {
+  const anchorRef = useRef<View>(null);
+  const windowSize = useWindowSize();
+  const [box, setBox] = useState<AnchorBox | null>(null);
+  useEffect(() => {
+    if (!isOpen) return;
+    anchorRef.current?.measureInWindow((x, y, _width, height) => setBox({ x, y, height }));
+    // A view that is not laid out (or a test renderer) reports nothing: the menu then opens at
+    // the window's top edge rather than not at all.
+    const frame = requestAnimationFrame(() => setBox((known) => known ?? UNMEASURED));
+    return () => {
+      cancelAnimationFrame(frame);
+      setBox(null);
+    };
+  }, [isOpen]);
+  const below = box ? windowSize.height - (box.y + box.height) : 0;
+  const above = box ? box.y + box.height : 0;
+  const available = Math.max(below, above) - EDGE - MENU_PADDING - SLACK;
+  return (
+    <View ref={anchorRef} collapsable={false}>
+      {anchor}
+      {isOpen && box ? (
+        // Paper turns a menu that does not fit below its point upwards, to end at the point.
+        <Menu visible onDismiss={onClose} anchor={{ x: box.x, y: box.y + box.height }}>
+          <ModalScope label={label} onEscape={onClose}>
+            <MenuList label={label} available={available}>
+              {children}
+            </MenuList>
+          </ModalScope>
+        </Menu>
+      ) : null}
+    </View>
+  );
 }

@@ -1,7 +1,28 @@
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import {
+  configureFonts,
+  MD3DarkTheme,
+  MD3LightTheme,
+  type MD3Theme,
+  type MD3TypescaleKey,
+} from 'react-native-paper';
 import { cssColor } from '@/config/colors';
 import type { ScreenTheme } from '@/config/styles';
 import { cachedPerObject } from '@/core/identityCache';
+
+// Each Lato face is its own family, declared at normal weight: the family carries the weight, and
+// a bold request on top of it would be drawn bolder still.
+const LATO_REGULAR = { fontFamily: 'Lato_400Regular', fontWeight: 'normal' } as const;
+const LATO_BOLD = { fontFamily: 'Lato_700Bold', fontWeight: 'normal' } as const;
+
+/** Paper's type scale in Lato: its medium steps (labels, titles) in bold, the others regular. */
+export const LATO_FONTS = configureFonts({
+  config: Object.fromEntries(
+    Object.entries(MD3LightTheme.fonts).map(([variant, font]) => [
+      variant,
+      Number(font.fontWeight) >= 500 ? LATO_BOLD : LATO_REGULAR,
+    ]),
+  ) as Partial<Record<MD3TypescaleKey, typeof LATO_REGULAR>>,
+});
 
 /** The Material theme of a screen theme; one per record, so identity holds across renders. */
 export const paperThemeFor = cachedPerObject((theme: ScreenTheme): MD3Theme => {
@@ -10,6 +31,7 @@ export const paperThemeFor = cachedPerObject((theme: ScreenTheme): MD3Theme => {
   const paper: MD3Theme = {
     ...base,
     dark: scheme.brightness === 'dark',
+    fonts: LATO_FONTS,
     colors: {
       ...base.colors,
       primary: cssColor(scheme.primary),

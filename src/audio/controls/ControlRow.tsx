@@ -4,11 +4,11 @@ import { materialIcon } from '@/config/icons';
 import { AppIcon } from '@/ui/AppIcon';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import { useScreenMessages } from '@/ui/screenMessages';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
 import { skipWithReport } from './playerErrors';
 import { PlayPauseButton } from './PlayPauseButton';
 import { RepeatButton } from './RepeatButton';
 import { SpeedMenu } from './SpeedMenu';
-import { TOUCH_TARGET } from './touchTarget';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
 
 const PREVIOUS_ICON = materialIcon(0xe9f2);

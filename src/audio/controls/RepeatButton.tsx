@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useStream } from '@/core/useStream';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
-import { TOUCH_TARGET } from './touchTarget';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
 import { nextRepeatMode, type RepeatMode } from '../player/repeatMode';
 

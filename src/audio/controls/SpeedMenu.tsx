@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
 import { useStream } from '@/core/useStream';
-import { MaterialIcon } from '@/ui/GlyphIcon';
-import { checkedRowProps, PopupMenu } from '@/ui/PopupMenu';
+import { MenuRow } from '@/ui/MenuRow';
+import { PopupMenu } from '@/ui/PopupMenu';
 import { Tooltip } from '@/ui/Tooltip';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
 import { useMenuState } from '@/ui/useMenuState';
 import { SPEED_OPTIONS, speedText } from './speedOptions';
-import { TOUCH_TARGET } from './touchTarget';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
 
 const TOOLTIP = 'Change playback speed';
@@ -15,7 +15,6 @@ const TOOLTIP_MS = 1500;
 
 /** The speed button and its menu of eight speeds, the current one checked. */
 export function SpeedMenu({ player }: { player: PlaylistPlayer }) {
-  const theme = useTheme();
   const speed = useStream(player.speed);
   const menu = useMenuState();
   const [isTooltipForced, setTooltipForced] = useState(false);
@@ -46,29 +45,17 @@ export function SpeedMenu({ player }: { player: PlaylistPlayer }) {
         </Tooltip>
       }
     >
-      {SPEED_OPTIONS.map((option) => {
-        const isCurrent = option.rate === speed;
-        return (
-          <TouchableRipple
-            key={option.label}
-            {...checkedRowProps(isCurrent)}
-            style={styles.row}
-            onPress={() => {
-              menu.close();
-              player.setSpeed(option.rate);
-            }}
-          >
-            <View style={styles.rowContent}>
-              <View style={styles.check}>
-                {isCurrent ? (
-                  <MaterialIcon name="check" size={20} color={theme.colors.onSurface} />
-                ) : null}
-              </View>
-              <Text variant="bodyLarge">{option.label}</Text>
-            </View>
-          </TouchableRipple>
-        );
-      })}
+      {SPEED_OPTIONS.map((option) => (
+        <MenuRow
+          key={option.label}
+          label={option.label}
+          isChecked={option.rate === speed}
+          onPress={() => {
+            menu.close();
+            player.setSpeed(option.rate);
+          }}
+        />
+      ))}
     </PopupMenu>
   );
 }
@@ -76,7 +63,4 @@ export function SpeedMenu({ player }: { player: PlaylistPlayer }) {
 const styles = StyleSheet.create({
   label: { marginHorizontal: 8 },
   target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET },
-  row: { height: 48, justifyContent: 'center', paddingHorizontal: 12, minWidth: 112 },
-  rowContent: { flexDirection: 'row', alignItems: 'center' },
-  check: { width: 32 },
 });

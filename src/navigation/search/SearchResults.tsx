@@ -7,13 +7,18 @@ import { useScreenStack } from '@/core/screenStack';
 
 export const NO_MATCHES_TEXT = 'No matches found';
 
+/** What the empty results say about the query, so a typing slip is easy to see. */
+export const noScreenMatches = (query: string) => `No screen matches "${query}"`;
+
 const ROW_HEIGHT = 48;
 
 /** The matching screens, one row each; a row opens its screen through the hub. */
 export function SearchResults({
+  query,
   screens,
   theme,
 }: {
+  query: string;
   screens: readonly ScreenConfig[];
   theme: ScreenTheme;
 }) {
@@ -29,8 +34,10 @@ export function SearchResults({
         accessible={false}
       />
       {screens.length === 0 ? (
-        <View style={styles.centre} pointerEvents="none">
+        // Announced as it changes, since the field keeps the focus.
+        <View style={styles.centre} pointerEvents="none" aria-live="polite">
           <Text style={[styles.message, { color: textColor }]}>{NO_MATCHES_TEXT}</Text>
+          <Text style={[styles.query, { color: textColor }]}>{noScreenMatches(query)}</Text>
         </View>
       ) : (
         <FlatList
@@ -58,7 +65,8 @@ export function SearchResults({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  message: { fontFamily: 'Lato_400Regular', fontSize: 16 },
+  message: { fontFamily: 'Lato_700Bold', fontSize: 18 },
+  query: { fontFamily: 'Lato_400Regular', fontSize: 16, marginTop: 8, paddingHorizontal: 24 },
   header: { height: 8 },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
   rowText: { fontFamily: 'Lato_400Regular', fontSize: 16 },

@@ -3,6 +3,7 @@ import { Button, Switch } from 'react-native-paper';
 import { useAudioPorts } from '@/audio';
 import { MaterialIcon } from '@/ui/GlyphIcon';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
+import { MenuButton } from '@/ui/MenuButton';
 import type { Chime } from '../alertPlan';
 import type { ChimeLists } from '../chimes';
 import { playChime } from '../playChime';
@@ -32,19 +33,19 @@ function AlertRow({ model, prayer, alert, chimes }: AlertRowProps) {
       <Text style={[styles.name, { color: look.text }]}>{label}</Text>
       <View style={styles.chime}>
         <ChoiceMenu
+          label={`${label} chime`}
           choices={chimes}
           keyOf={(entry) => entry.path}
           labelOf={(entry) => entry.title}
+          checkedKey={chime?.path ?? ''}
           onChoose={(_entry, index) => void model.setAlert(prayer, { ...alert, chime: index })}
           renderAnchor={(open) => (
-            <Button
-              compact
-              textColor={look.dimText}
+            <MenuButton
+              text={chime?.title ?? 'No chime'}
+              color={look.dimText}
               accessibilityLabel={`${label} chime: ${chime?.title ?? 'none'}`}
               onPress={open}
-            >
-              {chime?.title ?? 'No chime'}
-            </Button>
+            />
           )}
         />
       </View>

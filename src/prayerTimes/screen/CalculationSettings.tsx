@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { MenuButton } from '@/ui/MenuButton';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
 import { METHODS, methodByKey } from '../calculationMethods';
 import { PRAYERS, TIME_LABELS } from '../prayerNames';
 import {
@@ -33,20 +35,20 @@ export function CalculationSettings({
     <View style={styles.area}>
       <Text style={[styles.label, text]}>Calculation method</Text>
       <ChoiceMenu
+        label="Calculation method"
         choices={METHODS}
         keyOf={(method) => method.key}
         labelOf={(method) => method.name}
+        checkedKey={settings.method}
         onChoose={(method) => model.change((current) => ({ ...current, method: method.key }))}
         renderAnchor={(open) => (
-          <Button
-            mode="outlined"
-            textColor={look.text}
+          <MenuButton
+            isOutlined
+            text={methodByKey(settings.method).name}
+            color={look.text}
             accessibilityLabel={`Calculation method: ${methodByKey(settings.method).name}`}
             onPress={open}
-            contentStyle={styles.methodButton}
-          >
-            {methodByKey(settings.method).name}
-          </Button>
+          />
         )}
       />
       <Text style={[styles.label, text]}>Asr</Text>
@@ -60,6 +62,7 @@ export function CalculationSettings({
               buttonColor={isChosen ? look.accent : undefined}
               textColor={isChosen ? look.onAccent : look.text}
               accessibilityState={{ selected: isChosen }}
+              contentStyle={styles.target}
               onPress={() => model.change((current) => ({ ...current, asr: choice.value }))}
             >
               {choice.label}
@@ -82,6 +85,7 @@ export function CalculationSettings({
               textColor={look.text}
               disabled={minutes <= -ADJUSTMENT_LIMIT}
               accessibilityLabel={`${TIME_LABELS[prayer]} one minute earlier`}
+              contentStyle={styles.target}
               onPress={step(-1)}
             >
               −
@@ -92,6 +96,7 @@ export function CalculationSettings({
               textColor={look.text}
               disabled={minutes >= ADJUSTMENT_LIMIT}
               accessibilityLabel={`${TIME_LABELS[prayer]} one minute later`}
+              contentStyle={styles.target}
               onPress={step(1)}
             >
               +
@@ -106,9 +111,9 @@ export function CalculationSettings({
 const styles = StyleSheet.create({
   area: { gap: 8 },
   label: { fontSize: 15, marginTop: 8, fontFamily: 'Lato_700Bold' },
-  methodButton: { justifyContent: 'flex-start' },
+  target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  adjustRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  adjustRow: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
   adjustName: { flex: 1, fontSize: 16, fontFamily: 'Lato_400Regular' },
   minutes: { width: 40, textAlign: 'center', fontSize: 16, fontVariant: ['tabular-nums'] },
 });

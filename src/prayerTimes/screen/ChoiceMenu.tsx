@@ -1,47 +1,50 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { List, Menu } from 'react-native-paper';
+import { MenuRow } from '@/ui/MenuRow';
+import { PopupMenu } from '@/ui/PopupMenu';
 import { useMenuState } from '@/ui/useMenuState';
 
 interface ChoiceMenuProps<T> {
+  /** The menu's name for screen readers. */
+  readonly label: string;
   readonly choices: readonly T[];
   readonly keyOf: (choice: T) => string;
   readonly labelOf: (choice: T) => string;
+  /** The current choice's key: its row is checked. */
+  readonly checkedKey: string;
   readonly onChoose: (choice: T, index: number) => void;
   /** The button that opens the menu. */
   readonly renderAnchor: (open: () => void) => ReactNode;
 }
 
-/**
- * A menu of choices under its button. The menu exists only while open: a closed Paper menu that
- * mounts hands the focus to its button, which scrolls a browser page to it.
- */
+/** A menu of choices under its button, the current one checked. */
 export function ChoiceMenu<T>({
+  label,
   choices,
   keyOf,
   labelOf,
+  checkedKey,
   onChoose,
   renderAnchor,
 }: ChoiceMenuProps<T>) {
   const menu = useMenuState();
-  const anchor = renderAnchor(menu.open);
-  if (!menu.isOpen) return anchor;
   return (
-    <Menu visible onDismiss={menu.close} anchor={anchor}>
+    <PopupMenu
+      label={label}
+      isOpen={menu.isOpen}
+      onClose={menu.close}
+      anchor={renderAnchor(menu.open)}
+    >
       {choices.map((choice, index) => (
-        <List.Item
+        <MenuRow
           key={keyOf(choice)}
-          accessibilityRole="menuitem"
-          title={labelOf(choice)}
-          style={styles.row}
+          label={labelOf(choice)}
+          isChecked={keyOf(choice) === checkedKey}
           onPress={() => {
             menu.close();
             onChoose(choice, index);
           }}
         />
       ))}
-    </Menu>
+    </PopupMenu>
   );
 }
-
-const styles = StyleSheet.create({ row: { minHeight: 48, justifyContent: 'center' } });

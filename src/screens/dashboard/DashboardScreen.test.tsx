@@ -43,6 +43,7 @@ describe('the second dashboard', () => {
 
     await type(field, 'qqqqzzzz');
     expect(await screen.findByText('No matches found')).toBeTruthy();
+    expect(screen.getByText('No screen matches "qqqqzzzz"')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(field.props.value).toBe('');

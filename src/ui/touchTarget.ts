@@ -1,0 +1,2 @@
+/** Side of the smallest square a control offers a finger. */
+export const TOUCH_TARGET = 48;
