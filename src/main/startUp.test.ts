@@ -6,7 +6,7 @@ import type { AdMobPort } from '@/platform/adMob/port';
 import { fakeAnalyticsChannel } from '@/platform/analyticsChannel/fake';
 import { fakeAppMetadata } from '@/platform/appMetadata/fake';
 import { fakeBuildSettings } from '@/platform/buildSettings/fake';
-import { StatisticsClient } from '@/statistics/statisticsClient';
+import { fakeStatistics } from '@/statistics/fakePorts';
 import { fakeShellPorts, startTestApp } from '@/test/testApp';
 import { AnalyticsSettingsService } from './navigationServices';
 
@@ -54,27 +54,20 @@ describe('start-up', () => {
     expect(service.analyticsEnabled).toBe(enabled);
   });
 
-  it('creates the statistics client before it attaches any ad provider', () => {
+  it('creates the statistics client, which pings at once, before it attaches any ad provider', () => {
     const adMob = fakeAdMob();
-    // Whatever client is the process-wide one when a provider makes its first ad.
-    const clientAtAttach: unknown[] = [];
+    const statistics = fakeStatistics();
+    const pingsAtAttach: number[] = [];
     const port: AdMobPort = {
       ...adMob.port,
       createInterstitial: (request, listener) => {
-        clientAtAttach.push(currentClient());
+        pingsAtAttach.push(statistics.http.requests.length);
         return adMob.port.createInterstitial(request, listener);
       },
     };
-    const app = startTestApp({ ports: { ads: { ...fakeAdsPorts(), adMob: port } } });
-    expect(clientAtAttach.length).toBeGreaterThan(0);
-    expect(clientAtAttach.every((client) => client === app.statistics)).toBe(true);
+    startTestApp({
+      ports: { ads: { ...fakeAdsPorts(), adMob: port }, statistics: statistics.ports },
+    });
+    expect(pingsAtAttach).toEqual([1]);
   });
 });
-
-function currentClient(): StatisticsClient | null {
-  try {
-    return StatisticsClient.instance;
-  } catch {
-    return null;
-  }
-}

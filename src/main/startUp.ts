@@ -7,7 +7,7 @@ import { withoutDebug } from '@/core/log';
 import { ServiceHub } from '@/core/serviceHub';
 import { strictWalk } from '@/core/strictWalk';
 import { RatePromptService } from '@/rate/ratePromptService';
-import { StatisticsClient } from '@/statistics/statisticsClient';
+import { StatisticsClient, statisticsSlot } from '@/statistics';
 import { AnalyticsSettingsService, NavigationListenerGroup } from './navigationServices';
 import type { AppPorts } from './ports';
 
@@ -39,16 +39,20 @@ export function startUp(ports: AppPorts, options: StartUpOptions): RunningApp {
 
   strictWalk(appConfig.modules, (module) => module.start());
 
+  const slot = statisticsSlot();
   const adManager = new AdManager({
     now: shell.now,
-    adsEnabled: () => StatisticsClient.instance.adsEnabled,
+    adsEnabled: () => slot.client().adsEnabled,
     print: log.print,
   });
   // The client exists before any provider is attached, so providers can always report.
-  const statistics = StatisticsClient.create(adManager, appConfig.statistics, ports.statistics);
+  const statistics = new StatisticsClient(adManager, appConfig.statistics, ports.statistics);
+  slot.fill(statistics);
 
   if (appConfig.adProviders.length > 0) {
-    adManager.providers.push(...createInterstitialProviders(appConfig.adProviders, ports.ads));
+    adManager.providers.push(
+      ...createInterstitialProviders(appConfig.adProviders, ports.ads, slot.client),
+    );
     hub.register(adManager);
     adManager.setInterstitialInterval(appConfig.interstitialIntervalMs);
     strictWalk(adManager.providers, (provider) => {
