@@ -1,5 +1,7 @@
-import { fakeAdsPorts } from '@/ads/fakePorts';
+import { fakeAds, fakeAdsPorts } from '@/ads/fakePorts';
 import { createAppConfig } from '@/config/appConfig';
+import { DHUHR_ROUTE, FAJR_ROUTE } from '@/config/ids';
+import { secondDashboard } from '@/config/screens/dashboards';
 import { printingLog } from '@/core/log';
 import { fakeAdMob } from '@/platform/adMob/fake';
 import type { AdMobPort } from '@/platform/adMob/port';
@@ -7,6 +9,7 @@ import { fakeAnalyticsChannel } from '@/platform/analyticsChannel/fake';
 import { fakeAppMetadata } from '@/platform/appMetadata/fake';
 import { fakeBuildSettings } from '@/platform/buildSettings/fake';
 import { fakeStatistics } from '@/statistics/fakePorts';
+import { settle } from '@/test/statisticsTestClient';
 import { fakeShellPorts, startTestApp } from '@/test/testApp';
 import { AnalyticsSettingsService } from './navigationServices';
 
@@ -69,5 +72,22 @@ describe('start-up', () => {
       ports: { ads: { ...fakeAdsPorts(), adMob: port }, statistics: statistics.ports },
     });
     expect(pingsAtAttach).toEqual([1]);
+  });
+});
+
+describe('two apps in one process', () => {
+  it('share no object: each reads its own statistics switch and keeps its own players', async () => {
+    const ads = fakeAds();
+    const first = startTestApp({ ports: { ads: ads.ports } });
+    const second = startTestApp();
+    second.statistics.adsEnabled = false;
+    ads.adMob.latest()?.emit('loaded');
+    first.hub.openScreen({ push: () => undefined, replaceTop: () => undefined }, secondDashboard());
+    await settle();
+    expect(ads.adMob.latest()?.showCalls).toBe(1);
+
+    const playing = first.playerTable.claim(FAJR_ROUTE);
+    second.playerTable.claim(DHUHR_ROUTE);
+    expect(playing.isDisposed).toBe(false);
   });
 });

@@ -1,11 +1,13 @@
 import { AdManager } from '@/ads/adManager';
 import { createInterstitialProviders } from '@/ads/createProviders';
+import { PlayerTable } from '@/audio/player/playerTable';
 import { createAppConfig } from '@/config/appConfig';
 import type { AppConfig } from '@/config/records';
 import type { AppShell } from '@/core/AppContext';
 import { withoutDebug } from '@/core/log';
 import { ServiceHub } from '@/core/serviceHub';
 import { strictWalk } from '@/core/strictWalk';
+import { AlertSession } from '@/prayerTimes/alertSession';
 import { RatePromptService } from '@/rate/ratePromptService';
 import { StatisticsClient, statisticsSlot } from '@/statistics';
 import { AnalyticsSettingsService, NavigationListenerGroup } from './navigationServices';
@@ -18,6 +20,10 @@ export interface RunningApp extends AppShell {
   readonly analyticsSettings: AnalyticsSettingsService;
   /** Set up by AppRoot with the configured settings when the UI starts. */
   readonly ratePrompt: RatePromptService;
+  /** The audio players by screen route. */
+  readonly playerTable: PlayerTable;
+  /** The prayer alerts' re-plan queue and due-alert listener. */
+  readonly alertSession: AlertSession;
   readonly ports: AppPorts;
 }
 
@@ -79,6 +85,8 @@ export function startUp(ports: AppPorts, options: StartUpOptions): RunningApp {
     statistics,
     analyticsSettings,
     ratePrompt: new RatePromptService(),
+    playerTable: new PlayerTable(ports.audio.audioPlayer),
+    alertSession: new AlertSession(),
     ports,
   };
   options.startUi(app);

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PlaylistPlayer } from '@/audio';
-import { playerTableFor, useAudioPorts } from '@/audio';
+import { usePlayerTable } from '@/audio';
 import { useAppShell } from '@/core/AppContext';
 import { useScreenStack } from '@/core/screenStack';
 import { useStream } from '@/core/useStream';
@@ -15,7 +15,7 @@ import { NowPlayingThumbnail } from './NowPlayingThumbnail';
 
 /** The live player's bar at the bottom of every screen but that player's own. */
 export function NowPlayingBar({ route }: { route: string }) {
-  const table = playerTableFor(useAudioPorts().audioPlayer);
+  const table = usePlayerTable();
   const live = useStream(table.live);
   // Screens under the top one stay mounted; only the one in view carries the bar.
   const isFocused = useIsFocused();

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Switch } from 'react-native-paper';
-import { useAudioPorts } from '@/audio';
+import { useAudioPorts, usePlayerTable } from '@/audio';
+import { useAppShell } from '@/core/AppContext';
 import { MaterialIcon } from '@/ui/GlyphIcon';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import type { Chime } from '../alertPlan';
@@ -24,7 +25,8 @@ interface AlertRowProps {
 
 function AlertRow({ model, prayer, alert, chimes }: AlertRowProps) {
   const look = useLook();
-  const audio = useAudioPorts();
+  const output = { players: usePlayerTable(), audio: useAudioPorts() };
+  const { log } = useAppShell();
   const label = TIME_LABELS[prayer];
   const chime = chimes[alert.chime] ?? chimes[0];
   return (
@@ -51,7 +53,10 @@ function AlertRow({ model, prayer, alert, chimes }: AlertRowProps) {
       <IconOnlyButton
         accessibilityLabel={`Play the ${label} chime`}
         onPress={() => {
-          if (chime) void playChime(audio, chime);
+          if (!chime) return;
+          playChime(output, chime).catch((error: unknown) =>
+            log.warn(`Chime not played: ${String(error)}`),
+          );
         }}
       >
         <MaterialIcon name="play-arrow" size={24} color={look.text} />
