@@ -13,6 +13,7 @@ import type { PrayerAlert } from '../prayerSettings';
 import type { PrayerTimesModel, PrayerTimesState } from '../prayerTimesModel';
 import { ChoiceMenu } from './ChoiceMenu';
 import { useLook } from './look';
+import { ReasonCard } from './ReasonCard';
 
 type Ready = Extract<PrayerTimesState, { kind: 'ready' }>;
 
@@ -106,24 +107,15 @@ export function AlertSettings({
         </Text>
       ) : null}
       {state.asksExactTiming ? (
-        <View style={[styles.reason, { borderColor: look.line }]}>
-          <Text style={[styles.text, { color: look.text }]}>
+        <View style={styles.reasonGap}>
+          <ReasonCard
+            confirmLabel="Allow"
+            onConfirm={() => void model.allowExactTiming()}
+            onLater={() => model.dismissExactTiming()}
+          >
             To sound each alert on the minute of the prayer, allow this app to set alarms and
             reminders. Without it, alerts still come, but may be a few minutes late.
-          </Text>
-          <View style={styles.buttons}>
-            <Button textColor={look.dimText} onPress={() => model.dismissExactTiming()}>
-              Not now
-            </Button>
-            <Button
-              mode="contained"
-              buttonColor={look.accent}
-              textColor={look.onAccent}
-              onPress={() => void model.allowExactTiming()}
-            >
-              Allow
-            </Button>
-          </View>
+          </ReasonCard>
         </View>
       ) : null}
       {anyOn && !state.asksExactTiming && !state.permissions.exactTiming ? (
@@ -140,7 +132,5 @@ const styles = StyleSheet.create({
   name: { width: 72, fontSize: 16, fontFamily: 'Lato_700Bold' },
   chime: { flex: 1, alignItems: 'flex-start' },
   note: { fontSize: 13, marginTop: 8, fontFamily: 'Lato_400Regular_Italic' },
-  reason: { borderWidth: 1, borderRadius: 8, padding: 12, gap: 8, marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  text: { fontSize: 15, fontFamily: 'Lato_400Regular' },
+  reasonGap: { marginTop: 8 },
 });
