@@ -59,10 +59,13 @@ module.exports = {
     {
       name: 'platform-imports-config-only',
       comment:
-        'A platform piece knows config types, the log and its own files, nothing else of the app.',
+        'A platform piece knows config types, the log, the listener set and its own files, nothing else of the app.',
       severity: 'error',
       from: { path: '^src/platform/([^/]+)/', pathNot: TESTS },
-      to: { path: '^src/', pathNot: ['^src/config/', '^src/core/log\\.ts$', '^src/platform/$1/'] },
+      to: {
+        path: '^src/',
+        pathNot: ['^src/config/', '^src/core/(log|listeners)\\.ts$', '^src/platform/$1/'],
+      },
     },
     {
       name: 'core-is-the-bottom',

@@ -19,6 +19,29 @@ const platformLibraries = [
   'expo-notifications',
 ];
 
+// Icons are drawn from the app's own glyph table (ui/GlyphIcon), which keeps the bundle small.
+const iconLibrary = {
+  name: '@expo/vector-icons',
+  message: 'Draw icons with MaterialIcon or GlyphIcon from src/ui/GlyphIcon.',
+};
+
+/** The platform libraries, and any further libraries, as no-restricted-imports options. */
+const restrictedImports = (others) => ({
+  paths: [
+    ...platformLibraries.map((name) => ({ name, message: 'Use the port in src/platform.' })),
+    {
+      name: 'react-native',
+      importNames: ['NativeModules', 'Linking', 'AppState'],
+      message: 'Use the port in src/platform.',
+    },
+    ...others,
+  ],
+  patterns: [
+    { group: platformLibraries.map((n) => `${n}/*`), message: 'Use the port in src/platform.' },
+    ...others.map(({ name, message }) => ({ group: [`${name}/*`], message })),
+  ],
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -67,30 +90,17 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/platform/**', 'src/test/**'],
+    ignores: ['src/platform/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...platformLibraries.map((name) => ({
-              name,
-              message: 'Use the port in src/platform.',
-            })),
-            {
-              name: 'react-native',
-              importNames: ['NativeModules', 'Linking', 'AppState'],
-              message: 'Use the port in src/platform.',
-            },
-          ],
-          patterns: [
-            {
-              group: platformLibraries.map((n) => `${n}/*`),
-              message: 'Use the port in src/platform.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', restrictedImports([iconLibrary])],
+    },
+  },
+  {
+    // Tests may read the icon library's glyph maps to check the app's own table against them.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', restrictedImports([])],
     },
   },
 ]);

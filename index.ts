@@ -1,5 +1,5 @@
 import { mountUi } from '@/main/mountUi';
-import { realPorts } from '@/main/realPorts';
+import { createRealPorts } from '@/main/realPorts';
 import { startUp } from '@/main/startUp';
 
-startUp(realPorts, { startUi: mountUi });
+startUp(createRealPorts(), { startUi: mountUi });

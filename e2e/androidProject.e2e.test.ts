@@ -12,6 +12,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { playerTracks } from '@/config/content/tracks.generated';
+import { version } from '../package.json';
 
 // The Android project is generated, never committed: generate it into a copy and read what came out.
 const root = join(__dirname, '..');
@@ -86,7 +87,7 @@ const permissions = () =>
 describe('the generated Android project', () => {
   it('carries the application id and version', () => {
     expect(gradle).toContain("applicationId 'com.orvellechimes.orvelleplayer'");
-    expect(gradle).toContain('versionName "1.2.1"');
+    expect(gradle).toContain(`versionName "${version}"`);
   });
 
   it('asks for the permissions the features need and no others', () => {

@@ -6,6 +6,7 @@ import {
   SECOND_DASHBOARD_ROUTE,
 } from '@/config/ids';
 import { openApp, stopWebServer, type AppSession } from './harness';
+import { version } from '../package.json';
 
 // The typical road through the app, start to finish, with a screenshot of every step.
 let app: AppSession;
@@ -101,7 +102,7 @@ it('goes home → second dashboard past an ad → a player → the privacy page 
   await app.screenshot('road-07-privacy');
   await frame.locator('#link-about').click();
   await page.waitForURL(/\/about$/);
-  await page.getByText('VERSION 1.0.10 / 1.2.1').waitFor();
+  await page.getByText(`VERSION 1.0.10 / ${version}`).waitFor();
   await app.screenshot('road-08-about');
 
   await page.goBack();

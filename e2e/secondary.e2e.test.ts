@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, stopWebServer, type AppSession } from './harness';
+import { version } from '../package.json';
 
 const SECOND_DASHBOARD = 'dashboard_1615977921_f9daf92e25';
 const PRIVACY = 'custompage_1618895626_f58bd2a6df';
@@ -158,7 +159,7 @@ describe('the About screen', () => {
   it('shows the title, versions and credits', async () => {
     await app.goto('about');
     for (const text of [
-      'VERSION 1.0.10 / 1.2.1',
+      `VERSION 1.0.10 / ${version}`,
       '"Orvelle Chimes"',
       'zentavohack',
       "DEVELOPER'S PAGE",

@@ -1,4 +1,5 @@
 import type { ChimeRecipe } from './chime';
+import { ASR_ROUTE, DHUHR_ROUTE, FAJR_ROUTE, MAGHRIB_ROUTE } from '../../src/config/ids';
 
 export type Id3Version = '2.3' | '2.4';
 
@@ -25,7 +26,7 @@ const UNKNOWN = '--';
 
 export const catalogue: readonly CataloguePlayer[] = [
   {
-    route: '/audioplayer_1615980030_7e0f203245',
+    route: FAJR_ROUTE,
     tracks: [
       {
         fileMs: 1615980041123,
@@ -120,7 +121,7 @@ export const catalogue: readonly CataloguePlayer[] = [
     ],
   },
   {
-    route: '/audioplayer_1615980112_3b9c41d2a7',
+    route: DHUHR_ROUTE,
     tracks: [
       {
         fileMs: 1615980120254,
@@ -305,7 +306,7 @@ export const catalogue: readonly CataloguePlayer[] = [
     ],
   },
   {
-    route: '/audioplayer_1615980187_c52e8f0b14',
+    route: ASR_ROUTE,
     tracks: [
       {
         fileMs: 1615980195412,
@@ -490,7 +491,7 @@ export const catalogue: readonly CataloguePlayer[] = [
     ],
   },
   {
-    route: '/audioplayer_1615980254_9d07a6e3f1',
+    route: MAGHRIB_ROUTE,
     tracks: [
       {
         fileMs: 1615980262137,

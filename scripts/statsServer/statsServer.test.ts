@@ -44,7 +44,7 @@ function clientAgainstServer() {
   let finished = 0;
   const armed = fakes.ports.startTimer;
   const intervals: unknown[] = [];
-  const client = StatisticsClient.create(
+  const client = new StatisticsClient(
     { setInterstitialInterval: (value) => intervals.push(value) },
     { baseUrl: server.url, appId: APP_ID, signingKey: SIGNING_KEY },
     {

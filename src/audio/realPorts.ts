@@ -5,9 +5,10 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { uuid } from '@/platform/uuid';
 import type { AudioPorts } from './ports';
 
-export const realAudioPorts: AudioPorts = {
+/** The real audio ports; the audio player port keeps state, so each app makes its own. */
+export const createRealAudioPorts = (): AudioPorts => ({
   audioPlayer: createAudioPlayerPort(assetModuleOf),
   assetFiles: createAssetFiles(assetModuleOf),
   uuid,
   keyValueStore,
-};
+});

@@ -3,7 +3,7 @@ import { iconNameFor } from './icons';
 import type { AppConfig, DashboardItem, ScreenConfig, ScreenEntry } from './records';
 import { AUDIO_SOURCE_ASSET } from './records';
 import { resolveItemRef } from './resolve';
-import type { IconRef, ScreenTheme, TextStyleSpec } from './styles';
+import type { IconRef, ScreenTheme, TextStyle } from './styles';
 
 export interface CheckEnvironment {
   /** Whether a packaged file exists under its downloaded_assets/ path. */
@@ -12,10 +12,7 @@ export interface CheckEnvironment {
 
 const label = (config: ScreenConfig) => `Screen '${config.route}'`;
 
-function fontProblems(
-  owner: string,
-  styles: readonly (TextStyleSpec | null | undefined)[],
-): string[] {
+function fontProblems(owner: string, styles: readonly (TextStyle | null | undefined)[]): string[] {
   return styles.flatMap((style) =>
     style && !isKnownFontFamily(style.fontFamily)
       ? [`${owner}: unknown font family '${style.fontFamily}'.`]

@@ -1,5 +1,5 @@
 import { cssColor } from './colors';
-import type { TextStyleSpec, WeightStep } from './styles';
+import type { TextStyle, WeightStep } from './styles';
 
 /** A text style ready for React Native: the family names a loaded font face. */
 export interface ResolvedTextStyle {
@@ -36,7 +36,7 @@ export function isKnownFontFamily(name: string): boolean {
 }
 
 /** Looks the family up by exact name; an unknown family is a configuration error. */
-export function resolveTextStyle(style: TextStyleSpec): ResolvedTextStyle {
+export function resolveTextStyle(style: TextStyle): ResolvedTextStyle {
   const table = Object.hasOwn(fontFamilies, style.fontFamily)
     ? fontFamilies[style.fontFamily]
     : undefined;

@@ -5,7 +5,7 @@ import type {
   ImageRef,
   ScreenTheme,
   Spacing,
-  TextStyleSpec,
+  TextStyle,
   Argb,
 } from './styles';
 
@@ -135,8 +135,8 @@ interface TileBase {
   readonly image: ImageRef | null;
   readonly title: string;
   readonly subtitle: string;
-  readonly titleStyle: TextStyleSpec | null;
-  readonly subtitleStyle: TextStyleSpec | null;
+  readonly titleStyle: TextStyle | null;
+  readonly subtitleStyle: TextStyle | null;
   readonly innerColor: Argb;
   readonly iconStyle: IconStyle;
 }
@@ -157,8 +157,8 @@ export interface ListGroupHeader {
   readonly key: string;
   readonly title: string;
   readonly tileSize: TileSize;
-  readonly titleStyle: TextStyleSpec | null;
-  readonly subtitleStyle: TextStyleSpec | null;
+  readonly titleStyle: TextStyle | null;
+  readonly subtitleStyle: TextStyle | null;
   readonly headerSpacing: Spacing;
 }
 

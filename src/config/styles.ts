@@ -4,7 +4,7 @@ export type Argb = number;
 /** One of the nine font weight steps, 1 the lightest; 7 is bold. */
 export type WeightStep = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 
-export interface TextStyleSpec {
+export interface TextStyle {
   readonly fontFamily: string;
   readonly fontSize: number;
   readonly weight: WeightStep;
@@ -72,7 +72,7 @@ export interface ScreenTheme {
   readonly appBarColor?: Argb;
   readonly appBarIconStyle?: IconStyle;
   readonly appBarActionsIconStyle?: IconStyle;
-  readonly appBarTitleStyle?: TextStyleSpec;
+  readonly appBarTitleStyle?: TextStyle;
   /** Icon size of list rows such as the drawer's. */
   readonly iconSize: number;
 }
@@ -88,7 +88,7 @@ export const lato = (
   fontSize: number,
   color: Argb,
   options: { readonly weight?: WeightStep; readonly italic?: boolean } = {},
-): TextStyleSpec => ({
+): TextStyle => ({
   fontFamily: 'Lato',
   fontSize,
   weight: options.weight ?? 7,

@@ -1,8 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 import { AdsPortsProvider } from '@/ads/ports';
+import { PlayerTableProvider } from '@/audio/player/playerTable';
 import { AudioPortsProvider } from '@/audio/ports';
 import { AppProvider } from '@/core/AppContext';
 import { FrameExtrasProvider } from '@/navigation/frame/frameExtras';
+import { AlertSessionProvider } from '@/prayerTimes/alertSession';
 import { PrayerTimesPortsProvider } from '@/prayerTimes/ports';
 import { RatePromptProvider } from '@/rate/ratePromptContext';
 import { RingtonePortsProvider } from '@/ringtone/ports';
@@ -22,7 +24,11 @@ export function AppProviders({ app, children }: { app: RunningApp; children: Rea
             <ScreenPortsProvider value={ports.screens}>
               <RatePromptProvider value={app.ratePrompt}>
                 <PrayerTimesPortsProvider value={ports.prayerTimes}>
-                  <FrameExtrasProvider value={frameExtras}>{children}</FrameExtrasProvider>
+                  <PlayerTableProvider value={app.playerTable}>
+                    <AlertSessionProvider value={app.alertSession}>
+                      <FrameExtrasProvider value={frameExtras}>{children}</FrameExtrasProvider>
+                    </AlertSessionProvider>
+                  </PlayerTableProvider>
                 </PrayerTimesPortsProvider>
               </RatePromptProvider>
             </ScreenPortsProvider>

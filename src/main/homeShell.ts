@@ -1,4 +1,5 @@
 import type { AppConfig, DashboardConfig } from '@/config/records';
+import { findEntry } from '@/config/resolve';
 import { pathOfRoute } from '@/navigation/routeTable';
 
 /**
@@ -8,7 +9,7 @@ import { pathOfRoute } from '@/navigation/routeTable';
 export function shellHome(appConfig: AppConfig, pathname: string): DashboardConfig | null {
   const path = pathname.replace(/^\/+|\/+$/g, '');
   if (path !== '' && path !== pathOfRoute(appConfig.homeRoute)) return null;
-  const home = appConfig.screens.find((entry) => entry.config.route === appConfig.homeRoute);
+  const home = findEntry(appConfig, appConfig.homeRoute);
   if (!home || home.config.kind !== 'dashboard' || home.config.searchEnabled) return null;
   return home.config;
 }

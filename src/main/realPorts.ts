@@ -1,5 +1,5 @@
 import { realAdsPorts } from '@/ads/realPorts';
-import { realAudioPorts } from '@/audio/realPorts';
+import { createRealAudioPorts } from '@/audio/realPorts';
 import { consoleLog } from '@/core/log';
 import { analyticsChannel } from '@/platform/analyticsChannel';
 import { appMetadata } from '@/platform/appMetadata';
@@ -12,7 +12,8 @@ import { realScreenPorts } from '@/screens/realPorts';
 import { realStatisticsPorts } from '@/statistics/realPorts';
 import type { AppPorts } from './ports';
 
-export const realPorts: AppPorts = {
+/** The real ports, made once by the entry file for the one app it starts. */
+export const createRealPorts = (): AppPorts => ({
   shell: {
     permissions,
     appMetadata,
@@ -23,9 +24,9 @@ export const realPorts: AppPorts = {
   },
   ads: realAdsPorts,
   statistics: realStatisticsPorts,
-  audio: realAudioPorts,
+  audio: createRealAudioPorts(),
   ringtone: realRingtonePorts,
   screens: realScreenPorts,
   rate: realRatePorts,
   prayerTimes: realPrayerTimesPorts,
-};
+});

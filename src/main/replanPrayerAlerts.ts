@@ -13,7 +13,8 @@ export function replanPrayerAlerts(app: RunningApp): void {
     .then(async (needed) => {
       if (!needed) return;
       const module = await loadPrayerAlerts();
-      await module.startPrayerAlerts(app.appConfig, prayerTimes, audio, app.log);
+      const output = { players: app.playerTable, audio };
+      await module.startPrayerAlerts(app.appConfig, prayerTimes, app.alertSession, output, app.log);
     })
     .catch((error: unknown) => app.log.warn(`Prayer alerts not re-planned: ${String(error)}`));
 }

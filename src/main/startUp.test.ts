@@ -1,12 +1,15 @@
-import { fakeAdsPorts } from '@/ads/fakePorts';
+import { fakeAds, fakeAdsPorts } from '@/ads/fakePorts';
 import { createAppConfig } from '@/config/appConfig';
+import { DHUHR_ROUTE, FAJR_ROUTE } from '@/config/ids';
+import { secondDashboard } from '@/config/screens/dashboards';
 import { printingLog } from '@/core/log';
 import { fakeAdMob } from '@/platform/adMob/fake';
 import type { AdMobPort } from '@/platform/adMob/port';
 import { fakeAnalyticsChannel } from '@/platform/analyticsChannel/fake';
 import { fakeAppMetadata } from '@/platform/appMetadata/fake';
 import { fakeBuildSettings } from '@/platform/buildSettings/fake';
-import { StatisticsClient } from '@/statistics/statisticsClient';
+import { fakeStatistics } from '@/statistics/fakePorts';
+import { settle } from '@/test/statisticsTestClient';
 import { fakeShellPorts, startTestApp } from '@/test/testApp';
 import { AnalyticsSettingsService } from './navigationServices';
 
@@ -54,27 +57,37 @@ describe('start-up', () => {
     expect(service.analyticsEnabled).toBe(enabled);
   });
 
-  it('creates the statistics client before it attaches any ad provider', () => {
+  it('creates the statistics client, which pings at once, before it attaches any ad provider', () => {
     const adMob = fakeAdMob();
-    // Whatever client is the process-wide one when a provider makes its first ad.
-    const clientAtAttach: unknown[] = [];
+    const statistics = fakeStatistics();
+    const pingsAtAttach: number[] = [];
     const port: AdMobPort = {
       ...adMob.port,
       createInterstitial: (request, listener) => {
-        clientAtAttach.push(currentClient());
+        pingsAtAttach.push(statistics.http.requests.length);
         return adMob.port.createInterstitial(request, listener);
       },
     };
-    const app = startTestApp({ ports: { ads: { ...fakeAdsPorts(), adMob: port } } });
-    expect(clientAtAttach.length).toBeGreaterThan(0);
-    expect(clientAtAttach.every((client) => client === app.statistics)).toBe(true);
+    startTestApp({
+      ports: { ads: { ...fakeAdsPorts(), adMob: port }, statistics: statistics.ports },
+    });
+    expect(pingsAtAttach).toEqual([1]);
   });
 });
 
-function currentClient(): StatisticsClient | null {
-  try {
-    return StatisticsClient.instance;
-  } catch {
-    return null;
-  }
-}
+describe('two apps in one process', () => {
+  it('share no object: each reads its own statistics switch and keeps its own players', async () => {
+    const ads = fakeAds();
+    const first = startTestApp({ ports: { ads: ads.ports } });
+    const second = startTestApp();
+    second.statistics.adsEnabled = false;
+    ads.adMob.latest()?.emit('loaded');
+    first.hub.openScreen({ push: () => undefined, replaceTop: () => undefined }, secondDashboard());
+    await settle();
+    expect(ads.adMob.latest()?.showCalls).toBe(1);
+
+    const playing = first.playerTable.claim(FAJR_ROUTE);
+    second.playerTable.claim(DHUHR_ROUTE);
+    expect(playing.isDisposed).toBe(false);
+  });
+});

@@ -1,13 +1,15 @@
 import { AdManager } from '@/ads/adManager';
 import { createInterstitialProviders } from '@/ads/createProviders';
+import { PlayerTable } from '@/audio/player/playerTable';
 import { createAppConfig } from '@/config/appConfig';
 import type { AppConfig } from '@/config/records';
 import type { AppShell } from '@/core/AppContext';
 import { withoutDebug } from '@/core/log';
 import { ServiceHub } from '@/core/serviceHub';
 import { strictWalk } from '@/core/strictWalk';
+import { AlertSession } from '@/prayerTimes/alertSession';
 import { RatePromptService } from '@/rate/ratePromptService';
-import { StatisticsClient } from '@/statistics/statisticsClient';
+import { StatisticsClient, statisticsSlot } from '@/statistics';
 import { AnalyticsSettingsService, NavigationListenerGroup } from './navigationServices';
 import type { AppPorts } from './ports';
 
@@ -18,6 +20,10 @@ export interface RunningApp extends AppShell {
   readonly analyticsSettings: AnalyticsSettingsService;
   /** Set up by AppRoot with the configured settings when the UI starts. */
   readonly ratePrompt: RatePromptService;
+  /** The audio players by screen route. */
+  readonly playerTable: PlayerTable;
+  /** The prayer alerts' re-plan queue and due-alert listener. */
+  readonly alertSession: AlertSession;
   readonly ports: AppPorts;
 }
 
@@ -39,16 +45,20 @@ export function startUp(ports: AppPorts, options: StartUpOptions): RunningApp {
 
   strictWalk(appConfig.modules, (module) => module.start());
 
+  const slot = statisticsSlot();
   const adManager = new AdManager({
     now: shell.now,
-    adsEnabled: () => StatisticsClient.instance.adsEnabled,
+    adsEnabled: () => slot.client().adsEnabled,
     print: log.print,
   });
   // The client exists before any provider is attached, so providers can always report.
-  const statistics = StatisticsClient.create(adManager, appConfig.statistics, ports.statistics);
+  const statistics = new StatisticsClient(adManager, appConfig.statistics, ports.statistics);
+  slot.fill(statistics);
 
   if (appConfig.adProviders.length > 0) {
-    adManager.providers.push(...createInterstitialProviders(appConfig.adProviders, ports.ads));
+    adManager.providers.push(
+      ...createInterstitialProviders(appConfig.adProviders, ports.ads, slot.client),
+    );
     hub.register(adManager);
     adManager.setInterstitialInterval(appConfig.interstitialIntervalMs);
     strictWalk(adManager.providers, (provider) => {
@@ -75,6 +85,8 @@ export function startUp(ports: AppPorts, options: StartUpOptions): RunningApp {
     statistics,
     analyticsSettings,
     ratePrompt: new RatePromptService(),
+    playerTable: new PlayerTable(ports.audio.audioPlayer),
+    alertSession: new AlertSession(),
     ports,
   };
   options.startUi(app);

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DashboardConfig } from '@/config/records';
-import { useAppConfig } from '@/core/AppContext';
-import { useAfterDraw } from './frame/frameExtras';
 import { FrameShell } from './frame/FrameShell';
-import { useFrameStates, type FrameStates } from './frame/useFrameStates';
+import { useFrame, type FrameStates } from './frame/useFrameStates';
 
 export type { FrameStates };
 
@@ -15,10 +13,7 @@ export interface DashboardFrameProps {
 
 /** The frame of a dashboard: theme, background and drawer like ScreenFrame, but no app bar. */
 export function DashboardFrame({ config, children }: DashboardFrameProps) {
-  useAfterDraw();
-  const appConfig = useAppConfig();
-  const theme = config.theme ?? appConfig.theme;
-  const states = useFrameStates();
+  const { theme, states } = useFrame(config);
   return (
     <FrameShell config={config} theme={theme}>
       {children(states)}

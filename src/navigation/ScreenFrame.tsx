@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ScreenConfig } from '@/config/records';
-import { useAppConfig } from '@/core/AppContext';
 import type { AppBarAction } from './appBarAction';
-import { useAfterDraw } from './frame/frameExtras';
 import { FrameShell } from './frame/FrameShell';
-import { useFrameStates } from './frame/useFrameStates';
+import { useFrame } from './frame/useFrameStates';
 import { SearchableArea } from './SearchableArea';
 
 export interface ScreenFrameProps {
@@ -19,10 +17,7 @@ export interface ScreenFrameProps {
  * content, which gives way to the search results while a search is open.
  */
 export function ScreenFrame({ config, leadingActions, children }: ScreenFrameProps) {
-  useAfterDraw();
-  const appConfig = useAppConfig();
-  const theme = config.theme ?? appConfig.theme;
-  const states = useFrameStates();
+  const { theme, states } = useFrame(config);
   return (
     <FrameShell config={config} theme={theme}>
       <SearchableArea config={config} theme={theme} states={states} leadingActions={leadingActions}>

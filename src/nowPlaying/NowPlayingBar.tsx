@@ -1,21 +1,22 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PlaylistPlayer } from '@/audio';
-import { playerTableFor, useAudioPorts } from '@/audio';
+import { usePlayerTable } from '@/audio';
+import { findEntry } from '@/config/resolve';
 import { useAppShell } from '@/core/AppContext';
 import { useScreenStack } from '@/core/screenStack';
 import { useStream } from '@/core/useStream';
 import { MAX_CONTENT_WIDTH } from '@/ui/contentWidth';
+import { MaterialIcon } from '@/ui/GlyphIcon';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import { NowPlayingThumbnail } from './NowPlayingThumbnail';
 
 /** The live player's bar at the bottom of every screen but that player's own. */
 export function NowPlayingBar({ route }: { route: string }) {
-  const table = playerTableFor(useAudioPorts().audioPlayer);
+  const table = usePlayerTable();
   const live = useStream(table.live);
   // Screens under the top one stay mounted; only the one in view carries the bar.
   const isFocused = useIsFocused();
@@ -46,9 +47,8 @@ function LiveBar({ player, route, onClose }: LiveBarProps) {
   );
   if (current === null) return null;
   const { item } = current;
-  const configOf = (of: string) => appConfig.screens.find((entry) => entry.config.route === of);
-  const target = configOf(player.id)?.config;
-  const scheme = (configOf(route)?.config.theme ?? appConfig.theme).colorScheme;
+  const target = findEntry(appConfig, player.id)?.config;
+  const scheme = (findEntry(appConfig, route)?.config.theme ?? appConfig.theme).colorScheme;
   const color = theme.colors.onSurface;
   return (
     <Surface elevation={2} style={[styles.bar, { paddingBottom: insets.bottom }]}>
@@ -80,10 +80,10 @@ function LiveBar({ player, route, onClose }: LiveBarProps) {
           onPress={() => player.playOrPause()}
           padding={12}
         >
-          <MaterialIcons name={isPlaying ? 'pause' : 'play-arrow'} size={28} color={color} />
+          <MaterialIcon name={isPlaying ? 'pause' : 'play-arrow'} size={28} color={color} />
         </IconOnlyButton>
         <IconOnlyButton accessibilityLabel="Stop" onPress={onClose} padding={12}>
-          <MaterialIcons name="close" size={24} color={color} />
+          <MaterialIcon name="close" size={24} color={color} />
         </IconOnlyButton>
       </View>
     </Surface>

@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAudioPorts } from '@/audio';
+import { useAudioPorts, usePlayerTable } from '@/audio';
 import type { ScreenEntry } from '@/config/records';
 import { screenConfigFor } from '@/config/resolve';
 import { useAppShell } from '@/core/AppContext';
 import { useStream } from '@/core/useStream';
 import { ScreenFrame } from '@/navigation';
-import { alertSchedulerFor } from './alertScheduler';
+import { AlertScheduler } from './alertScheduler';
+import { useAlertSession } from './alertSession';
 import { soundDueAlerts } from './alertStartUp';
 import { chimeLists } from './chimes';
 import { usePrayerTimesPorts } from './ports';
@@ -34,6 +35,8 @@ export function PrayerTimesScreen({ entry }: { entry: ScreenEntry }) {
   const shell = useAppShell();
   const ports = usePrayerTimesPorts();
   const audio = useAudioPorts();
+  const players = usePlayerTable();
+  const session = useAlertSession();
   const config = screenConfigFor('prayerTimes', entry, shell.appConfig);
   const [chimes] = useState(() => chimeLists(config));
   const [model] = useState(
@@ -41,14 +44,14 @@ export function PrayerTimesScreen({ entry }: { entry: ScreenEntry }) {
       new PrayerTimesModel(
         ports,
         prayerSettingsStore(ports.keyValueStore, ports.deviceTimeZone),
-        alertSchedulerFor(ports.prayerAlerts, chimes, ports.now),
+        new AlertScheduler(ports.prayerAlerts, chimes, ports.now, session),
         shell.log,
       ),
   );
   useEffect(() => {
-    soundDueAlerts(ports.prayerAlerts, audio, shell.log);
+    soundDueAlerts(session, ports.prayerAlerts, { players, audio }, shell.log);
     model.load().catch((error: unknown) => shell.log.error(error));
-  }, [model, shell, ports, audio]);
+  }, [model, shell, ports, audio, players, session]);
   // Coming back to this screen, or to the app from the system's settings, may have changed what
   // alerts can do.
   useFocusEffect(

@@ -1,6 +1,7 @@
 import { fakePrayerAlerts } from '@/platform/prayerAlerts/fake';
 import { placeNamed, utc } from '@/test/places';
 import { AlertScheduler } from './alertScheduler';
+import { AlertSession } from './alertSession';
 import type { ChimeLists } from './chimes';
 import { PRAYERS } from './prayerNames';
 import { DEFAULT_SETTINGS, withAlert, type PrayerSettings } from './prayerSettings';
@@ -15,7 +16,10 @@ const asrOn = withAlert(inCairo, 'asr', { isOn: true, chime: 0 });
 
 function setUp() {
   const alerts = fakePrayerAlerts();
-  return { alerts, scheduler: new AlertScheduler(alerts.port, chimes, () => NOW) };
+  return {
+    alerts,
+    scheduler: new AlertScheduler(alerts.port, chimes, () => NOW, new AlertSession()),
+  };
 }
 
 describe('the alert scheduler', () => {

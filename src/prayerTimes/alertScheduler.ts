@@ -1,5 +1,6 @@
 import type { PrayerAlertsPort } from '@/platform/prayerAlerts/port';
 import { alertChanges, planAlerts, type PlannedAlert } from './alertPlan';
+import type { AlertSession } from './alertSession';
 import type { ChimeLists } from './chimes';
 import { dayTimes } from './dayTimes';
 import { PRAYERS } from './prayerNames';
@@ -8,20 +9,17 @@ import { dateInZone } from './zonedTime';
 
 /** Keeps the platform's alerts equal to the plan of the latest settings. */
 export class AlertScheduler {
-  // Re-plans run one after another, so two quick changes never schedule one prayer time twice.
-  private queue: Promise<void> = Promise.resolve();
-
   constructor(
     private readonly alerts: PrayerAlertsPort,
     private readonly chimes: ChimeLists,
     private readonly now: () => number,
+    /** The app's one queue of re-plans, shared by every scheduler of the app. */
+    private readonly session: AlertSession,
   ) {}
 
   /** Replaces the kept alerts by the next seven days' plan; resolves when the platform has them. */
   replan(settings: PrayerSettings): Promise<void> {
-    const run = this.queue.then(() => this.apply(settings));
-    this.queue = run.catch(() => undefined);
-    return run;
+    return this.session.queueReplan(() => this.apply(settings));
   }
 
   private async apply(settings: PrayerSettings): Promise<void> {
@@ -43,20 +41,4 @@ export class AlertScheduler {
     if (changes.cancel.length > 0) await this.alerts.cancel(changes.cancel);
     if (changes.schedule.length > 0) await this.alerts.schedule(changes.schedule);
   }
-}
-
-const schedulers = new WeakMap<PrayerAlertsPort, AlertScheduler>();
-
-/** The process-wide scheduler of the app's alert port, created on first use. */
-export function alertSchedulerFor(
-  alerts: PrayerAlertsPort,
-  chimes: ChimeLists,
-  now: () => number,
-): AlertScheduler {
-  let scheduler = schedulers.get(alerts);
-  if (!scheduler) {
-    scheduler = new AlertScheduler(alerts, chimes, now);
-    schedulers.set(alerts, scheduler);
-  }
-  return scheduler;
 }

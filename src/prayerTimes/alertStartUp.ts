@@ -1,27 +1,30 @@
-import type { AudioPorts } from '@/audio';
 import type { AppConfig } from '@/config/records';
 import type { Log } from '@/core/log';
 import type { PrayerAlertsPort } from '@/platform/prayerAlerts/port';
-import { alertSchedulerFor } from './alertScheduler';
+import { AlertScheduler } from './alertScheduler';
+import type { AlertSession } from './alertSession';
 import { chimeLists } from './chimes';
-import { playChime } from './playChime';
+import { playChime, type ChimeOutput } from './playChime';
 import type { PrayerTimesPorts } from './ports';
 import { prayerSettingsStore } from './settingsStore';
 
-const sounding = new WeakSet<PrayerAlertsPort>();
-
 /**
  * Where the app itself must sound its alerts (the browser), plays each one's chime at its time.
- * Listens once per process, however often it is called.
+ * The app listens once, however often it is called.
  */
-export function soundDueAlerts(alerts: PrayerAlertsPort, audio: AudioPorts, log: Log): void {
-  if (sounding.has(alerts)) return;
-  sounding.add(alerts);
-  alerts.onDue((alert) => {
-    playChime(audio, { path: alert.chime, title: alert.chimeTitle }).catch((error: unknown) =>
-      log.warn(`Prayer alert not sounded: ${String(error)}`),
-    );
-  });
+export function soundDueAlerts(
+  session: AlertSession,
+  alerts: PrayerAlertsPort,
+  output: ChimeOutput,
+  log: Log,
+): void {
+  session.listenOnce(() =>
+    alerts.onDue((alert) => {
+      playChime(output, { path: alert.chime, title: alert.chimeTitle }).catch((error: unknown) =>
+        log.warn(`Prayer alert not sounded: ${String(error)}`),
+      );
+    }),
+  );
 }
 
 /**
@@ -31,12 +34,14 @@ export function soundDueAlerts(alerts: PrayerAlertsPort, audio: AudioPorts, log:
 export async function startPrayerAlerts(
   appConfig: AppConfig,
   ports: PrayerTimesPorts,
-  audio: AudioPorts,
+  session: AlertSession,
+  output: ChimeOutput,
   log: Log,
 ): Promise<void> {
   const screen = appConfig.screens.find((entry) => entry.config.kind === 'prayerTimes')?.config;
   if (screen?.kind !== 'prayerTimes') return;
-  soundDueAlerts(ports.prayerAlerts, audio, log);
+  soundDueAlerts(session, ports.prayerAlerts, output, log);
   const settings = await prayerSettingsStore(ports.keyValueStore, ports.deviceTimeZone).load();
-  await alertSchedulerFor(ports.prayerAlerts, chimeLists(screen), ports.now).replan(settings);
+  const scheduler = new AlertScheduler(ports.prayerAlerts, chimeLists(screen), ports.now, session);
+  await scheduler.replan(settings);
 }

@@ -4,7 +4,7 @@ import {
   type PrayerTimesConfig,
 } from '@/config/records';
 import type { Chime } from './alertPlan';
-import type { PrayerName } from './prayerNames';
+import { perPrayer, type PrayerName } from './prayerNames';
 
 export type ChimeLists = Readonly<Record<PrayerName, readonly Chime[]>>;
 
@@ -15,12 +15,5 @@ const chimesOf = (player: () => AudioPlayerConfig): readonly Chime[] =>
 
 /** Each prayer's chimes: the packaged recordings of the player named after it, in track order. */
 export function chimeLists(config: PrayerTimesConfig): ChimeLists {
-  const sources = config.chimeSources;
-  return {
-    fajr: chimesOf(sources.fajr),
-    dhuhr: chimesOf(sources.dhuhr),
-    asr: chimesOf(sources.asr),
-    maghrib: chimesOf(sources.maghrib),
-    isha: chimesOf(sources.isha),
-  };
+  return perPrayer((prayer) => chimesOf(config.chimeSources[prayer]));
 }

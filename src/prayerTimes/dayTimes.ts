@@ -7,7 +7,7 @@ import {
   PrayerTimes,
   Qibla,
 } from 'adhan';
-import type { TimeName } from './prayerNames';
+import { perName, TIMES, type TimeName } from './prayerNames';
 import type { Place, PrayerSettings } from './prayerSettings';
 import type { CalendarDate } from './zonedTime';
 
@@ -31,14 +31,7 @@ export function dayTimes(place: Place, date: CalendarDate, settings: Calculation
   // The library reads only the local year, month and day; noon exists on every local calendar.
   const localDay = new Date(date.year, date.month - 1, date.day, 12);
   const times = new PrayerTimes(coordinates, localDay, parameters);
-  const result: DayTimes = {
-    fajr: times.fajr.getTime(),
-    sunrise: times.sunrise.getTime(),
-    dhuhr: times.dhuhr.getTime(),
-    asr: times.asr.getTime(),
-    maghrib: times.maghrib.getTime(),
-    isha: times.isha.getTime(),
-  };
+  const result: DayTimes = perName(TIMES, (name) => times[name].getTime());
   if (Object.values(result).some((value) => !Number.isFinite(value))) {
     throw new Error(`No prayer times for ${place.name} on this day`);
   }

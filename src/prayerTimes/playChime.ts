@@ -1,17 +1,22 @@
-import { playerTableFor } from '@/audio';
-import type { AudioPorts } from '@/audio';
+import type { AudioPorts, PlayerTable } from '@/audio';
 import { PRAYER_TIMES_ROUTE } from '@/config/ids';
 import type { Chime } from './alertPlan';
+
+/** What a chime plays through: the app's players, and the audio ports for the entry's id. */
+export interface ChimeOutput {
+  readonly players: PlayerTable;
+  readonly audio: AudioPorts;
+}
 
 /**
  * Plays the chime through the app's one player: whatever another screen was playing stops, as it
  * does when a player screen opens.
  */
-export async function playChime(audio: AudioPorts, chime: Chime): Promise<void> {
-  const player = playerTableFor(audio.audioPlayer).claim(PRAYER_TIMES_ROUTE);
+export async function playChime(output: ChimeOutput, chime: Chime): Promise<void> {
+  const player = output.players.claim(PRAYER_TIMES_ROUTE);
   await player.open([
     {
-      id: audio.uuid.randomUuid(),
+      id: output.audio.uuid.randomUuid(),
       source: { kind: 'asset', path: chime.path },
       title: chime.title,
       artist: '',

@@ -1,5 +1,5 @@
 import type { MethodKey } from './calculationMethods';
-import type { PrayerName } from './prayerNames';
+import { perPrayer, type PrayerName } from './prayerNames';
 
 /** Where the times are for: a listed city, or the place the device reported. */
 export interface Place {
@@ -31,19 +31,11 @@ export interface PrayerSettings {
 
 export const ADJUSTMENT_LIMIT = 30;
 
-const perPrayer = <T>(value: T): Readonly<Record<PrayerName, T>> => ({
-  fajr: value,
-  dhuhr: value,
-  asr: value,
-  maghrib: value,
-  isha: value,
-});
-
 export const DEFAULT_SETTINGS: PrayerSettings = {
   method: 'MuslimWorldLeague',
   asr: 'standard',
-  adjustments: perPrayer(0),
-  alerts: perPrayer({ isOn: false, chime: 0 }),
+  adjustments: perPrayer(() => 0),
+  alerts: perPrayer(() => ({ isOn: false, chime: 0 })),
   place: null,
 };
 

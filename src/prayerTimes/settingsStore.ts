@@ -1,7 +1,7 @@
 import type { KeyValueStorePort } from '@/platform/keyValueStore/port';
 import { methodByCode, methodByKey } from './calculationMethods';
 import { cityById, cityPlace } from './cities';
-import { PRAYERS, type PrayerName } from './prayerNames';
+import { perPrayerRead, PRAYERS, type PrayerName } from './prayerNames';
 import {
   ADJUSTMENT_LIMIT,
   DEFAULT_SETTINGS,
@@ -68,22 +68,14 @@ export function prayerSettingsStore(
     };
   };
 
-  const perPrayer = async <T>(read: (prayer: PrayerName) => Promise<T>) => {
-    const values = await Promise.all(PRAYERS.map(read));
-    return Object.fromEntries(PRAYERS.map((prayer, index) => [prayer, values[index]])) as Record<
-      PrayerName,
-      T
-    >;
-  };
-
   return {
     async load() {
       const methodCode = await integer('method');
       return {
         method: methodByCode(methodCode ?? -1)?.key ?? DEFAULT_SETTINGS.method,
         asr: (await boolean('hanafi')) ? 'hanafi' : 'standard',
-        adjustments: await perPrayer(loadAdjustment),
-        alerts: await perPrayer(loadAlert),
+        adjustments: await perPrayerRead(loadAdjustment),
+        alerts: await perPrayerRead(loadAlert),
         place: await loadPlace(),
       };
     },

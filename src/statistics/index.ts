@@ -1,3 +1,3 @@
 // The statistics feature's face: the client start-up makes and its ports.
 export type { StatisticsPorts } from './ports';
-export { StatisticsClient } from './statisticsClient';
+export { StatisticsClient, statisticsSlot } from './statisticsClient';

@@ -1,5 +1,5 @@
 import { queryOf, settle, startTestClient } from '@/test/statisticsTestClient';
-import { StatisticsClient } from './statisticsClient';
+import { statisticsSlot } from './statisticsClient';
 
 // Written out, not read from the client, so a changed delay fails here.
 const REPING_DELAY_MS = 30 * 60 * 1000;
@@ -402,15 +402,13 @@ describe('remote settings', () => {
   });
 });
 
-describe('the process-wide instance', () => {
-  it('fails with "No initialized" before creation and is the created client after', () => {
-    jest.isolateModules(() => {
-      const isolated =
-        jest.requireActual<typeof import('./statisticsClient')>('./statisticsClient');
-      expect(() => isolated.StatisticsClient.instance).toThrow('No initialized');
-    });
+describe("start-up's slot for the client", () => {
+  it('fails with "No initialized" before start-up fills it and is the client after', () => {
+    const slot = statisticsSlot();
+    expect(() => slot.client()).toThrow('No initialized');
     const { client } = startTestClient();
-    expect(StatisticsClient.instance).toBe(client);
+    slot.fill(client);
+    expect(slot.client()).toBe(client);
   });
 
   it('observes the lifecycle from creation on', () => {

@@ -29,8 +29,6 @@ const clipAnswer = (text: string) => clipText(text, MAX_PRINTED_ANSWER);
 
 /** Pings the builder's statistics server and applies the settings it answers. */
 export class StatisticsClient {
-  private static current: StatisticsClient | null = null;
-
   /** The server's ads switch; the ad manager reads it before every interstitial. */
   adsEnabled = true;
   /** Splash delays picked from ping answers; nothing in this app listens. */
@@ -41,28 +39,13 @@ export class StatisticsClient {
   private pausedSincePing = false;
   private pingTimer: CancelTimer | null = null;
 
-  /** The process-wide client; fails with "No initialized" before start-up created it. */
-  static get instance(): StatisticsClient {
-    if (!StatisticsClient.current) throw new Error('No initialized');
-    return StatisticsClient.current;
-  }
-
-  /** Creates the process-wide client, starts observing the app lifecycle and sends the first ping. */
-  static create(
-    adManager: InterstitialIntervalSink,
-    config: StatisticsConfig,
-    ports: StatisticsPorts,
-  ): StatisticsClient {
-    return new StatisticsClient(adManager, config, ports);
-  }
-
-  private constructor(
+  /** Starts observing the app lifecycle and sends the first ping. */
+  constructor(
     adManager: InterstitialIntervalSink,
     config: StatisticsConfig,
     private readonly ports: StatisticsPorts,
   ) {
     this.config = config;
-    StatisticsClient.current = this;
     this.adManager = adManager;
     ports.appLifecycle.observe((change) => this.onLifecycleChange(change));
     void this.ping();
@@ -162,4 +145,21 @@ export class StatisticsClient {
   private nowText(): string {
     return String(Math.floor(this.ports.now()));
   }
+}
+
+/**
+ * Where start-up keeps the app's client: the ad manager and its providers are made before it and
+ * read it later, and reading it before start-up made it fails with "No initialized".
+ */
+export function statisticsSlot() {
+  let client: StatisticsClient | null = null;
+  return {
+    fill(created: StatisticsClient): void {
+      client = created;
+    },
+    client(): StatisticsClient {
+      if (!client) throw new Error('No initialized');
+      return client;
+    },
+  };
 }

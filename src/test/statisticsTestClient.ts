@@ -2,7 +2,7 @@ import { AdManager } from '@/ads/adManager';
 import type { StatisticsConfig } from '@/config/records';
 import { jsonResponse, type FakeRequest } from '@/platform/http/fake';
 import { fakeStatistics } from '@/statistics/fakePorts';
-import { StatisticsClient } from '@/statistics/statisticsClient';
+import { StatisticsClient, statisticsSlot } from '@/statistics/statisticsClient';
 
 export const TEST_STATISTICS: StatisticsConfig = {
   baseUrl: 'https://stats.test',
@@ -18,17 +18,19 @@ export function startTestClient(
   options: { config?: Partial<StatisticsConfig>; randomFractions?: readonly number[] } = {},
 ) {
   const fakes = fakeStatistics({ randomFractions: options.randomFractions });
+  const slot = statisticsSlot();
   const adManager = new AdManager({
     now: fakes.clock.now,
-    adsEnabled: () => StatisticsClient.instance.adsEnabled,
+    adsEnabled: () => slot.client().adsEnabled,
     print: (line) => fakes.printed.push(line),
   });
   adManager.setInterstitialInterval(300000);
-  const client = StatisticsClient.create(
+  const client = new StatisticsClient(
     adManager,
     { ...TEST_STATISTICS, ...options.config },
     fakes.ports,
   );
+  slot.fill(client);
   const request = (index: number): FakeRequest => {
     const found = fakes.http.requests[index];
     if (!found) throw new Error(`No request #${index}; ${fakes.http.requests.length} sent.`);

@@ -29,6 +29,8 @@ export const GLYPHS = {
     pause: 0xe034,
     'phone-in-talk': 0xe61d,
     'play-arrow': 0xe037,
+    repeat: 0xe040,
+    'repeat-one': 0xe041,
     schedule: 0xe8b5,
     search: 0xe8b6,
     'skip-next': 0xe044,

@@ -1,6 +1,7 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Snackbar, Text } from 'react-native-paper';
+import { createRequiredContext } from '@/core/requiredContext';
 import { useStream } from '@/core/useStream';
 import { ValueStream } from '@/core/valueStream';
 import { useDialogWidthStyle } from './dialogWidth';
@@ -37,18 +38,14 @@ class MessageStore implements ScreenMessages {
   showDialog = (message: DialogMessage) => this.dialog.emit(message);
 }
 
-const MessagesContext = createContext<MessageStore | null>(null);
+const { Provider: MessagesProvider, use: useStore } = createRequiredContext<MessageStore>(
+  'Screen messages are only available inside a player screen.',
+);
 
 /** Gives its subtree a place for messages; the outlets draw them inside the screen. */
 export function ScreenMessagesProvider({ children }: { children: ReactNode }) {
   const [store] = useState(() => new MessageStore());
-  return <MessagesContext.Provider value={store}>{children}</MessagesContext.Provider>;
-}
-
-function useStore(): MessageStore {
-  const store = useContext(MessagesContext);
-  if (!store) throw new Error('Screen messages are only available inside a player screen.');
-  return store;
+  return <MessagesProvider value={store}>{children}</MessagesProvider>;
 }
 
 /** The screen's snack bar and dialog functions. */

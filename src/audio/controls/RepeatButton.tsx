@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useStream } from '@/core/useStream';
+import { MaterialIcon } from '@/ui/GlyphIcon';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
@@ -27,7 +27,7 @@ export function RepeatButton({ player }: { player: PlaylistPlayer }) {
       onPress={() => player.setRepeatMode(nextRepeatMode(mode))}
     >
       <View style={isOn ? undefined : styles.off}>
-        <MaterialIcons
+        <MaterialIcon
           name={mode === 'one' ? 'repeat-one' : 'repeat'}
           size={ICON_SIZE}
           color={isOn ? theme.colors.primary : theme.colors.onSurface}

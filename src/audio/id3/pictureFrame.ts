@@ -1,4 +1,4 @@
-import { decodeText, findTerminator, isTextEncoding, terminatorLength } from './textDecoding';
+import { decodeText, findTerminator, isTextEncoding, terminatorLength } from './id3Text';
 import type { Id3Picture } from './types';
 
 // This format means the data is a URL to the picture rather than the picture itself.

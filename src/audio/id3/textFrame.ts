@@ -1,4 +1,4 @@
-import { decodeText, findTerminator, isTextEncoding } from './textDecoding';
+import { decodeText, findTerminator, isTextEncoding } from './id3Text';
 
 /** The first string of a text frame (TIT2, TPE1, TT2, ...); undefined when empty or unreadable. */
 export function parseTextFrame(data: Uint8Array): string | undefined {

@@ -1,5 +1,5 @@
 import { fakeAudioPlayer } from '@/platform/audioPlayer/fake';
-import { PlayerTable, playerTableFor } from './playerTable';
+import { PlayerTable } from './playerTable';
 
 describe('PlayerTable', () => {
   it('keeps one player per route, with the route as its id', () => {
@@ -46,11 +46,5 @@ describe('PlayerTable', () => {
     expect(table.routes).toEqual([]);
     expect(audio.players.map((p) => p.isReleased)).toEqual([true, true]);
     expect(table.claim('/a')).not.toBe(a);
-  });
-
-  it('is one table per audio port', () => {
-    const port = fakeAudioPlayer().port;
-    expect(playerTableFor(port)).toBe(playerTableFor(port));
-    expect(playerTableFor(fakeAudioPlayer().port)).not.toBe(playerTableFor(port));
   });
 });

@@ -1,4 +1,4 @@
-import { cachedPerObject } from '@/core/identityCache';
+import { createRequiredContext } from '@/core/requiredContext';
 import { ValueStream, type ReadableStream } from '@/core/valueStream';
 import type { AudioPlayerPort } from '@/platform/audioPlayer/port';
 import { PlaylistPlayer } from './playlistPlayer';
@@ -50,5 +50,6 @@ export class PlayerTable {
   }
 }
 
-/** The process-wide table for the app's audio port, created on first use. */
-export const playerTableFor = cachedPerObject((audio: AudioPlayerPort) => new PlayerTable(audio));
+/** The running app's one table, which start-up makes. */
+export const { Provider: PlayerTableProvider, use: usePlayerTable } =
+  createRequiredContext<PlayerTable>('The player table is provided by AppRoot.');

@@ -56,6 +56,7 @@ export class PlaylistPlayer {
   /** Whether the entry being loaded starts once loaded; null while nothing loads. */
   private playWhenLoaded: boolean | null = null;
   private disposed = false;
+  private isOpening = false;
   private readonly stopListening: readonly (() => void)[];
 
   constructor(
@@ -147,6 +148,20 @@ export class PlaylistPlayer {
     // While the entry loads, the lock screen gets the picture with it once it is ready.
     if (this.playWhenLoaded === null) {
       this.track.showNowPlaying({ title: item.title, artist: item.artist, artwork });
+    }
+  }
+
+  /**
+   * Runs `opening` (finding where to start, then `open`) unless another one is under way: a
+   * player being opened is still reported stopped until its first entry is current.
+   */
+  async openingOnce(opening: () => Promise<void>): Promise<void> {
+    if (this.isOpening) return;
+    this.isOpening = true;
+    try {
+      await opening();
+    } finally {
+      this.isOpening = false;
     }
   }
 

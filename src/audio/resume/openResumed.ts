@@ -16,9 +16,6 @@ export function startPointOf(record: ResumeRecord | null, items: readonly AudioI
   return { index, positionMs: record.positionSeconds * 1000 };
 }
 
-// A player being opened is still reported stopped until its first entry is current.
-const opening = new WeakSet<PlaylistPlayer>();
-
 /**
  * Opens a stopped player's playlist where the route's record left it, paused, with its speed and
  * repeat mode, says so in a snack bar unless it starts from the beginning, then keeps the record.
@@ -28,27 +25,26 @@ export async function openResumed(
   items: readonly AudioItem[],
   options: { route: string; store: ResumeStore; messages: ScreenMessages },
 ): Promise<void> {
-  if (opening.has(player) || !player.isStopped.value) return;
-  opening.add(player);
-  try {
-    const record = await options.store.read(options.route);
-    if (player.isDisposed) return;
-    if (record !== null) {
-      player.setSpeed(record.speed);
-      player.setRepeatMode(record.repeat);
+  if (!player.isStopped.value) return;
+  await player.openingOnce(async () => {
+    try {
+      const record = await options.store.read(options.route);
+      if (player.isDisposed) return;
+      if (record !== null) {
+        player.setSpeed(record.speed);
+        player.setRepeatMode(record.repeat);
+      }
+      const opened = await player.open(items, startPointOf(record, items));
+      const item = items[opened.index];
+      if (item !== undefined && (opened.index > 0 || opened.positionMs > 0)) {
+        options.messages.showSnack({
+          text: `Resumed ${item.title} at ${clockText(opened.positionMs)}`,
+          durationMs: RESUMED_SNACK_MS,
+        });
+      }
+      recordResume(player, options.route, options.store);
+    } catch {
+      options.messages.showSnack({ text: LOADING_ERROR, durationMs: 2000 });
     }
-    const opened = await player.open(items, startPointOf(record, items));
-    const item = items[opened.index];
-    if (item !== undefined && (opened.index > 0 || opened.positionMs > 0)) {
-      options.messages.showSnack({
-        text: `Resumed ${item.title} at ${clockText(opened.positionMs)}`,
-        durationMs: RESUMED_SNACK_MS,
-      });
-    }
-    recordResume(player, options.route, options.store);
-  } catch {
-    options.messages.showSnack({ text: LOADING_ERROR, durationMs: 2000 });
-  } finally {
-    opening.delete(player);
-  }
+  });
 }

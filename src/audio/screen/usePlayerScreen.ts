@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import type { AudioPlayerConfig } from '@/config/records';
 import { useAppShell } from '@/core/AppContext';
 import { artworkFor } from '../artwork/followArtwork';
-import { playerTableFor } from '../player/playerTable';
+import { usePlayerTable } from '../player/playerTable';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
 import { PlaylistLoader } from '../playlist/playlistLoader';
 import { playlistRepository } from '../playlist/playlistRepository';
@@ -16,7 +16,7 @@ import { useAudioPorts } from '../ports';
 export function usePlayerScreen(config: AudioPlayerConfig) {
   const audio = useAudioPorts();
   const { log } = useAppShell();
-  const table = playerTableFor(audio.audioPlayer);
+  const table = usePlayerTable();
   // Claiming tells the now-playing bar, so it happens in the focus effect, never while drawing.
   const [player, setPlayer] = useState<PlaylistPlayer>(() => table.playerFor(config.route));
   const [loader] = useState(

@@ -1,5 +1,8 @@
 import { useState } from 'react';
+import type { ScreenConfig } from '@/config/records';
+import type { ScreenTheme } from '@/config/styles';
 import { useAppConfig } from '@/core/AppContext';
+import { useAfterDraw } from './frameExtras';
 import { AppBarStateHolder } from '../appBar/appBarState';
 import { loadSearch } from '../search/loadSearch';
 import { SearchStateHolder } from '../search/searchState';
@@ -19,4 +22,11 @@ export function useFrameStates(): FrameStates {
     appBar: new AppBarStateHolder(),
   }));
   return states;
+}
+
+/** What every frame does first: the injected after-draw step, the screen's theme, its states. */
+export function useFrame(config: ScreenConfig): { theme: ScreenTheme; states: FrameStates } {
+  useAfterDraw();
+  const appConfig = useAppConfig();
+  return { theme: config.theme ?? appConfig.theme, states: useFrameStates() };
 }

@@ -1,3 +1,7 @@
+// A port of the Bitap search of Fuse.js v7.5.0 (https://github.com/krisk/Fuse),
+// Copyright (c) Kiro Risk, licensed under the Apache License 2.0
+// (https://www.apache.org/licenses/LICENSE-2.0). Changed from the original: rewritten in this
+// app's TypeScript for its own search options and record layout.
 /** Longest pattern one Bitap run takes: its bits fill a 32-bit integer. */
 export const BITAP_WORD = 32;
 

@@ -5,6 +5,7 @@ import {
   type AudioStatus,
 } from 'expo-audio';
 import type { AssetModuleOf } from '@/config/content/packagedAssets';
+import { listenerSet } from '@/core/listeners';
 import type {
   NowPlaying,
   PlayableSource,
@@ -63,11 +64,10 @@ export function expoTrackPlayer(
   let isReleased = false;
   // Settles the load in flight; replaced by each new load.
   let pending: ((error: string | null) => void) | null = null;
-  const listeners = new Set<(status: PlaybackStatus) => void>();
-  const emit = (status: PlaybackStatus) => listeners.forEach((listener) => listener(status));
-  const commandListeners = new Set<(command: RemoteCommand) => void>();
-  const send = (command: RemoteCommand) =>
-    commandListeners.forEach((listener) => listener(command));
+  const statusListeners = listenerSet<PlaybackStatus>();
+  const emit = statusListeners.emit;
+  const commandListeners = listenerSet<RemoteCommand>();
+  const send = commandListeners.emit;
 
   return {
     load(source) {
@@ -122,21 +122,11 @@ export function expoTrackPlayer(
       player?.setActiveForLockScreen(true, { title: info.title, artist: info.artist, artworkUrl });
       claimSession(send);
     },
-    onRemoteCommand(listener) {
-      commandListeners.add(listener);
-      return () => {
-        commandListeners.delete(listener);
-      };
-    },
-    onStatus(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    onRemoteCommand: commandListeners.add,
+    onStatus: statusListeners.add,
     release() {
       isReleased = true;
-      listeners.clear();
+      statusListeners.clear();
       commandListeners.clear();
       pending = null;
       if (player !== null) {

@@ -1,3 +1,4 @@
+import { listenerSet } from '@/core/listeners';
 import type {
   AudioPlayerPort,
   NowPlaying,
@@ -37,8 +38,8 @@ export const IDLE_STATUS: PlaybackStatus = {
 };
 
 function fakeTrackPlayer(id: string, durationMs: number): FakeTrackPlayer {
-  const listeners = new Set<(status: PlaybackStatus) => void>();
-  const commandListeners = new Set<(command: RemoteCommand) => void>();
+  const statusListeners = listenerSet<PlaybackStatus>();
+  const commandListeners = listenerSet<RemoteCommand>();
   let status = IDLE_STATUS;
   const fake: FakeTrackPlayer = {
     id,
@@ -53,10 +54,10 @@ function fakeTrackPlayer(id: string, durationMs: number): FakeTrackPlayer {
     },
     report(change) {
       status = { ...status, ...change };
-      listeners.forEach((listener) => listener(status));
+      statusListeners.emit(status);
     },
     command(command) {
-      commandListeners.forEach((listener) => listener(command));
+      commandListeners.emit(command);
     },
     async load(source) {
       fake.loads.push(source);
@@ -83,21 +84,11 @@ function fakeTrackPlayer(id: string, durationMs: number): FakeTrackPlayer {
     showNowPlaying(info) {
       fake.nowPlaying.push(info);
     },
-    onRemoteCommand(listener) {
-      commandListeners.add(listener);
-      return () => {
-        commandListeners.delete(listener);
-      };
-    },
-    onStatus(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    onRemoteCommand: commandListeners.add,
+    onStatus: statusListeners.add,
     release() {
       fake.isReleased = true;
-      listeners.clear();
+      statusListeners.clear();
       commandListeners.clear();
     },
   } satisfies FakeTrackPlayer;

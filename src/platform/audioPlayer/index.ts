@@ -11,14 +11,10 @@ interface NativeFile {
   readonly uri: string;
 }
 
-let isSessionConfigured = false;
-
 // Background playback on Android only lasts while the lock-screen controls are active.
 // "doNotMix" takes audio focus: another app's playback pauses ours for good, a call pauses it
 // and it plays on only if the system hands focus back when the call ends.
 function configureSession(): void {
-  if (isSessionConfigured) return;
-  isSessionConfigured = true;
   setAudioModeAsync({
     shouldPlayInBackground: true,
     interruptionMode: 'doNotMix',
@@ -42,9 +38,12 @@ function artworkFileUrl(artwork: { readonly mimeType: string; readonly data: Uin
 
 /** Audio players over expo-audio, resolving packaged assets through the bundle's modules. */
 export function createAudioPlayerPort(assetModuleOf: AssetModuleOf) {
+  // The session is set once, when the first player is made.
+  let isSessionConfigured = false;
   return {
     createTrackPlayer() {
-      configureSession();
+      if (!isSessionConfigured) configureSession();
+      isSessionConfigured = true;
       return expoTrackPlayer(assetModuleOf, artworkFileUrl);
     },
   } satisfies AudioPlayerPort;

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Switch } from 'react-native-paper';
-import { useAudioPorts } from '@/audio';
+import { useAudioPorts, usePlayerTable } from '@/audio';
+import { useAppShell } from '@/core/AppContext';
 import { MaterialIcon } from '@/ui/GlyphIcon';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import { MenuButton } from '@/ui/MenuButton';
@@ -13,6 +14,7 @@ import type { PrayerAlert } from '../prayerSettings';
 import type { PrayerTimesModel, PrayerTimesState } from '../prayerTimesModel';
 import { ChoiceMenu } from './ChoiceMenu';
 import { useLook } from './look';
+import { ReasonCard } from './ReasonCard';
 
 type Ready = Extract<PrayerTimesState, { kind: 'ready' }>;
 
@@ -25,7 +27,8 @@ interface AlertRowProps {
 
 function AlertRow({ model, prayer, alert, chimes }: AlertRowProps) {
   const look = useLook();
-  const audio = useAudioPorts();
+  const output = { players: usePlayerTable(), audio: useAudioPorts() };
+  const { log } = useAppShell();
   const label = TIME_LABELS[prayer];
   const chime = chimes[alert.chime] ?? chimes[0];
   return (
@@ -52,7 +55,10 @@ function AlertRow({ model, prayer, alert, chimes }: AlertRowProps) {
       <IconOnlyButton
         accessibilityLabel={`Play the ${label} chime`}
         onPress={() => {
-          if (chime) void playChime(audio, chime);
+          if (!chime) return;
+          playChime(output, chime).catch((error: unknown) =>
+            log.warn(`Chime not played: ${String(error)}`),
+          );
         }}
       >
         <MaterialIcon name="play-arrow" size={24} color={look.text} />
@@ -102,24 +108,15 @@ export function AlertSettings({
         </Text>
       ) : null}
       {state.asksExactTiming ? (
-        <View style={[styles.reason, { borderColor: look.line }]}>
-          <Text style={[styles.text, { color: look.text }]}>
+        <View style={styles.reasonGap}>
+          <ReasonCard
+            confirmLabel="Allow"
+            onConfirm={() => void model.allowExactTiming()}
+            onLater={() => model.dismissExactTiming()}
+          >
             To sound each alert on the minute of the prayer, allow this app to set alarms and
             reminders. Without it, alerts still come, but may be a few minutes late.
-          </Text>
-          <View style={styles.buttons}>
-            <Button textColor={look.dimText} onPress={() => model.dismissExactTiming()}>
-              Not now
-            </Button>
-            <Button
-              mode="contained"
-              buttonColor={look.accent}
-              textColor={look.onAccent}
-              onPress={() => void model.allowExactTiming()}
-            >
-              Allow
-            </Button>
-          </View>
+          </ReasonCard>
         </View>
       ) : null}
       {anyOn && !state.asksExactTiming && !state.permissions.exactTiming ? (
@@ -136,7 +133,5 @@ const styles = StyleSheet.create({
   name: { width: 72, fontSize: 16, fontFamily: 'Lato_700Bold' },
   chime: { flex: 1, alignItems: 'flex-start' },
   note: { fontSize: 13, marginTop: 8, fontFamily: 'Lato_400Regular_Italic' },
-  reason: { borderWidth: 1, borderRadius: 8, padding: 12, gap: 8, marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  text: { fontSize: 15, fontFamily: 'Lato_400Regular' },
+  reasonGap: { marginTop: 8 },
 });

@@ -5,6 +5,7 @@ import { MaterialIcon } from '@/ui/GlyphIcon';
 import { findCities } from '../cities';
 import type { LocationProblem, PrayerTimesModel } from '../prayerTimesModel';
 import { useLook } from './look';
+import { ReasonCard } from './ReasonCard';
 
 const SHOWN_CITIES = 8;
 
@@ -31,28 +32,17 @@ export function PlacePicker({ model, isLocating, problem, listsAllCities }: Plac
   return (
     <View style={styles.picker}>
       {showsReason ? (
-        <View style={[styles.reason, { borderColor: look.line }]}>
-          <Text style={[styles.text, { color: look.text }]}>
-            Your approximate location is used once, on this device, to work out the prayer times and
-            the Qibla. It is not sent anywhere.
-          </Text>
-          <View style={styles.buttons}>
-            <Button onPress={() => setShowsReason(false)} textColor={look.dimText}>
-              Not now
-            </Button>
-            <Button
-              mode="contained"
-              buttonColor={look.accent}
-              textColor={look.onAccent}
-              onPress={() => {
-                setShowsReason(false);
-                void model.useMyLocation();
-              }}
-            >
-              Continue
-            </Button>
-          </View>
-        </View>
+        <ReasonCard
+          confirmLabel="Continue"
+          onConfirm={() => {
+            setShowsReason(false);
+            void model.useMyLocation();
+          }}
+          onLater={() => setShowsReason(false)}
+        >
+          Your approximate location is used once, on this device, to work out the prayer times and
+          the Qibla. It is not sent anywhere.
+        </ReasonCard>
       ) : (
         <Button
           mode="outlined"
@@ -98,8 +88,6 @@ export function PlacePicker({ model, isLocating, problem, listsAllCities }: Plac
 
 const styles = StyleSheet.create({
   picker: { gap: 8 },
-  reason: { borderWidth: 1, borderRadius: 8, padding: 12, gap: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   text: { fontSize: 15, fontFamily: 'Lato_400Regular' },
   problem: { fontSize: 15, fontFamily: 'Lato_700Bold' },
   region: { fontSize: 13, fontFamily: 'Lato_400Regular' },

@@ -1,6 +1,6 @@
-import { createContext, useContext } from 'react';
 import { cssColor, withOpacity } from '@/config/colors';
 import type { ScreenTheme } from '@/config/styles';
+import { createRequiredContext } from '@/core/requiredContext';
 
 /** The colours of this screen, from its theme: light text on the theme's dark background. */
 export interface PrayerTimesLook {
@@ -26,12 +26,5 @@ export function prayerTimesLook(theme: ScreenTheme): PrayerTimesLook {
   };
 }
 
-const LookContext = createContext<PrayerTimesLook | null>(null);
-
-export const PrayerTimesLookProvider = LookContext.Provider;
-
-export function useLook(): PrayerTimesLook {
-  const look = useContext(LookContext);
-  if (!look) throw new Error('The prayer-times look is provided by its screen.');
-  return look;
-}
+export const { Provider: PrayerTimesLookProvider, use: useLook } =
+  createRequiredContext<PrayerTimesLook>('The prayer-times look is provided by its screen.');

@@ -3,6 +3,7 @@ import { ABOUT_ROUTE, STORE_PAGE_URL } from '@/config/ids';
 import { fakeLinking } from '@/platform/linking/fake';
 import { fakeScreenPorts } from '@/screens/fakePorts';
 import { renderApp, startTestApp } from '@/test/testApp';
+import { version } from '../../../package.json';
 
 async function openAbout(linking = fakeLinking()) {
   const app = startTestApp({ ports: { screens: fakeScreenPorts({ linking: linking.port }) } });
@@ -12,7 +13,7 @@ async function openAbout(linking = fakeLinking()) {
 }
 
 it.each([
-  ['VERSION 1.0.10 / 1.2.1'],
+  [`VERSION 1.0.10 / ${version}`],
   ['"Orvelle Chimes"'],
   ['zentavohack'],
   ["DEVELOPER'S PAGE"],

@@ -1,4 +1,4 @@
-import { decodeText, findTerminator, type TextEncoding } from './textDecoding';
+import { decodeText, findTerminator, type TextEncoding } from './id3Text';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
 

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useLook } from './look';
+
+export interface ReasonCardProps {
+  /** Why the app asks, before the system does. */
+  readonly children: ReactNode;
+  readonly confirmLabel: string;
+  readonly onConfirm: () => void;
+  readonly onLater: () => void;
+}
+
+/** Says why the app is about to ask for something, with "Not now" and the way on. */
+export function ReasonCard({ children, confirmLabel, onConfirm, onLater }: ReasonCardProps) {
+  const look = useLook();
+  return (
+    <View style={[styles.reason, { borderColor: look.line }]}>
+      <Text style={[styles.text, { color: look.text }]}>{children}</Text>
+      <View style={styles.buttons}>
+        <Button textColor={look.dimText} onPress={onLater}>
+          Not now
+        </Button>
+        <Button
+          mode="contained"
+          buttonColor={look.accent}
+          textColor={look.onAccent}
+          onPress={onConfirm}
+        >
+          {confirmLabel}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  reason: { borderWidth: 1, borderRadius: 8, padding: 12, gap: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  text: { fontSize: 15, fontFamily: 'Lato_400Regular' },
+});
