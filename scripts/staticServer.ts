@@ -16,7 +16,6 @@ const TYPES: Readonly<Record<string, string>> = {
   '.png': 'image/png',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
   '.webmanifest': 'application/manifest+json',
 };
 
@@ -98,7 +97,7 @@ const answerRange = (
   const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
   const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
   if (start >= size || start > end) {
-    response.writeHead(416, { 'Content-Range': `bytes */${size}` }).end();
+    response.writeHead(416, { ...SAFETY_HEADERS, 'Content-Range': `bytes */${size}` }).end();
     return true;
   }
   response.writeHead(206, {
