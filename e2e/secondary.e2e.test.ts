@@ -46,11 +46,14 @@ async function closeAdvertisementIfShown(page: Page): Promise<void> {
   if (await close.isVisible({ timeout: 1500 }).catch(() => false)) await close.click();
 }
 
-async function openPrivacyPageFromTile(): Promise<void> {
-  await app.goto(SECOND_DASHBOARD);
-  await visible(app.page, 'Privacy policy').first().click();
-  await closeAdvertisementIfShown(app.page);
-  await app.page.frameLocator('iframe').getByRole('heading', { name: 'Privacy policy' }).waitFor();
+async function openPrivacyPageFromTile(session = app): Promise<void> {
+  await session.goto(SECOND_DASHBOARD);
+  await visible(session.page, 'Privacy policy').first().click();
+  await closeAdvertisementIfShown(session.page);
+  await session.page
+    .frameLocator('iframe')
+    .getByRole('heading', { name: 'Privacy policy' })
+    .waitFor();
 }
 
 describe('the privacy page', () => {
@@ -59,6 +62,15 @@ describe('the privacy page', () => {
     expect(pathOf(app.page)).toBe(`/${PRIVACY}`);
     await app.page.frameLocator('iframe').getByText('What is stored on your phone').waitFor();
     await app.screenshot('secondary-privacy-page');
+    // The frame scrolls itself to the links at the end of the page.
+    const box = await app.page.locator('iframe').boundingBox();
+    if (!box) throw new Error('The privacy page shows no frame');
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let turn = 0; turn < 40; turn++) await app.page.mouse.wheel(0, 400);
+    await app.page.waitForTimeout(300);
+    const about = await app.page.frameLocator('iframe').locator('#link-about').boundingBox();
+    expect(about?.y ?? -1).toBeGreaterThan(box.y);
+    expect(about?.y ?? Infinity).toBeLessThan(box.y + box.height);
   });
 
   it('opens the second dashboard through the hub from its in-app link, the page staying below', async () => {
@@ -140,6 +152,20 @@ describe('what the page and its frame may do', () => {
     expect(await app.page.title()).toBe(title);
   });
 
+  it('takes links only from its frame, and only those the in-app rule knows', async () => {
+    await openPrivacyPageFromTile();
+    const link = { kind: 'orvelle-frame-link', href: 'zentavoV3://about', url: '', inPlace: true };
+    // The app's own window is not the frame.
+    await app.page.evaluate((data) => window.postMessage(data, '*'), link);
+    await app.page
+      .frames()[1]
+      ?.evaluate((data) => parent.postMessage(data, '*'), { ...link, href: 'zentavov3://nowhere' });
+    await app.page.waitForTimeout(300);
+    expect(await visible(app.page, 'zentavohack').count()).toBe(0);
+    await app.page.frames()[1]?.evaluate((data) => parent.postMessage(data, '*'), link);
+    await visible(app.page, 'zentavohack').waitFor();
+  });
+
   it('loads nothing from an address the app does not use', async () => {
     await app.goto(SECOND_DASHBOARD);
     const outcome = await app.page.evaluate(
@@ -152,6 +178,79 @@ describe('what the page and its frame may do', () => {
     );
     expect(outcome).toBe('refused');
     expect(takeErrors(/Content Security Policy/)).toBeGreaterThan(0);
+  });
+});
+
+// In a browser of its own: the browser reports each refused step as an error, some of them late.
+describe('a hostile page in the frame', () => {
+  let hostile: AppSession;
+  beforeAll(async () => {
+    hostile = await openApp({
+      ignoredErrors: [
+        /Unsafe attempt to initiate navigation|Content Security Policy|Blocked a frame/,
+        ...BACKGROUND_ERRORS,
+      ],
+    });
+  });
+  afterAll(() => hostile.close());
+
+  // What a hostile page in the frame would try; each step runs inside the frame.
+  const escapes: [string, () => void][] = [
+    [
+      'removes its own sandbox and reloads',
+      () => {
+        window.frameElement?.removeAttribute('sandbox');
+        setTimeout(() => location.reload(), 0);
+      },
+    ],
+    [
+      'clicks an anchor it adds to the app',
+      () => {
+        const anchor = parent.document.createElement('a');
+        anchor.id = 'escaped';
+        anchor.href = '/about';
+        parent.document.body.append(anchor);
+        anchor.click();
+      },
+    ],
+    ...(['_self', '_parent'] as const).map((target): [string, () => void] => [
+      `submits a javascript: form to ${target}`,
+      // Playwright hands the function over as text, so the target is written into it.
+      new Function(`
+        const form = document.createElement('form');
+        form.action = 'javascript:parent.document.title="taken"';
+        form.target = '${target}';
+        document.body.append(form);
+        form.submit();
+      `) as () => void,
+    ]),
+  ];
+
+  it.each(escapes)('leaves the app alone when the page %s', async (_name, escape) => {
+    await openPrivacyPageFromTile(hostile);
+    const title = await hostile.page.title();
+    const sandbox = await hostile.page.locator('iframe').getAttribute('sandbox');
+    const frame = hostile.page.frames()[1];
+    if (!frame) throw new Error('The privacy page shows no frame');
+    await frame.evaluate(escape).catch(() => undefined);
+    await hostile.page.waitForTimeout(500);
+    await hostile.page.frameLocator('iframe').locator('#link-about').waitFor({ timeout: 5000 });
+    expect(await hostile.page.locator('iframe').getAttribute('sandbox')).toBe(sandbox);
+    expect(await hostile.page.locator('#escaped').count()).toBe(0);
+    expect(pathOf(hostile.page)).toBe(`/${PRIVACY}`);
+    expect(await hostile.page.title()).toBe(title);
+    const reach = await hostile.page.frames()[1]?.evaluate(() => {
+      try {
+        return parent.document.title;
+      } catch {
+        return 'refused';
+      }
+    });
+    expect(reach).toBe('refused');
+  });
+
+  it('leaves no other errors behind', () => {
+    expect(hostile.errors).toEqual([]);
   });
 });
 

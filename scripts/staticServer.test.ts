@@ -14,13 +14,18 @@ interface Answer {
   readonly body: Buffer;
 }
 
-const INDEX = '<!doctype html><title>app</title><div id="root">home</div>';
-const ROUTE_HTML = '<!doctype html><title>app</title><div id="root"></div>';
+const policyMeta = (policy: string) =>
+  `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll('"', '&quot;')}">`;
+const APP_POLICY = "default-src 'self'; connect-src 'self' https://stats.test";
+const PAGE_POLICY = "default-src 'none'; script-src 'self'";
+const INDEX = `<!doctype html><head>${policyMeta(APP_POLICY)}</head><div id="root">home</div>`;
+const ROUTE_HTML = `<!doctype html><head>${policyMeta(APP_POLICY)}</head><div id="root"></div>`;
 const HASH = '0123456789abcdef0123456789abcdef';
 const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
 const BUNDLE_TEXT = 'console.log("chime");\n'.repeat(400);
 const RECORDING = `/assets/chime.${HASH}.mp3`;
 const RECORDING_BYTES = Buffer.from('0123456789');
+const FRAMED_PAGE = `/assets/downloaded_assets/page/index.${HASH}.html`;
 const FOREVER = 'public, max-age=31536000, immutable';
 
 let dir: string;
@@ -28,9 +33,13 @@ let server: Server;
 let port: number;
 
 /** A raw request: the path goes out exactly as written, and the body comes back undecoded. */
-const fetchRaw = (path: string, headers: Record<string, string> = {}): Promise<Answer> =>
+const fetchRaw = (
+  path: string,
+  headers: Record<string, string> = {},
+  method = 'GET',
+): Promise<Answer> =>
   new Promise((resolve, reject) => {
-    httpRequest({ host: '127.0.0.1', port, path, headers, agent: false }, (response) => {
+    httpRequest({ host: '127.0.0.1', port, path, headers, method, agent: false }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>
@@ -55,6 +64,8 @@ beforeAll(async () => {
   writeFileSync(join(root, BUNDLE), BUNDLE_TEXT);
   writeFileSync(join(root, RECORDING), RECORDING_BYTES);
   writeFileSync(join(root, 'metadata.json'), '{}');
+  mkdirSync(join(root, 'assets/downloaded_assets/page'), { recursive: true });
+  writeFileSync(join(root, FRAMED_PAGE), `<!doctype html><head>${policyMeta(PAGE_POLICY)}</head>`);
   // Next to the build, with a name that starts like it: must stay out of reach.
   mkdirSync(join(dir, 'dist-old'));
   writeFileSync(join(dir, 'dist-old', 'secret.txt'), 'secret');
@@ -134,5 +145,53 @@ describe('the web server', () => {
     expect(part.headers['content-range']).toBe('bytes 2-4/10');
     expect(part.body.toString()).toBe('234');
     expect((await fetchRaw(RECORDING, { Range: 'bytes=10-' })).status).toBe(416);
+  });
+
+  it.each(['POST', 'PUT', 'DELETE', 'OPTIONS', 'PATCH'])(
+    'answers %s with 405 and the methods it takes',
+    async (method) => {
+      const answer = await fetchRaw('/', {}, method);
+      expect(answer.status).toBe(405);
+      expect(answer.headers.allow).toBe('GET, HEAD');
+      expect(answer.body.toString()).not.toContain('home');
+    },
+  );
+
+  it.each([
+    ['/', {}],
+    [BUNDLE, { 'Accept-Encoding': 'br' }],
+  ])('lets %s be revalidated with 304', async (path, headers) => {
+    const first = await fetchRaw(path, headers);
+    const { etag } = first.headers;
+    const lastModified = first.headers['last-modified'];
+    if (etag === undefined || lastModified === undefined) throw new Error('no validators');
+    const conditions: Record<string, string>[] = [
+      { 'If-None-Match': etag },
+      { 'If-None-Match': `"other", ${etag}` },
+      { 'If-Modified-Since': lastModified },
+    ];
+    for (const condition of conditions) {
+      const again = await fetchRaw(path, { ...headers, ...condition });
+      expect([again.status, again.body.length, again.headers.etag]).toEqual([304, 0, etag]);
+      expect(again.headers['cache-control']).toBe(first.headers['cache-control']);
+    }
+    const changed = await fetchRaw(path, { ...headers, 'If-None-Match': '"other"' });
+    expect(changed.status).toBe(200);
+    const older = new Date(Date.parse(lastModified) - 1000).toUTCString();
+    expect((await fetchRaw(path, { ...headers, 'If-Modified-Since': older })).status).toBe(200);
+  });
+
+  it.each([
+    ['/', `${APP_POLICY}; frame-ancestors 'none'`],
+    ['/about', `${APP_POLICY}; frame-ancestors 'none'`],
+    // The packaged page is shown in the app's own frame.
+    [FRAMED_PAGE, `${PAGE_POLICY}; frame-ancestors 'self'`],
+    [BUNDLE, undefined],
+    ['/missing.js', undefined],
+  ])('sends %s with the safety headers', async (path, policy) => {
+    const answer = await fetchRaw(path);
+    expect(answer.headers['content-security-policy']).toBe(policy);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['referrer-policy']).toBe('no-referrer');
   });
 });

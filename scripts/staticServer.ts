@@ -1,8 +1,9 @@
 import { createReadStream, statSync, type ReadStream, type Stats } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
 import { compressedFiles, isCompressible, negotiate } from './compression';
+import { isUnchanged, pagePolicy, SAFETY_HEADERS, validatorsOf } from './responseHeaders';
 import { ROUTE_PAGE } from './webBuild/pageNames';
 
 const TYPES: Readonly<Record<string, string>> = {
@@ -15,6 +16,7 @@ const TYPES: Readonly<Record<string, string>> = {
   '.png': 'image/png',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
 };
 
 // The bundler names built files after a hash of their content, so a new build gets new names and
@@ -65,9 +67,22 @@ const send = (file: ReadStream, response: ServerResponse) => {
   pipeline(file, response, () => undefined);
 };
 
-const plain = (response: ServerResponse, status: number, text: string) => {
-  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end(`${text}\n`);
+const plain = (
+  response: ServerResponse,
+  status: number,
+  text: string,
+  headers: Readonly<Record<string, string>> = {},
+) => {
+  response
+    .writeHead(status, {
+      ...SAFETY_HEADERS,
+      ...headers,
+      'Content-Type': 'text/plain; charset=utf-8',
+    })
+    .end(`${text}\n`);
 };
+
+const METHODS = ['GET', 'HEAD'];
 
 /** Answers a Range request from the file as it is; true when it did. */
 const answerRange = (
@@ -82,7 +97,7 @@ const answerRange = (
   const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
   const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
   if (start >= size || start > end) {
-    response.writeHead(416, { 'Content-Range': `bytes */${size}` }).end();
+    response.writeHead(416, { ...SAFETY_HEADERS, 'Content-Range': `bytes */${size}` }).end();
     return true;
   }
   response.writeHead(206, {
@@ -97,13 +112,17 @@ const answerRange = (
 
 /**
  * Serves the web build: byte ranges for recordings, brotli or gzip for text, long cache lifetimes
- * for content-hashed files, index.html for app routes. Loopback only unless a host is given.
+ * for content-hashed files and revalidation for the rest, index.html for app routes, GET and HEAD
+ * only. Loopback only unless a host is given.
  */
 export function serveStatic(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const base = resolve(root);
   const compressed = compressedFiles();
 
   const answer = async (request: IncomingMessage, response: ServerResponse) => {
+    if (!METHODS.includes(request.method ?? '')) {
+      return plain(response, 405, 'Method not allowed', { Allow: METHODS.join(', ') });
+    }
     const path = decodedPathOf(request.url ?? '/');
     if (path === null)
       return plain(response, 400, 'Bad request: the path is not valid URL encoding');
@@ -112,16 +131,25 @@ export function serveStatic(root: string, port: number, host = '127.0.0.1'): Pro
     const { file, stats } = target;
     const contentType = TYPES[extname(file)] ?? 'application/octet-stream';
     const headers: Record<string, string> = {
-      'Content-Type': contentType,
-      'Accept-Ranges': 'bytes',
+      ...SAFETY_HEADERS,
+      ...validatorsOf(stats),
       'Cache-Control': CONTENT_HASHED.test(basename(file)) ? FOREVER : 'no-cache',
     };
+    if (extname(file) === '.html') {
+      headers['Content-Security-Policy'] = pagePolicy(file, relative(base, file), stats);
+    }
+    if (isCompressible(contentType)) headers.Vary = 'Accept-Encoding';
+    if (isUnchanged(request.headers, stats)) {
+      response.writeHead(304, headers).end();
+      return;
+    }
+    headers['Content-Type'] = contentType;
+    headers['Accept-Ranges'] = 'bytes';
     if (answerRange(request, response, file, stats.size, headers)) return;
 
     const encoding = isCompressible(contentType)
       ? negotiate(request.headers['accept-encoding'])
       : null;
-    if (isCompressible(contentType)) headers.Vary = 'Accept-Encoding';
     if (encoding === null) {
       response.writeHead(200, { ...headers, 'Content-Length': stats.size });
       if (request.method === 'HEAD') response.end();

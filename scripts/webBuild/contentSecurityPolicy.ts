@@ -1,5 +1,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { prepareFramedPages } from './framedPages';
 import { hostOf } from '../../src/statistics/requestUrl';
 
 /**
@@ -27,8 +28,12 @@ export function contentSecurityPolicy(statisticsBaseUrl: string): string {
 
 const META = /<meta http-equiv="Content-Security-Policy"[^>]*>\n?/;
 
-/** Writes the policy into the exported page, first in its head so it covers every script. */
+/**
+ * Writes the policy into the exported page, first in its head so it covers every script; the
+ * packaged pages shown in its frame get theirs.
+ */
 export function addContentSecurityPolicy(distDir: string, statisticsBaseUrl: string): void {
+  prepareFramedPages(distDir);
   const file = join(distDir, 'index.html');
   const page = readFileSync(file, 'utf8').replace(META, '');
   const policy = contentSecurityPolicy(statisticsBaseUrl).replaceAll('"', '&quot;');

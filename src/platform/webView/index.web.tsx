@@ -1,31 +1,16 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { frameLinkOf } from './frameLinks';
 import type { WebPageProps, WebViewPort } from './port';
 
-type Link = EventTarget & {
-  readonly href: string;
-  readonly target: string;
-  getAttribute(name: string): string | null;
-  hasAttribute(name: string): boolean;
-};
+const isWebAddress = (url: string) => url.startsWith('https://') || url.startsWith('http://');
 
-const isLink = (target: EventTarget): target is Link =>
-  'nodeName' in target && (target.nodeName === 'A' || target.nodeName === 'AREA');
+// The frame gets an opaque origin (no allow-same-origin): whatever runs in it cannot read or
+// change the app, its storage or its tab, and no top navigation moves the app. The packaged
+// page's script posts each link it follows; outside pages opened from it are theirs alone.
+const SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-forms';
 
-const linkOf = (event: MouseEvent): Link | undefined => event.composedPath().find(isLink);
-
-const opensInPlace = (link: Link, event: MouseEvent): boolean =>
-  (link.target === '' || link.target === '_self') &&
-  !link.hasAttribute('download') &&
-  !(event.ctrlKey || event.metaKey || event.shiftKey || event.altKey);
-
-// A same-origin iframe of the packaged page. Script and media settings are the browser's own;
-// link activations inside the frame are put to the same decision as on the phone.
-// The sandbox leaves out top navigation: an outside page loaded in the frame cannot move the app's
-// tab. Pages the frame opens in a new tab are outside the app and leave the sandbox behind.
-const SANDBOX =
-  'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-forms';
 function WebPage({ settings }: WebPageProps) {
   const { page } = settings;
   const src = useMemo(() => Asset.fromModule(page.moduleId).uri, [page]);
@@ -36,42 +21,21 @@ function WebPage({ settings }: WebPageProps) {
   }, [settings.decideNavigation]);
 
   useEffect(() => {
-    const iframe = frame.current;
-    if (!iframe) return;
-    let doc: Document | null = null;
-    const onClick = (event: MouseEvent) => {
-      if (event.defaultPrevented || event.button !== 0) return;
-      const link = linkOf(event);
-      const href = link?.getAttribute('href');
-      if (!link || href === null || href === undefined) return;
-      // A javascript: link would run in the frame, which shares the app's origin and so its tab.
-      // The resolved href is the parsed URL: spaces, tabs and letter case no longer hide the scheme.
-      if (link.href.startsWith('javascript:')) {
-        event.preventDefault();
-        return;
-      }
-      // The raw attribute: the browser lower-cases a scheme, and the in-app test is case-sensitive.
-      if (decide.current(href) === 'prevent') {
-        event.preventDefault();
-      } else if (opensInPlace(link, event)) {
-        // Replacing keeps the browser's history free of the frame's pages, so back leaves the
-        // screen at once instead of stepping back inside the frame.
-        event.preventDefault();
-        iframe.contentWindow?.location.replace(link.href);
-      }
+    const onMessage = (event: MessageEvent) => {
+      const view = frame.current?.contentWindow;
+      // Only our frame's messages count: any other window could post one.
+      if (!view || event.source !== view) return;
+      const link = frameLinkOf(event.data);
+      if (!link || decide.current(link.href) === 'prevent') return;
+      // The in-app rule let it through: a web address loads in the frame, anything else nowhere.
+      if (!isWebAddress(link.url)) return;
+      // Replacing keeps the browser's history free of the frame's pages, so back leaves the
+      // screen at once instead of stepping back inside the frame.
+      if (link.inPlace) view.location.replace(link.url);
+      else window.open(link.url, '_blank', 'noopener,noreferrer');
     };
-    // Each load brings a new document; the listener goes onto every one of them.
-    const install = () => {
-      doc?.removeEventListener('click', onClick, true);
-      doc = iframe.contentDocument;
-      doc?.addEventListener('click', onClick, true);
-    };
-    install();
-    iframe.addEventListener('load', install);
-    return () => {
-      iframe.removeEventListener('load', install);
-      doc?.removeEventListener('click', onClick, true);
-    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
   }, []);
 
   return (
