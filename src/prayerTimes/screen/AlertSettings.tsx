@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Switch } from 'react-native-paper';
+import { Switch } from 'react-native-paper';
 import { useAudioPorts, usePlayerTable } from '@/audio';
 import { useAppShell } from '@/core/AppContext';
 import { MaterialIcon } from '@/ui/GlyphIcon';
