@@ -1,5 +1,5 @@
-import { cachedPerObject } from '@/core/identityCache';
 import type { Log } from '@/core/log';
+import { createRequiredContext } from '@/core/requiredContext';
 import type { KeyValueStorePort } from '@/platform/keyValueStore/port';
 import { parseResumeRecord, resumeRecordText, type ResumeRecord } from './resumeRecord';
 
@@ -54,7 +54,6 @@ export class ResumeStore {
   }
 }
 
-/** The process-wide resume store over the app's key-value store. */
-export const resumeStoreFor = cachedPerObject(
-  (store: KeyValueStorePort, log: Log) => new ResumeStore(store, log),
-);
+/** The running app's one resume store, which start-up makes. */
+export const { Provider: ResumeStoreProvider, use: useResumeStoreOfApp } =
+  createRequiredContext<ResumeStore>('The resume store is provided by AppRoot.');
