@@ -16,4 +16,7 @@ npm run typecheck
 npm run lint
 npx prettier --check . >/dev/null
 npx jest --ci
+# Android, without an Android SDK: the local modules' Kotlin compiles, and the Android bundle builds.
+npx tsx scripts/android/compileKotlin.ts
+bash scripts/android/exportBundle.sh
 npx jest -c jest.e2e.config.js --runInBand --ci

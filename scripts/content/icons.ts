@@ -22,9 +22,8 @@ const inMark = (x: number, y: number): boolean => {
   return (inMoon && !inShadow) || inStar;
 };
 
-/** The middle of the mark's bounding box (x 0.15..0.81, y 0.2..0.8), and its half sizes. */
+/** The middle of the mark's bounding box (x 0.15..0.81, y 0.2..0.8). */
 const MARK_MIDDLE = [0.48, 0.5] as const;
-export const MARK_HALF_SIZE = [0.33, 0.3] as const;
 
 /** The mark centred in the picture at `scale` times its size on the tile. */
 const centredMark =

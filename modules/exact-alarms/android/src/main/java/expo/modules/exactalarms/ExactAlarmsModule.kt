@@ -26,7 +26,8 @@ class ExactAlarmsModule : Module() {
     }
 
     Function("openExactAlarmSettings") {
-      if (Build.VERSION.SDK_INT < Build.VERSION_CODES.S) return@Function
+      // The body returns Any?, so the early way out names its value.
+      if (Build.VERSION.SDK_INT < Build.VERSION_CODES.S) return@Function null
       val intent = Intent(Settings.ACTION_REQUEST_SCHEDULE_EXACT_ALARM, Uri.parse("package:${context.packageName}"))
       intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
       context.startActivity(intent)
