@@ -2,9 +2,15 @@ import { NativeModule, requireNativeModule } from 'expo';
 import type { SoundFile } from './soundFile';
 
 declare class RingtoneSetterModule extends NativeModule {
-  /** Copies a local file (a packaged asset already unpacked) and makes it the default sound; resolves "success". */
+  /**
+   * Copies one of the app's own files (a packaged asset unpacked into its cache) and makes it the
+   * default sound; resolves "success". Any other file or address rejects with ERR_SOURCE_NOT_ALLOWED.
+   */
   setFromFile(sound: SoundFile, sourceUri: string): Promise<string>;
-  /** Downloads the https address (only a 200 answer counts, else "failure") and makes it the default sound. */
+  /**
+   * Downloads the https address and makes it the default sound. Resolves "failure" unless a 200
+   * answer of at most 20 MB arrives within about a minute.
+   */
   setFromNetwork(sound: SoundFile, url: string): Promise<string>;
 }
 

@@ -1,4 +1,10 @@
-import { checkedAddress, RefusedSoundError, soundFileFor, type SoundKind } from './soundFile';
+import {
+  checkedAddress,
+  checkedLocalFile,
+  RefusedSoundError,
+  soundFileFor,
+  type SoundKind,
+} from './soundFile';
 
 const ASSET = 'downloaded_assets/audioplayer_1/file_1615980041123.mp3';
 
@@ -55,4 +61,25 @@ describe('checkedAddress', () => {
     'refuses %s',
     (url) => expect(() => checkedAddress(url)).toThrow(RefusedSoundError),
   );
+});
+
+describe('checkedLocalFile', () => {
+  it.each([
+    'file:///data/user/0/com.orvellechimes.orvelleplayer/cache/ExponentAsset-1a2b.mp3',
+    'file:///android_asset/chimes/a.mp3',
+  ])('keeps %s', (uri) => {
+    expect(checkedLocalFile(uri)).toBe(uri);
+  });
+
+  it.each([
+    ["another app's content", 'content://media/external/audio/media/12'],
+    ['an address', 'https://h/a.mp3'],
+    ['a resource name', 'downloadedassets_audioplayer_1_file_1'],
+    ['a relative file', 'file://cache/a.mp3'],
+    ['a parent folder', 'file:///data/user/0/x/cache/../databases/a.mp3'],
+    ['an encoded parent folder', 'file:///data/user/0/x/cache/%2E%2E/databases/a'],
+    ['a trailing parent folder', 'file:///data/user/0/x/cache/..'],
+  ])('refuses %s', (_name, uri) => {
+    expect(() => checkedLocalFile(uri)).toThrow(RefusedSoundError);
+  });
 });

@@ -51,6 +51,18 @@ export function checkedAddress(url: string): string {
   return url;
 }
 
+/**
+ * The file itself when it is one the native side reads: a local file (the asset unpacked into the
+ * app's cache) or a packaged one. The native side also holds it to the app's own cache.
+ */
+export function checkedLocalFile(uri: string): string {
+  const path = uri.replace(/^file:\/\//, '');
+  if (path === uri || !path.startsWith('/') || /(^|\/)\.\.?(\/|$)|%2e|%2f|\\|\0/i.test(path)) {
+    throw new RefusedSoundError(`Not one of this app's own files: ${uri}`);
+  }
+  return uri;
+}
+
 /** Where and as what the recording at `location` (asset path or address) is filed for `kind`. */
 export function soundFileFor(kind: SoundKind, location: string): SoundFile {
   const name = checkedFileName(lastSegment(location));

@@ -61,6 +61,18 @@ describe('the native ringtone setter', () => {
     ).toEqual([[], [], []]);
   });
 
+  it('hands down only a file the asset was unpacked to, never its address', async () => {
+    const downloadAsync = async () => ({
+      localUri: null,
+      uri: 'http://10.0.2.2:8081/assets/a.mp3',
+    });
+    fromModule.mockReturnValue({ downloadAsync } as unknown as Asset);
+    const result = setter.setSound('ringtone', { kind: 'asset', path: ASSET });
+    await expect(result).rejects.toThrow(PlatformError);
+    await expect(result).rejects.toThrow("Not one of this app's own files");
+    expect(native.setFromFile).not.toHaveBeenCalled();
+  });
+
   it('turns a coded native error into a platform error and lets others through', async () => {
     const permission = 'app was not granted  this permission: android.permission.WRITE_SETTINGS.';
     native.setFromFile.mockRejectedValueOnce(

@@ -4,6 +4,7 @@ import { PlatformError, type RingtoneSetterPort } from './port';
 import { ringtoneSetterModule } from '../../../modules/ringtone-setter/src/RingtoneSetterModule';
 import {
   checkedAddress,
+  checkedLocalFile,
   RefusedSoundError,
   soundFileFor,
 } from '../../../modules/ringtone-setter/src/soundFile';
@@ -32,9 +33,10 @@ export function createRingtoneSetter(assetModuleOf: AssetModuleOf) {
         const sound = soundFileFor(kind, source.path);
         const module = assetModuleOf(source.path);
         if (module === undefined) throw new Error(`No packaged asset at ${source.path}`);
-        // The package's copy is unpacked to a local file the native side can read.
+        // The package's copy is unpacked into the app's cache, the one place the native side reads.
         const asset = await Asset.fromModule(module).downloadAsync();
-        return ringtoneSetterModule().setFromFile(sound, asset.localUri ?? asset.uri);
+        const file = checkedLocalFile(asset.localUri ?? asset.uri);
+        return ringtoneSetterModule().setFromFile(sound, file);
       }),
   } satisfies RingtoneSetterPort;
 }

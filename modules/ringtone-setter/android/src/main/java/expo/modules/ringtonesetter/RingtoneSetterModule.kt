@@ -11,6 +11,7 @@ import android.provider.MediaStore
 import android.provider.Settings
 import expo.modules.kotlin.exception.CodedException
 import expo.modules.kotlin.exception.Exceptions
+import expo.modules.kotlin.functions.Coroutine
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import expo.modules.kotlin.records.Field
@@ -18,11 +19,18 @@ import expo.modules.kotlin.records.Record
 import expo.modules.kotlin.records.Required
 import expo.modules.kotlin.types.Enumerable
 import java.io.File
+import java.io.InputStream
 import java.net.URL
 import javax.net.ssl.HttpsURLConnection
+import kotlinx.coroutines.Dispatchers
+import kotlinx.coroutines.withContext
 
 private val AUDIO: Uri = MediaStore.Audio.Media.EXTERNAL_CONTENT_URI
-private const val TIMEOUT_MS = 15_000
+private const val ANDROID_ASSET = "file:///android_asset/"
+private const val HOP_TIMEOUT_MS = 15_000L
+// The whole download, every redirect included; past either limit it is a failure like any other.
+private const val DEADLINE_MS = 60_000L
+private const val MAX_BYTES = 20L * 1024 * 1024
 private const val MAX_REDIRECTS = 5
 private val REDIRECT_STATUSES = setOf(301, 302, 303, 307, 308)
 
@@ -61,6 +69,9 @@ private class WriteSettingsNotGrantedException(packageName: String) :
 private class BadFileNameException(name: String) :
   CodedException("ERR_BAD_FILE_NAME", "Not a usable file name: \"$name\"", null)
 
+private class SourceNotAllowedException(uri: String) :
+  CodedException("ERR_SOURCE_NOT_ALLOWED", "Not one of this app's own files: $uri", null)
+
 class RingtoneSetterModule : Module() {
   private val context: Context
     get() = appContext.reactContext ?: throw Exceptions.ReactContextLost()
@@ -68,22 +79,46 @@ class RingtoneSetterModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("RingtoneSetter")
 
-    AsyncFunction("setFromFile") { sound: SoundFile, sourceUri: String ->
+    // Coroutines, and the work itself on the I/O threads: Expo's one module thread, which every other
+    // module's calls wait for, is never held by a copy or a download.
+    AsyncFunction("setFromFile") Coroutine { sound: SoundFile, sourceUri: String ->
+      val open = sourceOf(sourceUri)
       checkRequest(sound)
-      withCacheCopy { copy ->
-        val input = context.contentResolver.openInputStream(Uri.parse(sourceUri)) ?: error("Cannot read $sourceUri")
-        input.use { source -> copy.outputStream().use { source.copyTo(it) } }
-        setDefaultSound(sound, copy)
+      withContext(Dispatchers.IO) {
+        withCacheCopy { copy ->
+          open().use { source -> copy.outputStream().use { source.copyTo(it) } }
+          setDefaultSound(sound, copy)
+        }
       }
     }
 
-    AsyncFunction("setFromNetwork") { sound: SoundFile, url: String ->
+    AsyncFunction("setFromNetwork") Coroutine { sound: SoundFile, url: String ->
       checkRequest(sound)
-      withCacheCopy { copy ->
-        // Anything but a 200 answer leaves MediaStore and the system setting untouched.
-        if (download(url, copy)) setDefaultSound(sound, copy) else "failure"
+      withContext(Dispatchers.IO) {
+        withCacheCopy { copy ->
+          // Anything but a complete 200 answer leaves MediaStore and the system setting untouched.
+          if (download(url, copy)) setDefaultSound(sound, copy) else "failure"
+        }
       }
     }
+  }
+
+  // Only the app's own recordings: its packaged assets, or a file it unpacked into its own cache.
+  // Any other address (another app's content, a file elsewhere) is refused before anything is read.
+  private fun sourceOf(sourceUri: String): () -> InputStream {
+    if (sourceUri.startsWith(ANDROID_ASSET)) {
+      val path = sourceUri.removePrefix(ANDROID_ASSET)
+      if (path.split('/').any { it.isEmpty() || it == "." || it == ".." }) throw SourceNotAllowedException(sourceUri)
+      return { context.assets.open(path) }
+    }
+    val uri = Uri.parse(sourceUri)
+    val path = uri.path
+    if (uri.scheme != "file" || path == null) throw SourceNotAllowedException(sourceUri)
+    // Canonical paths, so neither ".." nor a link leads out of the cache.
+    val file = File(path).canonicalFile
+    val cache = context.cacheDir.canonicalFile
+    if (!file.path.startsWith(cache.path + File.separator)) throw SourceNotAllowedException(sourceUri)
+    return { file.inputStream() }
   }
 
   // Both checks come before anything is copied, downloaded or added to MediaStore.
@@ -114,19 +149,20 @@ class RingtoneSetterModule : Module() {
 
   // https only, every redirect included: a hop to http ends the download like any other unusable answer.
   private fun download(address: String, target: File): Boolean {
+    val deadline = System.nanoTime() + DEADLINE_MS * 1_000_000
     var url = URL(address)
     repeat(MAX_REDIRECTS + 1) {
       if (url.protocol != "https") return false
+      // No hop waits past the deadline; a timeout of 0 would mean waiting for ever.
+      val timeout = minOf(HOP_TIMEOUT_MS, (deadline - System.nanoTime()) / 1_000_000).toInt()
+      if (timeout <= 0) return false
       val connection = url.openConnection() as HttpsURLConnection
-      connection.connectTimeout = TIMEOUT_MS
-      connection.readTimeout = TIMEOUT_MS
+      connection.connectTimeout = timeout
+      connection.readTimeout = timeout
       connection.instanceFollowRedirects = false
       try {
         val status = connection.responseCode
-        if (status == 200) {
-          connection.inputStream.use { input -> target.outputStream().use { input.copyTo(it) } }
-          return true
-        }
+        if (status == 200) return copyWithinLimits(connection, target, deadline)
         val location = connection.getHeaderField("Location")
         if (status !in REDIRECT_STATUSES || location == null) return false
         url = URL(url, location)
@@ -135,6 +171,24 @@ class RingtoneSetterModule : Module() {
       }
     }
     return false
+  }
+
+  private fun copyWithinLimits(connection: HttpsURLConnection, target: File, deadline: Long): Boolean {
+    if (connection.contentLengthLong > MAX_BYTES) return false
+    connection.inputStream.use { input ->
+      target.outputStream().use { output ->
+        val buffer = ByteArray(64 * 1024)
+        var total = 0L
+        while (true) {
+          val read = input.read(buffer)
+          if (read < 0) return true
+          total += read
+          // A body longer than it said, or one that trickles in, stops here.
+          if (total > MAX_BYTES || System.nanoTime() > deadline) return false
+          output.write(buffer, 0, read)
+        }
+      }
+    }
   }
 
   private fun setDefaultSound(sound: SoundFile, copy: File): String {
