@@ -76,7 +76,8 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-asset',
     ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: true }],
-    ['./plugins/withAdMobAndroid.js', { androidAppId: admobAppId }],
+    // The Android app id is filled in when Gradle runs; this is only the debug build's fallback.
+    ['./plugins/withAdMobAndroid.js', { testAppId: TEST_ADMOB_APP_ID }],
     './plugins/withLinkQueries.js',
     './plugins/withCleartextOff.js',
     './plugins/withReleaseSigning.js',

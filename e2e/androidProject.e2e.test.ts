@@ -6,6 +6,7 @@ import {
   mkdtempSync,
   readdirSync,
   readFileSync,
+  realpathSync,
   rmSync,
   symlinkSync,
 } from 'node:fs';
@@ -13,6 +14,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { playerTracks } from '@/config/content/tracks.generated';
 import { version } from '../package.json';
+import { manifestConflicts } from '../scripts/android/manifestConflicts';
 
 // The Android project is generated, never committed: generate it into a copy and read what came out.
 const root = join(__dirname, '..');
@@ -84,6 +86,31 @@ const permissions = () =>
     (match) => match[1],
   );
 
+// The Android folders of every library autolinking links: Expo modules and React Native packages.
+let linked: string[] | undefined;
+function linkedAndroidFolders(): string[] {
+  const run = (command: string): unknown =>
+    JSON.parse(
+      execFileSync(
+        'npx',
+        ['expo-modules-autolinking', command, '--platform', 'android', '--json'],
+        {
+          cwd: copy,
+          env: { ...process.env, EXPO_OFFLINE: '1' },
+        },
+      ).toString(),
+    );
+  const expo = run('resolve') as { modules: { projects?: { sourceDir: string }[] }[] };
+  const reactNative = run('react-native-config') as {
+    dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }>;
+  };
+  linked ??= [
+    ...expo.modules.flatMap((module) => (module.projects ?? []).map((p) => p.sourceDir)),
+    ...Object.values(reactNative.dependencies).flatMap((d) => d.platforms.android?.sourceDir ?? []),
+  ].map((folder) => folder.replace(realpathSync(copy), copy).replace(realpathSync(root), copy));
+  return linked;
+}
+
 describe('the generated Android project', () => {
   it('carries the application id and version', () => {
     expect(gradle).toContain("applicationId 'com.orvellechimes.orvelleplayer'");
@@ -126,10 +153,45 @@ describe('the generated Android project', () => {
     expect(raw).toEqual(expect.arrayContaining(recordings));
   });
 
-  it('declares the AdMob app id (the sample id unless the build sets one)', () => {
-    expect(manifest).toMatch(
-      /android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-[0-9]+~[0-9]+"/,
+  describe('AdMob ids', () => {
+    it('declares the app id as a placeholder that replaces the ads library own entry', () => {
+      expect(manifest).toMatch(
+        /<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="\$\{orvelleAdMobAppId\}" tools:replace="android:value"\/>/,
+      );
+    });
+
+    it('fills it from the environment when Gradle runs, the sample id for debug only', () => {
+      expect(gradle).toContain("def orvelleAdMobAppId = System.getenv('ORVELLE_ADMOB_APP_ID')");
+      expect(gradle).toContain(
+        "android.buildTypes.debug.manifestPlaceholders.put('orvelleAdMobAppId', orvelleAdMobAppId ?: 'ca-app-pub-3940256099942544~3347511713')",
+      );
+      expect(gradle).toMatch(
+        /buildTypes\.release\.manifestPlaceholders\.put\('orvelleAdMobAppId', orvelleAdMobAppId \?: 'unset'\)/,
+      );
+    });
+
+    it('stops a release build that lacks either real id, with a message naming them', () => {
+      expect(gradle).toContain(
+        "['ORVELLE_ADMOB_APP_ID', 'ORVELLE_ADMOB_INTERSTITIAL_ID'].findAll { !System.getenv(it) }",
+      );
+      expect(gradle).toMatch(
+        /it\.name\.contains\('Release'\)[\s\S]*throw new GradleException\("A release build needs the real AdMob ids/,
+      );
+    });
+  });
+
+  it("merges with every linked library's manifest: no name gets two values without tools:replace", () => {
+    const libraries = linkedAndroidFolders()
+      .map((folder) => join(folder, 'src/main/AndroidManifest.xml'))
+      .filter((path) => existsSync(path))
+      .map((path) => ({ source: relative(copy, path), xml: readFileSync(path, 'utf8') }));
+    expect(libraries.map((library) => library.source)).toEqual(
+      expect.arrayContaining([
+        'node_modules/react-native-google-mobile-ads/android/src/main/AndroidManifest.xml',
+        'modules/ringtone-setter/android/src/main/AndroidManifest.xml',
+      ]),
     );
+    expect(manifestConflicts({ source: 'the app', xml: manifest }, libraries)).toEqual([]);
   });
 
   it('lets the app ask whether store and web links can be opened', () => {
@@ -205,15 +267,12 @@ describe('the generated Android project', () => {
     });
   });
 
-  it('links the local ringtone module', () => {
+  it('links the local modules', () => {
     const modules = join(root, 'modules');
     const local = existsSync(modules) ? readdirSync(modules) : [];
     expect(local.length).toBeGreaterThan(0);
-    const resolved = execFileSync(
-      'npx',
-      ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'],
-      { cwd: join(work, 'app'), env: { ...process.env, EXPO_OFFLINE: '1' } },
-    ).toString();
-    for (const name of local) expect(resolved).toContain(`"packageName":"${name}"`);
+    for (const name of local) {
+      expect(linkedAndroidFolders()).toContain(join(copy, 'modules', name, 'android'));
+    }
   });
 });
