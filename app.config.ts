@@ -39,6 +39,8 @@ const config: ExpoConfig = {
   android: {
     package: 'com.orvellechimes.orvelleplayer',
     versionCode: 10,
+    // What the app keeps never leaves the phone (plugins/withNoBackup.js also stops device transfer).
+    allowBackup: false,
     adaptiveIcon: {
       foregroundImage: `${ICONS}/adaptive-foreground.png`,
       backgroundImage: `${ICONS}/adaptive-background.png`,
@@ -80,6 +82,7 @@ const config: ExpoConfig = {
     ['./plugins/withAdMobAndroid.js', { testAppId: TEST_ADMOB_APP_ID }],
     './plugins/withLinkQueries.js',
     './plugins/withCleartextOff.js',
+    './plugins/withNoBackup.js',
     './plugins/withReleaseSigning.js',
     [
       'expo-notifications',
