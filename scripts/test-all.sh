@@ -10,6 +10,13 @@ if [ ! -x "${CHROMIUM_PATH:-/usr/bin/chromium}" ] || ! command -v openssl >/dev/
   $SUDO apt-get update -qq
   DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium openssl >/dev/null
 fi
+# The Kotlin compile check runs the npm kotlin-compiler on a JDK 17.
+if ! command -v java >/dev/null; then
+  echo "Installing a JDK for the Kotlin compile check"
+  SUDO=$([ "$(id -u)" = 0 ] || echo sudo)
+  $SUDO apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq openjdk-17-jdk-headless >/dev/null
+fi
 [ -d node_modules ] || npm ci
 
 npm run typecheck
