@@ -7,6 +7,7 @@ import java.io.File;
 
 public abstract class Context {
   public static final String ALARM_SERVICE = "alarm";
+  public static final String NOTIFICATION_SERVICE = "notification";
 
   public abstract AssetManager getAssets();
   public abstract ContentResolver getContentResolver();
@@ -14,4 +15,5 @@ public abstract class Context {
   public abstract File getCacheDir();
   public abstract void startActivity(Intent intent);
   public abstract @Nullable Object getSystemService(@NonNull String name);
+  public final @Nullable <T> T getSystemService(@NonNull Class<T> serviceClass) { throw new RuntimeException("Stub!"); }
 }
