@@ -6,13 +6,13 @@ import {
   mkdtempSync,
   readdirSync,
   readFileSync,
-  realpathSync,
   rmSync,
   symlinkSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { playerTracks } from '@/config/content/tracks.generated';
+import { linkedManifests, linkedProjects } from './linkedLibraries';
 import { version } from '../package.json';
 import { manifestConflicts } from '../scripts/android/manifestConflicts';
 
@@ -86,31 +86,6 @@ const permissions = () =>
     (match) => match[1],
   );
 
-// The Android folders of every library autolinking links: Expo modules and React Native packages.
-let linked: string[] | undefined;
-function linkedAndroidFolders(): string[] {
-  const run = (command: string): unknown =>
-    JSON.parse(
-      execFileSync(
-        'npx',
-        ['expo-modules-autolinking', command, '--platform', 'android', '--json'],
-        {
-          cwd: copy,
-          env: { ...process.env, EXPO_OFFLINE: '1' },
-        },
-      ).toString(),
-    );
-  const expo = run('resolve') as { modules: { projects?: { sourceDir: string }[] }[] };
-  const reactNative = run('react-native-config') as {
-    dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }>;
-  };
-  linked ??= [
-    ...expo.modules.flatMap((module) => (module.projects ?? []).map((p) => p.sourceDir)),
-    ...Object.values(reactNative.dependencies).flatMap((d) => d.platforms.android?.sourceDir ?? []),
-  ].map((folder) => folder.replace(realpathSync(copy), copy).replace(realpathSync(root), copy));
-  return linked;
-}
-
 describe('the generated Android project', () => {
   it('carries the application id and version', () => {
     expect(gradle).toContain("applicationId 'com.orvellechimes.orvelleplayer'");
@@ -181,14 +156,12 @@ describe('the generated Android project', () => {
   });
 
   it("merges with every linked library's manifest: no name gets two values without tools:replace", () => {
-    const libraries = linkedAndroidFolders()
-      .map((folder) => join(folder, 'src/main/AndroidManifest.xml'))
-      .filter((path) => existsSync(path))
-      .map((path) => ({ source: relative(copy, path), xml: readFileSync(path, 'utf8') }));
+    const libraries = linkedManifests(copy);
     expect(libraries.map((library) => library.source)).toEqual(
       expect.arrayContaining([
         'node_modules/react-native-google-mobile-ads/android/src/main/AndroidManifest.xml',
         'modules/ringtone-setter/android/src/main/AndroidManifest.xml',
+        'node_modules/expo-audio/android (prebuilt)',
       ]),
     );
     expect(manifestConflicts({ source: 'the app', xml: manifest }, libraries)).toEqual([]);
@@ -291,7 +264,9 @@ describe('the generated Android project', () => {
     const local = existsSync(modules) ? readdirSync(modules) : [];
     expect(local.length).toBeGreaterThan(0);
     for (const name of local) {
-      expect(linkedAndroidFolders()).toContain(join(copy, 'modules', name, 'android'));
+      expect(linkedProjects(copy).map((project) => project.sourceDir)).toContain(
+        join(copy, 'modules', name, 'android'),
+      );
     }
   });
 });
