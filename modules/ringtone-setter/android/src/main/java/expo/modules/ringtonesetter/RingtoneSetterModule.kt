@@ -149,12 +149,12 @@ class RingtoneSetterModule : Module() {
 
   // https only, every redirect included: a hop to http ends the download like any other unusable answer.
   private fun download(address: String, target: File): Boolean {
-    val deadline = System.nanoTime() + DEADLINE_MS * 1_000_000
+    val limits = DownloadLimits(MAX_BYTES, System.nanoTime() + DEADLINE_MS * 1_000_000)
     var url = URL(address)
     repeat(MAX_REDIRECTS + 1) {
       if (url.protocol != "https") return false
       // No hop waits past the deadline; a timeout of 0 would mean waiting for ever.
-      val timeout = minOf(HOP_TIMEOUT_MS, (deadline - System.nanoTime()) / 1_000_000).toInt()
+      val timeout = limits.waitMs(HOP_TIMEOUT_MS)
       if (timeout <= 0) return false
       val connection = url.openConnection() as HttpsURLConnection
       connection.connectTimeout = timeout
@@ -162,7 +162,11 @@ class RingtoneSetterModule : Module() {
       connection.instanceFollowRedirects = false
       try {
         val status = connection.responseCode
-        if (status == 200) return copyWithinLimits(connection, target, deadline)
+        if (status == 200) {
+          return connection.inputStream.use { input ->
+            target.outputStream().use { limits.copy(input, it, connection.contentLengthLong) }
+          }
+        }
         val location = connection.getHeaderField("Location")
         if (status !in REDIRECT_STATUSES || location == null) return false
         url = URL(url, location)
@@ -171,24 +175,6 @@ class RingtoneSetterModule : Module() {
       }
     }
     return false
-  }
-
-  private fun copyWithinLimits(connection: HttpsURLConnection, target: File, deadline: Long): Boolean {
-    if (connection.contentLengthLong > MAX_BYTES) return false
-    connection.inputStream.use { input ->
-      target.outputStream().use { output ->
-        val buffer = ByteArray(64 * 1024)
-        var total = 0L
-        while (true) {
-          val read = input.read(buffer)
-          if (read < 0) return true
-          total += read
-          // A body longer than it said, or one that trickles in, stops here.
-          if (total > MAX_BYTES || System.nanoTime() > deadline) return false
-          output.write(buffer, 0, read)
-        }
-      }
-    }
   }
 
   private fun setDefaultSound(sound: SoundFile, copy: File): String {
