@@ -26,7 +26,6 @@ import kotlinx.coroutines.Dispatchers
 import kotlinx.coroutines.withContext
 
 private val AUDIO: Uri = MediaStore.Audio.Media.EXTERNAL_CONTENT_URI
-private const val ANDROID_ASSET = "file:///android_asset/"
 private const val HOP_TIMEOUT_MS = 15_000L
 // The whole download, every redirect included; past either limit it is a failure like any other.
 private const val DEADLINE_MS = 60_000L
@@ -103,23 +102,13 @@ class RingtoneSetterModule : Module() {
     }
   }
 
-  // Only the app's own recordings: its packaged assets, or a file it unpacked into its own cache.
-  // Any other address (another app's content, a file elsewhere) is refused before anything is read.
-  private fun sourceOf(sourceUri: String): () -> InputStream {
-    if (sourceUri.startsWith(ANDROID_ASSET)) {
-      val path = sourceUri.removePrefix(ANDROID_ASSET)
-      if (path.split('/').any { it.isEmpty() || it == "." || it == ".." }) throw SourceNotAllowedException(sourceUri)
-      return { context.assets.open(path) }
+  // Only the app's own recordings; anything else is refused before anything is read.
+  private fun sourceOf(sourceUri: String): () -> InputStream =
+    when (val source = soundSourceOf(sourceUri, context.cacheDir)) {
+      is SoundSource.PackagedAsset -> { { context.assets.open(source.path) } }
+      is SoundSource.CacheFile -> { { source.file.inputStream() } }
+      null -> throw SourceNotAllowedException(sourceUri)
     }
-    val uri = Uri.parse(sourceUri)
-    val path = uri.path
-    if (uri.scheme != "file" || path == null) throw SourceNotAllowedException(sourceUri)
-    // Canonical paths, so neither ".." nor a link leads out of the cache.
-    val file = File(path).canonicalFile
-    val cache = context.cacheDir.canonicalFile
-    if (!file.path.startsWith(cache.path + File.separator)) throw SourceNotAllowedException(sourceUri)
-    return { file.inputStream() }
-  }
 
   // Both checks come before anything is copied, downloaded or added to MediaStore.
   private fun checkRequest(sound: SoundFile) {
