@@ -1,11 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { E2E_APP_ID, E2E_DIST, E2E_SIGNING_KEY, E2E_STATS_URL } from './settings';
 import { addContentSecurityPolicy } from '../scripts/webBuild/contentSecurityPolicy';
+import { addOfflineUse } from '../scripts/webBuild/offlineUse';
 import { prerenderHome } from '../scripts/webBuild/prerenderHome';
 
 /**
  * Builds the web app once for all flows, pointed at the local statistics server, with the home
- * pre-rendered as `npm run build:web` does. The bundler's cache key includes the build settings,
+ * pre-rendered and kept for offline use as `npm run build:web` does. The bundler's cache key includes the build settings,
  * so the cache of another build's settings is not used.
  */
 export default async function globalSetup(): Promise<void> {
@@ -25,4 +26,5 @@ export default async function globalSetup(): Promise<void> {
   });
   addContentSecurityPolicy(E2E_DIST, E2E_STATS_URL);
   await prerenderHome(E2E_DIST);
+  await addOfflineUse(E2E_DIST);
 }

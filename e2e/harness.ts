@@ -69,6 +69,8 @@ export async function openApp(
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     ignoreHTTPSErrors: true,
+    // The offline flow lets the service worker in; in the others it would hide requests from routes.
+    serviceWorkers: 'block',
     ...options.device,
   });
   const page = await context.newPage();

@@ -5,7 +5,7 @@ import { hostOf } from '../../src/statistics/requestUrl';
 
 /**
  * What the web app loads, and nothing more: its own scripts, styles, fonts, pictures and
- * recordings; artwork as data and blob URLs; the statistics server; and, inside the privacy
+ * recordings; the service worker and the manifest; artwork as data and blob URLs; the statistics server; and, inside the privacy
  * page's frame, our page and the outside https pages its links lead to. Styles may be inline
  * because react-native-web writes them at run time.
  */
@@ -13,6 +13,8 @@ export function contentSecurityPolicy(statisticsBaseUrl: string): string {
   const directives: readonly (readonly string[])[] = [
     ['default-src', "'self'"],
     ['script-src', "'self'"],
+    ['worker-src', "'self'"],
+    ['manifest-src', "'self'"],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:'],
     ['font-src', "'self'"],

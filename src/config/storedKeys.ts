@@ -19,6 +19,9 @@ export const STORED_KEYS = [
   'prayerTimes_chime_{prayer}',
   // The browser build only, in the page's local storage beside the others.
   'prayerAlerts_pendingUntil',
+  'appBuild',
+  // The browser build only, in the tab's session storage.
+  'chunkReloadedFor',
 ] as const;
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^$()|[\]\\]/g, '\\$&');

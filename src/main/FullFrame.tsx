@@ -2,6 +2,7 @@ import { AdsHost } from '@/ads';
 import { AppFrame } from '@/navigation/AppFrame';
 import { RatePromptHost } from '@/rate';
 import { WithNowPlayingFooter } from './nowPlayingFooter';
+import { OfflineHost } from './OfflineHost';
 import { screenBuilders } from './screenBuilders';
 import type { RunningApp } from './startUp';
 
@@ -13,7 +14,7 @@ export interface FullFrameProps {
 
 /**
  * The whole app frame: every screen with its footer (the now-playing bar), and the dialog and
- * advertisement hosts above them.
+ * advertisement hosts above them, and the start of offline use.
  */
 export function FullFrame({ app, thenOpen }: FullFrameProps) {
   return (
@@ -21,6 +22,7 @@ export function FullFrame({ app, thenOpen }: FullFrameProps) {
       <AppFrame appConfig={app.appConfig} builders={screenBuilders} thenOpen={thenOpen}>
         <RatePromptHost />
         <AdsHost />
+        <OfflineHost />
       </AppFrame>
     </WithNowPlayingFooter>
   );

@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { offlineStart } from '@/platform/offline';
 import {
   clearPrerenderedMarkup,
   hasPrerenderedMarkup,
@@ -18,6 +19,7 @@ const loadHomeSnapshot = () => import('./homeSnapshot');
  * The build's own pre-render mounts nothing: it hands the home's markup over instead.
  */
 export function mountUi(app: RunningApp): void {
+  offlineStart.guardChunkLoads();
   const element = appElement(app);
   if (isPrerendering()) {
     void loadHomeSnapshot().then((module) => module.publishHomeSnapshot(app, element));

@@ -17,6 +17,7 @@ import { PrayerTimesModel, type PrayerTimesState } from './prayerTimesModel';
 import { AlertSettings } from './screen/AlertSettings';
 import { CalculationSettings } from './screen/CalculationSettings';
 import { prayerTimesLook, PrayerTimesLookProvider, useLook } from './screen/look';
+import { OfflineChimesSetting } from './screen/OfflineChimesSetting';
 import { PlaceHeader } from './screen/PlaceHeader';
 import { PlacePicker } from './screen/PlacePicker';
 import { prayerDay } from './screen/prayerDay';
@@ -135,6 +136,7 @@ function ReadyContent({
           <Text style={[styles.label, { color: look.text }]}>{`Place: ${place.name}`}</Text>
           {picker}
         </View>
+        <OfflineChimesSetting chimes={chimes} />
       </Section>
     </>
   );

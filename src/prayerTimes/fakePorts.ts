@@ -1,6 +1,7 @@
 import { fakeAppLifecycle } from '@/platform/appLifecycle/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLocation } from '@/platform/location/fake';
+import { fakeOfflineFiles } from '@/platform/offline/fake';
 import { fakePrayerAlerts } from '@/platform/prayerAlerts/fake';
 import type { PrayerTimesPorts } from './ports';
 
@@ -14,5 +15,6 @@ export const fakePrayerTimesPorts = (
   appLifecycle: fakeAppLifecycle().port,
   now: () => Date.UTC(2027, 0, 1, 10, 0, 0),
   deviceTimeZone: () => 'UTC',
+  offlineFiles: fakeOfflineFiles().port,
   ...overrides,
 });

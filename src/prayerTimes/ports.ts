@@ -2,6 +2,7 @@ import { createPortsContext } from '@/core/requiredContext';
 import type { AppLifecyclePort } from '@/platform/appLifecycle/port';
 import type { KeyValueStorePort } from '@/platform/keyValueStore/port';
 import type { LocationPort } from '@/platform/location/port';
+import type { OfflinePort } from '@/platform/offline/port';
 import type { PrayerAlertsPort } from '@/platform/prayerAlerts/port';
 
 /** Platform pieces this feature talks through. */
@@ -15,6 +16,8 @@ export interface PrayerTimesPorts {
   readonly now: () => number;
   /** The IANA zone of the device's clock, which a located place takes. */
   readonly deviceTimeZone: () => string;
+  /** Keeps the chimes for use without a network, where the platform does not hold them anyway. */
+  readonly offlineFiles: OfflinePort;
 }
 
 export const { Provider: PrayerTimesPortsProvider, use: usePrayerTimesPorts } =

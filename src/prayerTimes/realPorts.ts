@@ -1,6 +1,8 @@
+import { assetModuleOf } from '@/config/content/packagedAssets';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { location } from '@/platform/location';
+import { createOfflineFiles } from '@/platform/offline';
 import { prayerAlerts } from '@/platform/prayerAlerts';
 import type { PrayerTimesPorts } from './ports';
 
@@ -11,4 +13,5 @@ export const realPrayerTimesPorts: PrayerTimesPorts = {
   appLifecycle,
   now: () => Date.now(),
   deviceTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+  offlineFiles: createOfflineFiles(assetModuleOf),
 };
