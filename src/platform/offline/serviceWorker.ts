@@ -67,13 +67,18 @@ function startServiceWorker(): void {
   if (started || !('serviceWorker' in navigator)) return;
   started = true;
   const { serviceWorker } = navigator;
-  if (!serviceWorker.controller) {
+  const controlled = serviceWorker.controller !== null;
+  if (!controlled) {
     serviceWorker.addEventListener('controllerchange', keepEarlierFiles, { once: true });
   }
   const register = () =>
     whenIdle(() => {
       serviceWorker
         .register(`/${SERVICE_WORKER_FILE}`)
+        // A page the worker already serves looks for a newer build now, so the next load has it.
+        .then((registration) => {
+          if (controlled) registration.update().catch(() => undefined);
+        })
         .catch((error: unknown) => console.warn(`No offline use: ${String(error)}`));
     });
   if (document.readyState === 'complete') register();
