@@ -2,6 +2,7 @@ const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { buildSettingsKey } = require('./scripts/buildSettingsKey');
+const { withCompileHints } = require('./scripts/compileHints');
 
 const config = getDefaultConfig(__dirname);
 
@@ -20,5 +21,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   substitutes[moduleName]
     ? { type: 'sourceFile', filePath: substitutes[moduleName] }
     : context.resolveRequest(context, moduleName, platform);
+
+config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer);
 
 module.exports = config;

@@ -1,7 +1,7 @@
 import { copyFileSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
-import { coldStart } from './coldStart';
+import { coldStart, warmStarts } from './coldStart';
 import { indexScriptBytes } from './indexScripts';
 import type { ProbeOptions, ProbeReadings } from './pageProbe';
 import { HEAP_TRIPS, roundTrips } from './roundTrips';
@@ -9,6 +9,7 @@ import { launchBrowser } from '../scripts/browser';
 import { serveStatic } from '../scripts/staticServer';
 
 const COLD_RUNS = 11;
+const WARM_RUNS = 7;
 const DIST = 'dist';
 const TILE_PICTURE =
   'downloaded_assets/dashboardbutton_1615977917_df2b5d03b3/file_1619271020374.jpg';
@@ -54,6 +55,9 @@ interface ColdStarts {
   readonly app: readonly ProbeReadings[];
   readonly floor: readonly ProbeReadings[];
   readonly tapped: readonly ProbeReadings[];
+  /** Repeat visits served by the service worker: paints, then taps. */
+  readonly warmPaints: readonly ProbeReadings[];
+  readonly warmTaps: readonly ProbeReadings[];
 }
 
 /**
@@ -65,6 +69,8 @@ async function coldStarts(appUrl: string, floorUrl: string): Promise<ColdStarts>
   const app: ProbeReadings[] = [];
   const floor: ProbeReadings[] = [];
   const tapped: ProbeReadings[] = [];
+  let warmPaints: ProbeReadings[] = [];
+  let warmTaps: ProbeReadings[] = [];
   try {
     // One unrecorded round first warms the server's and the disk's caches.
     await coldStart(browser, appUrl, TAP_TILE);
@@ -73,10 +79,18 @@ async function coldStarts(appUrl: string, floorUrl: string): Promise<ColdStarts>
       app.push(await coldStart(browser, appUrl, PAINT_ONLY));
       tapped.push(await coldStart(browser, appUrl, TAP_TILE));
     }
+    const warm = await warmStarts(
+      browser,
+      appUrl,
+      Array.from({ length: WARM_RUNS * 2 }, (_, run) => (run % 2 === 0 ? PAINT_ONLY : TAP_TILE)),
+      PICTURE_KEY,
+    );
+    warmPaints = warm.filter((_, run) => run % 2 === 0);
+    warmTaps = warm.filter((_, run) => run % 2 === 1);
   } finally {
     await browser.close();
   }
-  return { app, floor, tapped };
+  return { app, floor, tapped, warmPaints, warmTaps };
 }
 
 const medianOf = (readings: readonly ProbeReadings[], pick: (r: ProbeReadings) => number | null) =>
@@ -86,13 +100,16 @@ const ms = (value: number) => `${Math.round(value)}`;
 const kb = (bytes: number) => `${Math.round(bytes / 1024)}`;
 const percent = (fraction: number) => `${(fraction * 100).toFixed(1)} %`;
 
-function coldStartRows({ app, floor, tapped }: ColdStarts): BenchRow[] {
+function coldStartRows({ app, floor, tapped, warmPaints, warmTaps }: ColdStarts): BenchRow[] {
   const appPaint = medianOf(app, (r) => r.pictureMs);
   const floorPaint = medianOf(floor, (r) => r.pictureMs);
   const ratio = appPaint / floorPaint;
   const tappable = medianOf(tapped, (r) => r.tappableMs);
   const answered = medianOf(tapped, (r) => r.answeredMs);
+  const lost = medianOf(tapped, (r) => r.tapsLost);
   const fonts = medianOf(app, (r) => r.fontBytesBeforePicture);
+  const warmPaint = medianOf(warmPaints, (r) => r.pictureMs);
+  const warmAnswered = medianOf(warmTaps, (r) => r.answeredMs);
   const runs = `median of ${COLD_RUNS} fresh profiles`;
   return [
     {
@@ -110,20 +127,38 @@ function coldStartRows({ app, floor, tapped }: ColdStarts): BenchRow[] {
     {
       measure: 'home picture painted, ratio app / static',
       value: ratio.toFixed(2),
-      target: '<= 1.25',
-      met: ratio <= 1.25,
+      target: '<= 1.15',
+      met: ratio <= 1.15,
     },
     {
-      measure: 'tile tappable (ms from navigation)',
+      measure: `taps lost before the page comes alive (one a frame; runs: ${tapped.map((r) => r.tapsLost).join(' ')})`,
+      value: `${lost}`,
+      target: '0',
+      met: lost === 0,
+    },
+    {
+      measure: 'tile tappable: first tap taken, held or handled (ms from navigation)',
       value: ms(tappable),
-      target: `<= 170 and <= 4x static paint (${ms(4 * floorPaint)})`,
-      met: tappable <= 170 && tappable <= 4 * floorPaint,
+      target: '',
+      met: null,
     },
     {
       measure: 'first tap answered (ms from navigation)',
       value: ms(answered),
-      target: '<= 250',
-      met: answered <= 250,
+      target: '<= 220',
+      met: answered <= 220,
+    },
+    {
+      measure: `repeat visit from the service worker: home picture painted (LCP ms, median of ${WARM_RUNS})`,
+      value: ms(warmPaint),
+      target: '',
+      met: null,
+    },
+    {
+      measure: 'repeat visit from the service worker: first tap answered (ms)',
+      value: ms(warmAnswered),
+      target: '',
+      met: null,
     },
     {
       measure: 'fonts fetched before the home paints (KB)',
@@ -156,8 +191,8 @@ export async function runBrowserBench(): Promise<BenchRow[]> {
       {
         measure: 'JavaScript loaded by index.html (gzip KB)',
         value: kb(scripts),
-        target: '<= 160',
-        met: scripts / 1024 <= 160,
+        target: '<= 130',
+        met: scripts / 1024 <= 130,
       },
       {
         measure: 'tap player tile to audio playing (median ms)',
@@ -167,7 +202,7 @@ export async function runBrowserBench(): Promise<BenchRow[]> {
       },
       {
         measure: 'tap player tile to player shown, first visit / later (median ms)',
-        value: `${ms(firstShown)} / ${ms(laterShownMedian)}`,
+        value: `${ms(firstShown)} / ${ms(laterShownMedian)} (${(firstShown / laterShownMedian).toFixed(1)}x)`,
         target: 'first <= 1.5x later',
         met: firstShown <= 1.5 * laterShownMedian,
       },

@@ -3,7 +3,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script>/g;
-const SOURCE = /\bsrc="([^"]+)"/;
+// A loader script names the bundle it requests in `data-src`: that bundle counts as well.
+const SOURCE = /(?:^|\s)src="([^"]+)"/;
+const LOADED = /\bdata-src="([^"]+)"/;
 // Data islands (JSON) are parsed, not run.
 const DATA = /\btype="(?!module|text\/javascript)[^"]*"/;
 
@@ -15,11 +17,11 @@ export function indexScriptBytes(distDir: string): number {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   return [...html.matchAll(SCRIPT)].reduce((sum, [, attributes = '', inline = '']) => {
     if (DATA.test(attributes)) return sum;
+    const file = (src: string) =>
+      readFileSync(join(distDir, new URL(src, 'http://localhost/').pathname));
     const src = SOURCE.exec(attributes)?.[1];
-    const code =
-      src === undefined
-        ? Buffer.from(inline)
-        : readFileSync(join(distDir, new URL(src, 'http://localhost/').pathname));
-    return sum + gzipSync(code).length;
+    const loaded = LOADED.exec(attributes)?.[1];
+    const code = src === undefined ? Buffer.from(inline) : file(src);
+    return sum + gzipSync(code).length + (loaded === undefined ? 0 : gzipSync(file(loaded)).length);
   }, 0);
 }

@@ -6,6 +6,8 @@ export interface ProbeReadings {
   readonly tappableMs: number | null;
   /** When that tap's result (the test advertisement or the next screen) was first drawn. */
   readonly answeredMs: number | null;
+  /** Taps, one a frame, that no handler took before one was taken. */
+  readonly tapsLost: number;
   /** Bytes of font files whose fetch started before the picture was painted. */
   readonly fontBytesBeforePicture: number;
 }
@@ -42,33 +44,33 @@ function installProbe(options: ProbeOptions): void {
 
   const labelled = (name: string) => document.querySelector(`[aria-label="${name}"]`);
 
-  // A pressable stops the click's propagation when it handles it, so a click that still reaches
-  // the window found no handler: the tile is drawn but not live yet.
+  // A pressable stops the click's propagation when it handles it, and so does a holder that keeps
+  // the tap for later: a click that still reaches the window was lost.
   let reachedWindow = false;
+  let tapsLost = 0;
   window.addEventListener('click', () => {
     reachedWindow = true;
   });
-  const tryTap = () => {
-    const tile = options.tile === null || tappableMs !== null ? null : labelled(options.tile);
-    if (!(tile instanceof HTMLElement)) return;
-    reachedWindow = false;
-    tile.click();
-    if (reachedWindow) return;
-    tappableMs = performance.now();
-    const watch = () => {
-      if (options.answers.some((name) => labelled(name) !== null)) answeredMs = performance.now();
-      else requestAnimationFrame(watch);
-    };
-    requestAnimationFrame(watch);
+  const watch = () => {
+    if (options.answers.some((name) => labelled(name) !== null)) answeredMs = performance.now();
+    else requestAnimationFrame(watch);
   };
-  if (options.tile !== null) {
-    new MutationObserver(tryTap).observe(document, { childList: true, subtree: true });
-    // Hydration attaches handlers without changing the document, so poll as well.
-    const poll = window.setInterval(() => {
-      if (tappableMs === null) tryTap();
-      else window.clearInterval(poll);
-    }, 1);
-  }
+  // One tap a frame, as a finger tapping again and again until the tile answers.
+  const tapEachFrame = () => {
+    const tile = options.tile === null ? null : labelled(options.tile);
+    if (tile instanceof HTMLElement) {
+      reachedWindow = false;
+      tile.click();
+      if (!reachedWindow) {
+        tappableMs = performance.now();
+        requestAnimationFrame(watch);
+        return;
+      }
+      tapsLost += 1;
+    }
+    requestAnimationFrame(tapEachFrame);
+  };
+  if (options.tile !== null) requestAnimationFrame(tapEachFrame);
 
   window.__probe = () => {
     const fonts = performance
@@ -83,6 +85,7 @@ function installProbe(options: ProbeOptions): void {
       pictureMs,
       tappableMs,
       answeredMs,
+      tapsLost,
       fontBytesBeforePicture: fonts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
     };
   };

@@ -13,8 +13,8 @@ async function main(): Promise<void> {
   rows.push({
     measure: 'searchScreens at 2,000 screens, slowest query (ms)',
     value: slowestSearch.toFixed(1),
-    target: '< 8',
-    met: slowestSearch < 8,
+    target: '< 6',
+    met: slowestSearch < 6,
   });
 
   const artwork = await runArtworkBench();

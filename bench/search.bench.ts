@@ -39,7 +39,7 @@ const WORDS = [
   'mishary',
   'makkah',
 ];
-const TARGET_MS = 8;
+const TARGET_MS = 6;
 
 /** A configuration of `count` player screens with varied search words, deterministic. */
 function generatedConfig(count: number): AppConfig {

@@ -59,7 +59,11 @@ describe('a script chunk that fails to load', () => {
       });
       const { page, loads } = await countingLoads(context);
       await page.goto(`${base}/`);
-      await page.waitForTimeout(3000);
+      for (let waited = 0; loads() < 2 && waited < 20_000; waited += 100) {
+        await page.waitForTimeout(100);
+      }
+      // Time enough for a second reload, which must not come.
+      await page.waitForTimeout(2000);
       expect(loads()).toBe(2);
       if (recovers) {
         await page.getByRole('button', { name: 'Dashboard button' }).click();

@@ -18,7 +18,9 @@ describe('addContentSecurityPolicy', () => {
     expect(page.match(/Content-Security-Policy/g)).toHaveLength(1);
     expect(page.indexOf('Content-Security-Policy')).toBeLessThan(page.indexOf('<script'));
     expect(page).toMatch(/connect-src 'self' https:\/\/stats\.example:8443;/);
-    expect(page).toMatch(/script-src 'self'; worker-src 'self'; manifest-src 'self';/);
+    expect(page).toMatch(
+      /script-src 'self' 'sha256-[A-Za-z0-9+/]+=*'; worker-src 'self'; manifest-src 'self';/,
+    );
   });
 
   it('gives each packaged page its own strict policy and the link script, once', () => {

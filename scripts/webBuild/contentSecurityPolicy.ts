@@ -1,10 +1,11 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { prepareFramedPages } from './framedPages';
+import { loaderHash } from './inlineLoader';
 import { hostOf } from '../../src/statistics/requestUrl';
 
 /**
- * What the web app loads, and nothing more: its own scripts, styles, fonts, pictures and
+ * What the web app loads, and nothing more: its own scripts and the page's inline loader, styles, fonts, pictures and
  * recordings; the service worker and the manifest; artwork as data and blob URLs; the statistics server; and, inside the privacy
  * page's frame, our page and the outside https pages its links lead to. Styles may be inline
  * because react-native-web writes them at run time.
@@ -12,7 +13,7 @@ import { hostOf } from '../../src/statistics/requestUrl';
 export function contentSecurityPolicy(statisticsBaseUrl: string): string {
   const directives: readonly (readonly string[])[] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    ['script-src', "'self'", loaderHash()],
     ['worker-src', "'self'"],
     ['manifest-src', "'self'"],
     ['style-src', "'self'", "'unsafe-inline'"],

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -8,6 +8,7 @@ import {
   type PageSnapshot,
 } from '../../src/platform/prerenderedPage/names';
 import { serveStatic } from '../staticServer';
+import { withInlineLoader } from './inlineLoader';
 import { ROUTE_PAGE } from './pageNames';
 import { withSnapshot } from './pageWithSnapshot';
 
@@ -17,6 +18,16 @@ const VIEWPORT = { width: 412, height: 915 };
 const TIMEOUT_MS = 30_000;
 // Fetched after the first paint, never while rendering the home.
 const FULL_FRAME_CHUNK = /\/deferredApp-[0-9a-f]+\.js$/;
+const CHUNKS = '_expo/static/js/web';
+
+/** The address of the full frame's chunk in the exported app. */
+function fullFrameChunk(distDir: string): string {
+  const chunk = readdirSync(join(distDir, CHUNKS))
+    .map((name) => `/${CHUNKS}/${name}`)
+    .find((path) => FULL_FRAME_CHUNK.test(path));
+  if (!chunk) throw new Error(`No full frame chunk in ${join(distDir, CHUNKS)}`);
+  return chunk;
+}
 
 /** Renders the home in headless Chromium from the exported app, with nothing but its own files. */
 async function snapshotOf(distDir: string): Promise<{ snapshot: PageSnapshot; chunks: string[] }> {
@@ -53,7 +64,8 @@ async function snapshotOf(distDir: string): Promise<{ snapshot: PageSnapshot; ch
 
 /**
  * Writes the home, rendered to HTML, into the exported index.html, so a cold start paints it before
- * any script has run; the client then takes it over. The chunk only the pre-render loads is removed.
+ * any script has run; the client then takes it over. Its bundle comes through the inline loader,
+ * which also holds taps until then. The chunk only the pre-render loads is removed.
  */
 export async function prerenderHome(distDir: string): Promise<void> {
   if (!existsSync(CHROMIUM)) {
@@ -69,5 +81,6 @@ export async function prerenderHome(distDir: string): Promise<void> {
     if (!page.includes(`src="${chunk}"`)) rmSync(join(distDir, chunk));
   }
   writeFileSync(join(distDir, ROUTE_PAGE), page);
-  writeFileSync(file, withSnapshot(page, snapshot, VIEWPORT));
+  const home = withSnapshot(page, snapshot, VIEWPORT);
+  writeFileSync(file, withInlineLoader(home, fullFrameChunk(distDir)));
 }

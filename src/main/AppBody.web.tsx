@@ -1,9 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cssColor } from '@/config/colors';
 import { ScreenStackProvider } from '@/core/screenStack';
 import type { ScreenStack } from '@/core/serviceHub';
 import { DashboardFrame } from '@/navigation/DashboardFrame';
+import { releaseHeldTap } from '@/platform/prerenderedPage';
 import { PlainDashboard } from '@/screens/dashboard/PlainDashboard';
 import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
 import { shellHome } from './homeShell';
@@ -35,6 +36,8 @@ export function AppBody({ app }: { app: RunningApp }) {
     () => ({ push: setThenOpen, replaceTop: setThenOpen }),
     [],
   );
+  // The home has taken the page over and answers taps: one the page held comes now.
+  useEffect(releaseHeldTap, []);
 
   if (fullFrame) return <fullFrame.FullFrame app={app} thenOpen={thenOpen} />;
   if (!home) {

@@ -2,6 +2,7 @@ import { Image } from 'react-native';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 import {
   PRERENDER_FLAG,
+  RELEASE_HELD_TAP,
   SIZE_ATTRIBUTE,
   SNAPSHOT_KEY,
   type PageSnapshot,
@@ -61,4 +62,10 @@ export function markPicturesLoaded(uris: readonly string[]): void {
     ImageUriCache.add(uri);
     ImageUriCache.remove(uri);
   }
+}
+
+/** Replays a tap the page's loader held before the app was live, and lets later taps through. */
+export function releaseHeldTap(): void {
+  const release: unknown = Reflect.get(window, RELEASE_HELD_TAP);
+  if (typeof release === 'function') release();
 }

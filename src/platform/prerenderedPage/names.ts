@@ -19,3 +19,9 @@ export const PRERENDER_FLAG = '__prerenderHome';
 export const SNAPSHOT_KEY = '__homeSnapshot';
 /** The window size the markup was rendered at, `412x915`, on the root element. */
 export const SIZE_ATTRIBUTE = 'data-window-size';
+
+/**
+ * Set by the page's inline loader: hands a tap it held before the app was live back to the page,
+ * now that the app answers it, and stops holding taps.
+ */
+export const RELEASE_HELD_TAP = '__releaseHeldTap';
