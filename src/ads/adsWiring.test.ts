@@ -55,6 +55,7 @@ describe('interstitials around navigation', () => {
 
     latest()?.emit('opened');
     latest()?.emit('impression');
+    await settle();
     expect(statistics.http.requests.map((r) => new URL(r.url).pathname)).toEqual([
       '/v3/ping/',
       '/v3/event/',

@@ -15,16 +15,16 @@ describe('event signature', () => {
       TEST_STATISTICS.signingKey,
     ],
     ['non-ASCII text is signed as UTF-8', 'prière:1:admob:i', 'clé'],
-  ])('%s', (_name, message, key) => {
-    const signature = eventSignature(message, key);
+  ])('%s', async (_name, message, key) => {
+    const signature = await eventSignature(message, key);
     expect(signature).toBe(nodeSignature(message, key));
     expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
   });
 
-  it('matches the RFC 2202 digest', () => {
+  it('matches the RFC 2202 digest', async () => {
     const hex = 'effcdf6ae5eb2fa2d27416d5f184df9c259a7c79';
     const expected = Buffer.from(hex, 'hex').toString('base64url').toLowerCase();
-    expect(eventSignature('what do ya want for nothing?', 'Jefe')).toBe(expected);
+    await expect(eventSignature('what do ya want for nothing?', 'Jefe')).resolves.toBe(expected);
   });
 });
 
@@ -32,6 +32,7 @@ describe('reportEvent', () => {
   it('sends the six keys in order with the signature of "appId:t:admob:i"', async () => {
     const { client, http, printed, clock } = startTestClient();
     void client.reportEvent();
+    await settle();
     const url = http.requests[1]?.url ?? '';
     const t = String(clock.now());
     expect(url.startsWith('https://stats.test/v3/event/?')).toBe(true);
@@ -71,6 +72,7 @@ describe('reportEvent', () => {
   it('prints a failed report and resolves', async () => {
     const { client, request, printed } = startTestClient();
     const done = client.reportEvent();
+    await settle();
     request(1).fail(new TypeError('Failed to fetch'));
     await expect(done).resolves.toBeUndefined();
     expect(printed).toContain('TypeError: Failed to fetch');

@@ -91,6 +91,7 @@ describe('ping chain', () => {
   it('gives every request 20 s and a cap of a few tens of KB, and re-arms after a time-out', async () => {
     const { client, request, clock, printed, http } = startTestClient();
     void client.reportEvent();
+    await settle();
     for (const { options } of http.requests) {
       expect(options.timeoutMs).toBe(20_000);
       expect(options.maxBodyBytes).toBeGreaterThanOrEqual(10_000);

@@ -83,7 +83,7 @@ export class StatisticsClient {
     const { appId, signingKey } = this.config;
     try {
       const t = this.nowText();
-      const signature = eventSignature(`${appId}:${t}:admob:i`, signingKey);
+      const signature = await eventSignature(`${appId}:${t}:admob:i`, signingKey);
       const url = requestUrl(hostOf(this.config.baseUrl), EVENT_PATH, [
         ['_v', '3'],
         ['a', appId],

@@ -1,10 +1,13 @@
 import type { AssetModuleOf } from '@/config/content/packagedAssets';
-import { expoTrackPlayer } from './expoTrackPlayer';
+import { lazyTrackPlayer } from './lazyTrackPlayer';
 import { claimMediaSession } from './mediaSessionHandlers';
 import { otherTabsPause } from './otherTabs';
 import type { AudioPlayerPort } from './port';
 
 type Artwork = { readonly mimeType: string; readonly data: Uint8Array };
+
+// Nothing the home draws plays a sound: the library comes with the first player made.
+const loadExpoTrackPlayer = () => import('./expoTrackPlayer');
 
 /** Audio players over expo-audio's media element, resolving packaged assets through the bundle. */
 export function createAudioPlayerPort(assetModuleOf: AssetModuleOf) {
@@ -18,6 +21,12 @@ export function createAudioPlayerPort(assetModuleOf: AssetModuleOf) {
   const otherTabs = otherTabsPause();
   return {
     createTrackPlayer: () =>
-      otherTabs.pausedByOthers(expoTrackPlayer(assetModuleOf, artworkBlobUrl, claimMediaSession)),
+      otherTabs.pausedByOthers(
+        lazyTrackPlayer(
+          loadExpoTrackPlayer().then((module) =>
+            module.expoTrackPlayer(assetModuleOf, artworkBlobUrl, claimMediaSession),
+          ),
+        ),
+      ),
   } satisfies AudioPlayerPort;
 }
