@@ -14,17 +14,16 @@ import { openApp, UNREACHABLE_HOSTS, stopWebServer, type AppSession } from './ha
 const OFFLINE = [...UNREACHABLE_HOSTS, /ERR_INTERNET_DISCONNECTED/, /Failed to load resource/];
 const firstTitle = (route: string) => playerTracks[route]?.[0]?.title ?? '?';
 
-// Says, for each media element, whether it has played past its first second.
+// Keeps every media element asked to play, to tell whether one has played past its first second.
 function recordPlaying() {
-  const made: HTMLAudioElement[] = [];
-  const Original = window.Audio;
-  window.Audio = function (src?: string) {
-    const element = new Original(src);
-    made.push(element);
-    return element;
-  } as unknown as typeof Audio;
+  const started = new Set<HTMLMediaElement>();
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    started.add(this);
+    return play.call(this);
+  };
   (window as unknown as { hasPlayed: () => boolean }).hasPlayed = () =>
-    made.some((element) => element.currentTime > 1 && element.error === null);
+    [...started].some((element) => element.currentTime > 1 && element.error === null);
 }
 
 let app: AppSession;
