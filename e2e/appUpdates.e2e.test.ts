@@ -4,7 +4,6 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { launchProfileBrowser } from './browser';
 import {
   openApp,
   startWebServer,
@@ -13,6 +12,7 @@ import {
   type AppSession,
 } from './harness';
 import { E2E_DIST } from './settings';
+import { launchProfileBrowser } from '../scripts/browser';
 import { serveStatic } from '../scripts/staticServer';
 import { buildServiceWorker } from '../scripts/webBuild/serviceWorker';
 

@@ -320,6 +320,7 @@ describe('remote settings', () => {
         "an event report's refused redirect",
         async (c) => {
           void c.client.reportEvent();
+          await settle();
           const far = `http://forged.test/${'x'.repeat(12_000)}`;
           c.request(1).fail(
             new Error(`Refused a redirect to a non-https address: ${far}${FORGED}`),
