@@ -6,8 +6,8 @@ import { prerenderHome } from '../scripts/webBuild/prerenderHome';
 
 /**
  * Builds the web app once for all flows, pointed at the local statistics server, with the home
- * pre-rendered and kept for offline use as `npm run build:web` does. The bundler's cache key includes the build settings,
- * so the cache of another build's settings is not used.
+ * pre-rendered and kept for offline use as `npm run build:web` does. The bundler's cache key
+ * includes the build settings, so the cache of another build's settings is not used.
  */
 export default async function globalSetup(): Promise<void> {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST], {

@@ -5,10 +5,11 @@ import { loaderHash } from './inlineLoader';
 import { hostOf } from '../../src/statistics/requestUrl';
 
 /**
- * What the web app loads, and nothing more: its own scripts and the page's inline loader, styles, fonts, pictures and
- * recordings; the service worker and the manifest; artwork as data and blob URLs; the statistics server; and, inside the privacy
- * page's frame, our page and the outside https pages its links lead to. Styles may be inline
- * because react-native-web writes them at run time.
+ * What the web app loads, and nothing more: its own scripts and the page's inline loader, styles,
+ * fonts, pictures and recordings; the service worker and the manifest; artwork as data and blob
+ * URLs; the statistics server; and, inside the privacy page's frame, our page and the outside
+ * https pages its links lead to. Styles may be inline because react-native-web writes them at run
+ * time.
  */
 export function contentSecurityPolicy(statisticsBaseUrl: string): string {
   const directives: readonly (readonly string[])[] = [
