@@ -80,6 +80,10 @@ it('a second visit without a network shows the home, opens every screen and play
       .then((cache) => cache.keys())
       .then((keys) => keys.length > 0),
   );
+  // The privacy page's frame has an opaque origin, which no service worker serves: the browser's
+  // own cache keeps the page (its name carries its hash) once it has been shown.
+  await app.goto(CUSTOM_PAGE_ROUTE);
+  await page.frameLocator('iframe').getByText('What is stored on your phone').waitFor();
   // A place for the prayer times, while still online.
   await app.goto(PRAYER_TIMES_ROUTE);
   await button(page, 'Use my location').click();
@@ -121,6 +125,7 @@ it('a second visit without a network shows the home, opens every screen and play
 
 it('keeps every chime from the setting, with its size and progress, so any plays offline', async () => {
   const { page, context } = app;
+  await context.setOffline(false);
   await app.goto(PRAYER_TIMES_ROUTE);
   const setting = page.getByRole('switch', { name: 'Keep all chimes for offline use' });
   await setting.waitFor();
