@@ -62,7 +62,8 @@ async function homeShot(
     }
     // The first bundle asks for the full frame once it has drawn the home.
     const drawn = start === 'before any script' ? null : page.waitForRequest(FULL_FRAME_CHUNK);
-    await page.goto(`${base}/`);
+    // Not until 'load': a full frame asked for before it would hold the load event for ever.
+    await page.goto(`${base}/`, { waitUntil: 'commit' });
     await page.getByText(HOME_TILE).waitFor();
     await drawn;
     await settled(page);
