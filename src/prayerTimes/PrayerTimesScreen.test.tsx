@@ -12,6 +12,7 @@ import { dayTimes } from './dayTimes';
 import { fakePrayerTimesPorts } from './fakePorts';
 import { TIME_LABELS, TIMES } from './prayerNames';
 import { DEFAULT_SETTINGS } from './prayerSettings';
+import { SETTINGS_KEY } from './settingsStore';
 import { clockText } from './zonedTime';
 
 // 12:30 in Cairo on 1 January 2027, on a device whose clock runs in UTC.
@@ -97,7 +98,9 @@ describe('the prayer times screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
     expect(await screen.findByText(/alerts may come a few minutes late/)).toBeTruthy();
     expect(alerts.state.exactTimingAsked).toBe(1);
-    expect(store.texts.get('prayerTimes_alert_asr')).toBe('true');
+    expect(JSON.parse(store.texts.get(SETTINGS_KEY)!)).toMatchObject({
+      alerts: { asr: { isOn: true } },
+    });
     expect(alerts.kept.size).toBe(7);
     // The user allows exact alarms in the system's settings and comes back.
     alerts.state.permissions = { notifications: true, exactTiming: true };

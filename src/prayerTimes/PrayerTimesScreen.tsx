@@ -44,7 +44,7 @@ export function PrayerTimesScreen({ entry }: { entry: ScreenEntry }) {
     () =>
       new PrayerTimesModel(
         ports,
-        prayerSettingsStore(ports.keyValueStore, ports.deviceTimeZone),
+        prayerSettingsStore(ports.keyValueStore, ports.deviceTimeZone, chimes, shell.log),
         new AlertScheduler(ports.prayerAlerts, chimes, ports.now, session),
         shell.log,
       ),

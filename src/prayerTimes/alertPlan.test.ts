@@ -1,11 +1,6 @@
 import { placeNamed, utc } from '@/test/places';
-import {
-  alertChanges,
-  planAlerts,
-  type Chime,
-  type PlanInput,
-  type PlannedAlert,
-} from './alertPlan';
+import { alertChanges, planAlerts, type PlanInput, type PlannedAlert } from './alertPlan';
+import { chimeId, type Chime } from './chimes';
 import { dayTimes } from './dayTimes';
 import { PRAYERS, type PrayerName } from './prayerNames';
 import { DEFAULT_SETTINGS, withAlert, type PrayerSettings } from './prayerSettings';
@@ -20,7 +15,11 @@ const chimes = Object.fromEntries(
 
 const settingsWith = (alerts: Partial<Record<PrayerName, number>>): PrayerSettings =>
   Object.entries(alerts).reduce<PrayerSettings>(
-    (settings, [prayer, chime]) => withAlert(settings, prayer as PrayerName, { isOn: true, chime }),
+    (settings, [prayer, index]) =>
+      withAlert(settings, prayer as PrayerName, {
+        isOn: true,
+        chime: chimeId(chimes[prayer as PrayerName][index]!),
+      }),
     DEFAULT_SETTINGS,
   );
 
@@ -63,7 +62,8 @@ describe('the alert plan', () => {
 
   it('is empty with every alert off, and falls back to the first chime for a lost one', () => {
     expect(planAlerts(input('2027-01-01T11:00:00Z', DEFAULT_SETTINGS))).toEqual([]);
-    const plan = planAlerts(input('2027-01-01T11:00:00Z', settingsWith({ isha: 9 })));
+    const lost = withAlert(DEFAULT_SETTINGS, 'isha', { isOn: true, chime: 'gone.mp3' });
+    const plan = planAlerts(input('2027-01-01T11:00:00Z', lost));
     expect(plan.every((alert) => alert.chime === 'isha-first.mp3')).toBe(true);
   });
 

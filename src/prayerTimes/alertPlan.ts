@@ -1,15 +1,9 @@
 import type { ScheduledAlert } from '@/platform/prayerAlerts/port';
+import { chimeById, type Chime } from './chimes';
 import type { DayTimes } from './dayTimes';
 import { PRAYERS, TIME_LABELS, type PrayerName } from './prayerNames';
 import type { Place, PrayerSettings } from './prayerSettings';
 import { addDays, clockText, dateKey, type CalendarDate } from './zonedTime';
-
-/** A recording an alert can sound. */
-export interface Chime {
-  /** Asset path under downloaded_assets/. */
-  readonly path: string;
-  readonly title: string;
-}
 
 /**
  * One alert to sound: a prayer's time on one day, with its chime and its notification texts. Its
@@ -48,7 +42,7 @@ export function planAlerts(input: PlanInput): readonly PlannedAlert[] {
     for (const prayer of enabled) {
       const atMs = times[prayer];
       const chimes = input.chimes[prayer];
-      const chime = chimes[settings.alerts[prayer].chime] ?? chimes[0];
+      const chime = chimeById(chimes, settings.alerts[prayer].chime);
       if (atMs <= input.nowMs || chime === undefined) continue;
       const id = `${prayer}-${dateKey(date)}`;
       byId.set(id, {

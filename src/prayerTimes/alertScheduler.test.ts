@@ -12,7 +12,7 @@ const chimes = Object.fromEntries(
 // 13:00 in Cairo on 1 January 2027: today's Asr is still to come.
 const NOW = utc('2027-01-01T11:00:00Z');
 const inCairo = { ...DEFAULT_SETTINGS, place: placeNamed('Cairo') };
-const asrOn = withAlert(inCairo, 'asr', { isOn: true, chime: 0 });
+const asrOn = withAlert(inCairo, 'asr', { isOn: true, chime: null });
 
 function setUp() {
   const alerts = fakePrayerAlerts();

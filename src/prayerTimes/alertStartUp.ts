@@ -41,7 +41,9 @@ export async function startPrayerAlerts(
   const screen = appConfig.screens.find((entry) => entry.config.kind === 'prayerTimes')?.config;
   if (screen?.kind !== 'prayerTimes') return;
   soundDueAlerts(session, ports.prayerAlerts, output, log);
-  const settings = await prayerSettingsStore(ports.keyValueStore, ports.deviceTimeZone).load();
-  const scheduler = new AlertScheduler(ports.prayerAlerts, chimeLists(screen), ports.now, session);
+  const chimes = chimeLists(screen);
+  const store = prayerSettingsStore(ports.keyValueStore, ports.deviceTimeZone, chimes, log);
+  const settings = await store.load();
+  const scheduler = new AlertScheduler(ports.prayerAlerts, chimes, ports.now, session);
   await scheduler.replan(settings);
 }

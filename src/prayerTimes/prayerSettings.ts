@@ -16,8 +16,8 @@ export type AsrShadow = 'standard' | 'hanafi';
 
 export interface PrayerAlert {
   readonly isOn: boolean;
-  /** Index of the chime among the tracks of that prayer's player. */
-  readonly chime: number;
+  /** The chime's stable id (its file name); null, or an id no chime has, sounds the first one. */
+  readonly chime: string | null;
 }
 
 export interface PrayerSettings {
@@ -35,7 +35,7 @@ export const DEFAULT_SETTINGS: PrayerSettings = {
   method: 'MuslimWorldLeague',
   asr: 'standard',
   adjustments: perPrayer(() => 0),
-  alerts: perPrayer(() => ({ isOn: false, chime: 0 })),
+  alerts: perPrayer(() => ({ isOn: false, chime: null })),
   place: null,
 };
 

@@ -5,8 +5,7 @@ import { useAppShell } from '@/core/AppContext';
 import { MaterialIcon } from '@/ui/GlyphIcon';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import { MenuButton } from '@/ui/MenuButton';
-import type { Chime } from '../alertPlan';
-import type { ChimeLists } from '../chimes';
+import { chimeById, chimeId, type Chime, type ChimeLists } from '../chimes';
 import { playChime } from '../playChime';
 import { usePrayerTimesPorts } from '../ports';
 import { PRAYERS, TIME_LABELS, type PrayerName } from '../prayerNames';
@@ -30,7 +29,7 @@ function AlertRow({ model, prayer, alert, chimes }: AlertRowProps) {
   const output = { players: usePlayerTable(), audio: useAudioPorts() };
   const { log } = useAppShell();
   const label = TIME_LABELS[prayer];
-  const chime = chimes[alert.chime] ?? chimes[0];
+  const chime = chimeById(chimes, alert.chime);
   return (
     <View style={styles.row}>
       <Text style={[styles.name, { color: look.text }]}>{label}</Text>
@@ -41,7 +40,7 @@ function AlertRow({ model, prayer, alert, chimes }: AlertRowProps) {
           keyOf={(entry) => entry.path}
           labelOf={(entry) => entry.title}
           checkedKey={chime?.path ?? ''}
-          onChoose={(_entry, index) => void model.setAlert(prayer, { ...alert, chime: index })}
+          onChoose={(entry) => void model.setAlert(prayer, { ...alert, chime: chimeId(entry) })}
           renderAnchor={(open) => (
             <MenuButton
               text={chime?.title ?? 'No chime'}
