@@ -31,3 +31,15 @@ export const chimeId = (chime: Chime): string => chime.path.slice(chime.path.las
 export function chimeById(chimes: readonly Chime[], id: string | null): Chime | undefined {
   return chimes.find((chime) => chimeId(chime) === id) ?? chimes[0];
 }
+
+/** Every recording an alert can sound: each prayer's chimes, and the reminders' own sound. */
+export interface AlertSounds {
+  readonly chimes: ChimeLists;
+  readonly reminder: Chime;
+}
+
+/** The alert sounds of the prayer-times screen's record. */
+export function alertSounds(config: PrayerTimesConfig): AlertSounds {
+  const { location, title } = config.reminderSound;
+  return { chimes: chimeLists(config), reminder: { path: location, title } };
+}

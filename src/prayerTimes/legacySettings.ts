@@ -68,6 +68,7 @@ export async function readLegacySettings(
     return {
       isOn: (await boolean(`alert_${prayer}`)) ?? false,
       chime: chime ? chimeId(chime) : null,
+      reminderMinutes: 0,
     };
   };
 

@@ -4,6 +4,7 @@ import { perPrayer, type PrayerName } from './prayerNames';
 import {
   ADJUSTMENT_LIMIT,
   DEFAULT_SETTINGS,
+  REMINDER_MINUTES,
   type Place,
   type PrayerAlert,
   type PrayerSettings,
@@ -56,13 +57,23 @@ const readAdjustment = (raw: unknown) =>
     ? (raw as number)
     : undefined;
 
+const readReminder = (raw: unknown) => REMINDER_MINUTES.find((minutes) => minutes === raw);
+const reminder: Field<number> = { read: readReminder, write: (value) => value };
+
 const readAlert = (raw: unknown): PrayerAlert | undefined => {
   if (!isObject(raw)) return undefined;
-  const { isOn, chime } = raw;
+  const { isOn, chime, reminderMinutes } = raw;
+  const fallback = DEFAULT_SETTINGS.alerts.fajr;
   return {
-    isOn: typeof isOn === 'boolean' ? isOn : DEFAULT_SETTINGS.alerts.fajr.isOn,
+    isOn: typeof isOn === 'boolean' ? isOn : fallback.isOn,
     chime: typeof chime === 'string' ? chime : null,
+    reminderMinutes: readReminder(reminderMinutes) ?? fallback.reminderMinutes,
   };
+};
+
+const truthValue: Field<boolean> = {
+  read: (raw) => (typeof raw === 'boolean' ? raw : undefined),
+  write: (value) => value,
 };
 
 const validDegrees = (raw: unknown, limit: number): raw is number =>
@@ -102,6 +113,8 @@ const FIELDS: Fields = {
   adjustments: perPrayerField(readAdjustment, DEFAULT_SETTINGS.adjustments),
   alerts: perPrayerField(readAlert, DEFAULT_SETTINGS.alerts),
   place,
+  jumuahReminderMinutes: reminder,
+  soundDuringDnd: truthValue,
 };
 
 const NAMES = Object.keys(FIELDS) as (keyof PrayerSettings)[];

@@ -23,10 +23,13 @@ const changed: PrayerSettings = {
   ...withAlert(withAdjustment(DEFAULT_SETTINGS, 'isha', -12), 'asr', {
     isOn: true,
     chime: asrThird,
+    reminderMinutes: 15,
   }),
   method: 'UmmAlQura',
   asr: 'hanafi',
   place: cityPlace(cityById(24)!),
+  jumuahReminderMinutes: 45,
+  soundDuringDnd: true,
 };
 
 // The keys exactly as the version before the record wrote them, one per setting.
@@ -95,11 +98,11 @@ describe('the prayer settings store', () => {
       adjustments: { fajr: 3, dhuhr: 0, asr: 0, maghrib: 0, isha: -12 },
       alerts: {
         ...DEFAULT_SETTINGS.alerts,
-        fajr: { isOn: true, chime: chimeId(chimes.fajr[1]!) },
-        asr: { isOn: true, chime: asrThird },
-        dhuhr: { isOn: false, chime: chimeId(chimes.dhuhr[0]!) },
-        maghrib: { isOn: false, chime: chimeId(chimes.maghrib[0]!) },
-        isha: { isOn: false, chime: chimeId(chimes.isha[0]!) },
+        fajr: { isOn: true, chime: chimeId(chimes.fajr[1]!), reminderMinutes: 0 },
+        asr: { isOn: true, chime: asrThird, reminderMinutes: 0 },
+        dhuhr: { isOn: false, chime: chimeId(chimes.dhuhr[0]!), reminderMinutes: 0 },
+        maghrib: { isOn: false, chime: chimeId(chimes.maghrib[0]!), reminderMinutes: 0 },
+        isha: { isOn: false, chime: chimeId(chimes.isha[0]!), reminderMinutes: 0 },
       },
       place: {
         name: 'My location',
@@ -108,6 +111,8 @@ describe('the prayer settings store', () => {
         timeZone: 'Europe/Berlin',
         cityId: null,
       },
+      jumuahReminderMinutes: 0,
+      soundDuringDnd: false,
     });
     expect([...texts.keys()].sort()).toEqual([SETTINGS_KEY, 'rateApp_launches']);
     // A chime added to the front of the list later does not change what Asr sounds.
@@ -130,16 +135,24 @@ describe('the prayer settings store', () => {
       method: 'Nowhere',
       asr: 'hanafi',
       adjustments: { fajr: 45, dhuhr: -7, asr: 1.5 },
-      alerts: { asr: { isOn: true, chime: 7 }, isha: 'on' },
+      alerts: { asr: { isOn: true, chime: 7, reminderMinutes: 7 }, fajr: { reminderMinutes: 5 } },
       place: { kind: 'located', latitude: 91, longitude: 0 },
+      jumuahReminderMinutes: 30,
+      soundDuringDnd: 'yes',
     };
     const { store } = storeOver({ [SETTINGS_KEY]: JSON.stringify(record) });
     expect(await store.load()).toEqual({
-      ...withAlert(withAdjustment(DEFAULT_SETTINGS, 'dhuhr', -7), 'asr', {
-        isOn: true,
-        chime: null,
-      }),
+      ...withAlert(
+        withAlert(withAdjustment(DEFAULT_SETTINGS, 'dhuhr', -7), 'asr', {
+          isOn: true,
+          chime: null,
+          reminderMinutes: 0,
+        }),
+        'fajr',
+        { isOn: false, chime: null, reminderMinutes: 5 },
+      ),
       asr: 'hanafi',
+      jumuahReminderMinutes: 30,
     });
     for (const text of ['{', '[]', 'null', '{"place":{"kind":"city","cityId":40000}}']) {
       expect(await storeOver({ [SETTINGS_KEY]: text }).store.load()).toEqual(DEFAULT_SETTINGS);
