@@ -116,7 +116,7 @@ it('shows the day for the located place, counts down to Asr and sounds its chime
 
   // Umm al-Qura times Isha a fixed hour and a half after Maghrib.
   await page.getByRole('button', { name: 'Calculation method: Muslim World League' }).click();
-  await page.getByRole('menuitem', { name: 'Umm al-Qura University, Makkah' }).click();
+  await page.getByRole('menuitemradio', { name: 'Umm al-Qura University, Makkah' }).click();
   await page
     .getByRole('button', { name: 'Calculation method: Umm al-Qura University, Makkah' })
     .waitFor();
