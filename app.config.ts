@@ -23,6 +23,8 @@ const chimeFiles = readdirSync(join(__dirname, ASSETS), { withFileTypes: true })
       .map((name) => `./${ASSETS}/${dir.name}/${name}`),
   )
   .sort();
+// The reminders before a prayer ring a softer sound of their own.
+const reminderSound = `./${ASSETS}/prayer_times/reminder_gentle.mp3`;
 
 // Drawn by `npm run content` (scripts/content/icons.ts).
 const ICONS = './assets/icons';
@@ -52,6 +54,8 @@ const config: ExpoConfig = {
       // Prayer-time alerts: shown on Android 13+, on the minute, and again after a restart.
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.SCHEDULE_EXACT_ALARM',
+      // "Sound during Do Not Disturb": the calls' channels may bypass it once the user allows.
+      'android.permission.ACCESS_NOTIFICATION_POLICY',
       'android.permission.RECEIVE_BOOT_COMPLETED',
       'android.permission.ACCESS_COARSE_LOCATION',
     ],
@@ -86,12 +90,14 @@ const config: ExpoConfig = {
     './plugins/withReleaseSigning.js',
     [
       'expo-notifications',
-      { sounds: chimeFiles, icon: `${ICONS}/notification.png`, color: ACCENT },
+      { sounds: [...chimeFiles, reminderSound], icon: `${ICONS}/notification.png`, color: ACCENT },
     ],
     [
       'expo-splash-screen',
       { image: `${ICONS}/splash.png`, imageWidth: 160, backgroundColor: '#0B141B' },
     ],
+    // A daily re-plan of the prayer alerts while the app stays closed.
+    'expo-background-task',
     [
       'expo-location',
       {

@@ -12,6 +12,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { playerTracks } from '@/config/content/tracks.generated';
+import { REMINDER_SOUND_LOCATION } from '@/config/ids';
 import { linkedManifests, linkedProjects } from './linkedLibraries';
 import { version } from '../package.json';
 import { manifestConflicts } from '../scripts/android/manifestConflicts';
@@ -104,11 +105,12 @@ describe('the generated Android project', () => {
     expect(permissions()).not.toContain('android.permission.SYSTEM_ALERT_WINDOW');
   });
 
-  it('asks for what prayer alerts need: notifications, exact alarms, restarts, approximate location', () => {
+  it('asks for what prayer alerts need: notifications, exact alarms, Do Not Disturb access, restarts, approximate location', () => {
     expect(permissions()).toEqual(
       expect.arrayContaining([
         'android.permission.POST_NOTIFICATIONS',
         'android.permission.SCHEDULE_EXACT_ALARM',
+        'android.permission.ACCESS_NOTIFICATION_POLICY',
         'android.permission.RECEIVE_BOOT_COMPLETED',
         'android.permission.ACCESS_COARSE_LOCATION',
       ]),
@@ -119,12 +121,15 @@ describe('the generated Android project', () => {
     );
   });
 
-  it('packages every player recording as a notification sound under its own file name', () => {
+  it('packages every player recording, and the reminder sound, as a notification sound under its own file name', () => {
     const raw = readdirSync(join(copy, 'android/app/src/main/res/raw'));
-    const recordings = Object.values(playerTracks)
-      .flat()
-      .map((track) => track.location.split('/').pop());
-    expect(recordings.length).toBeGreaterThan(0);
+    const recordings = [
+      ...Object.values(playerTracks)
+        .flat()
+        .map((track) => track.location.split('/').pop()),
+      REMINDER_SOUND_LOCATION.split('/').pop(),
+    ];
+    expect(recordings.length).toBeGreaterThan(1);
     expect(raw).toEqual(expect.arrayContaining(recordings));
   });
 

@@ -1,7 +1,7 @@
 import { playerTracks } from '@/config/content/tracks.generated';
 import { ASR_ROUTE, PRAYER_TIMES_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import { dayTimes } from '@/prayerTimes/dayTimes';
-import { TIME_LABELS, TIMES } from '@/prayerTimes/prayerNames';
+import { timeLabel, TIMES } from '@/prayerTimes/prayerNames';
 import { DEFAULT_SETTINGS } from '@/prayerTimes/prayerSettings';
 import { clockText } from '@/prayerTimes/zonedTime';
 import { openApp, UNREACHABLE_HOSTS, stopWebServer, type AppSession } from './harness';
@@ -16,7 +16,9 @@ const here = {
   timeZone: ZONE,
   cityId: null,
 };
-const today = dayTimes(here, { year: 2027, month: 1, day: 1 }, DEFAULT_SETTINGS);
+// New Year's Day 2027 is a Friday: its Dhuhr reads Jumu'ah.
+const TODAY = { year: 2027, month: 1, day: 1 };
+const today = dayTimes(here, TODAY, DEFAULT_SETTINGS);
 const asrChime = playerTracks[ASR_ROUTE]?.[0]?.location.split('/').pop()?.replace('.mp3', '');
 
 // Records the source of every media element that starts playing.
@@ -88,7 +90,7 @@ it('shows the day for the located place, counts down to Asr and sounds its chime
   await page.getByRole('heading', { name: 'My location' }).waitFor();
   for (const name of TIMES) {
     const row = page.getByTestId(`prayer-row-${name}`);
-    await expect(row.getByText(TIME_LABELS[name], { exact: true }).count()).resolves.toBe(1);
+    await expect(row.getByText(timeLabel(name, TODAY), { exact: true }).count()).resolves.toBe(1);
     await row.getByText(clockText(today[name], ZONE, 'en-GB'), { exact: true }).waitFor();
   }
   const asrRow = page.getByTestId('prayer-row-asr');
@@ -114,7 +116,7 @@ it('shows the day for the located place, counts down to Asr and sounds its chime
 
   // Umm al-Qura times Isha a fixed hour and a half after Maghrib.
   await page.getByRole('button', { name: 'Calculation method: Muslim World League' }).click();
-  await page.getByRole('menuitem', { name: 'Umm al-Qura University, Makkah' }).click();
+  await page.getByRole('menuitemradio', { name: 'Umm al-Qura University, Makkah' }).click();
   await page
     .getByRole('button', { name: 'Calculation method: Umm al-Qura University, Makkah' })
     .waitFor();

@@ -680,3 +680,28 @@ export const catalogue: readonly CataloguePlayer[] = [
 /** Where a track's mp3 lies, relative to the repository root. */
 export const locationOf = (route: string, track: CatalogueTrack): string =>
   `downloaded_assets/${route.replace(/^\//, '')}/file_${track.fileMs}.mp3`;
+
+/**
+ * The reminders' own sound: short, high and soft, so it reads as a nudge before the call and
+ * never as the call itself. Kept where the app's configuration points (src/config/ids.ts).
+ */
+export const reminderSound = {
+  location: 'downloaded_assets/prayer_times/reminder_gentle.mp3',
+  title: 'Gentle reminder',
+  artist: 'Orvelle Chimes',
+  recipe: {
+    seed: 907,
+    voice: 'glass',
+    rootNote: 76,
+    seconds: 4,
+    pattern: 'falling',
+    phraseLength: 3,
+    spacing: 0.45,
+    drone: false,
+  },
+} as const satisfies {
+  readonly location: string;
+  readonly title: string;
+  readonly artist: string;
+  readonly recipe: ChimeRecipe;
+};

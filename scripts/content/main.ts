@@ -1,6 +1,6 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
-import { catalogue, locationOf } from './catalogue';
+import { catalogue, locationOf, reminderSound } from './catalogue';
 import { renderChime } from './chime';
 import { favicon } from './favicon';
 import { drawIconFile, ICON_FILES } from './icons';
@@ -30,6 +30,8 @@ const render = (workDir: string): void => {
     const samples = renderChime(track.recipe, SAMPLE_RATE);
     writeFileSync(join(dryDir, `${track.fileMs}.wav`), encodeFloatWav(samples, SAMPLE_RATE));
   }
+  const reminder = renderChime(reminderSound.recipe, SAMPLE_RATE);
+  writeFileSync(join(dryDir, 'reminder.wav'), encodeFloatWav(reminder, SAMPLE_RATE));
 };
 
 /** Puts the tag in front of <work>/mp3/<fileMs>.mp3 and writes the packaged file. */
@@ -47,6 +49,13 @@ const tag = (workDir: string): void => {
     mkdirSync(dirname(location), { recursive: true });
     writeFileSync(location, Buffer.concat([tagBytes, audio]));
   }
+  const { location, title, artist } = reminderSound;
+  const tagBytes = id3Tag({ version: '2.4', title, artist, cover: null });
+  mkdirSync(dirname(location), { recursive: true });
+  writeFileSync(
+    location,
+    Buffer.concat([tagBytes, readFileSync(join(workDir, 'mp3', 'reminder.mp3'))]),
+  );
 };
 
 const packagedFiles = (dir: string): readonly string[] =>

@@ -132,7 +132,7 @@ describe('packaged recordings', () => {
 describe('other packaged files', () => {
   it('maps every file under downloaded_assets, and nothing else, to an asset module', () => {
     expect(Object.keys(assetModules).sort()).toEqual([...filesUnder('downloaded_assets')].sort());
-    expect(Object.keys(assetModules)).toHaveLength(38);
+    expect(Object.keys(assetModules)).toHaveLength(39);
   });
 
   it('keeps all packaged content small', () => {

@@ -4,5 +4,5 @@ export { pictureUri } from './artwork/pictureUri';
 export { itemPath, type AudioItem } from './audioItem';
 export { AudioPlayerScreen } from './AudioPlayerScreen';
 export { PlayerTable, PlayerTableProvider, usePlayerTable } from './player/playerTable';
-export type { PlaylistPlayer } from './player/playlistPlayer';
+export type { CurrentTrack, PlaylistPlayer } from './player/playlistPlayer';
 export { AudioPortsProvider, useAudioPorts, type AudioPorts } from './ports';

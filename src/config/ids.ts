@@ -3,6 +3,8 @@ export const SECOND_DASHBOARD_ROUTE = '/dashboard_1615977921_f9daf92e25';
 export const CUSTOM_PAGE_ROUTE = '/custompage_1618895626_f58bd2a6df';
 export const ABOUT_ROUTE = '/about';
 export const PRAYER_TIMES_ROUTE = '/prayer_times';
+/** The packaged sound of the reminders before a prayer. */
+export const REMINDER_SOUND_LOCATION = 'downloaded_assets/prayer_times/reminder_gentle.mp3';
 export const FAJR_ROUTE = '/audioplayer_1615980030_7e0f203245';
 export const DHUHR_ROUTE = '/audioplayer_1615980112_3b9c41d2a7';
 export const ASR_ROUTE = '/audioplayer_1615980187_c52e8f0b14';

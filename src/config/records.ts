@@ -111,6 +111,8 @@ export interface ChimeSources {
 export interface PrayerTimesConfig extends ScreenConfigBase {
   readonly kind: 'prayerTimes';
   readonly chimeSources: ChimeSources;
+  /** The softer recording a reminder before a prayer rings. */
+  readonly reminderSound: { readonly location: string; readonly title: string };
 }
 
 export type ScreenConfig =

@@ -1,10 +1,10 @@
 import { createElement } from 'react';
+import { keepPrayerAlertsPlanned } from './alertReplans';
 import { AppRoot } from './AppRoot';
-import { replanPrayerAlerts } from './replanPrayerAlerts';
 import type { RunningApp } from './startUp';
 
 /** The UI's root element with the running app. */
 export function appElement(app: RunningApp) {
-  const afterFirstPaint = () => replanPrayerAlerts(app);
+  const afterFirstPaint = () => void keepPrayerAlertsPlanned(app);
   return createElement(AppRoot, { app, afterFirstPaint });
 }

@@ -1,55 +1,29 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { PRAYER_TIMES_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
-import { fakeAppLifecycle } from '@/platform/appLifecycle/fake';
-import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
-import { fakeLocation } from '@/platform/location/fake';
+import { SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import type { LocateResult } from '@/platform/location/port';
-import { fakePrayerAlerts } from '@/platform/prayerAlerts/fake';
-import { placeNamed, utc } from '@/test/places';
+import { placeNamed } from '@/test/places';
+import { inCairo, openPrayerTimes, SCREEN_NOW } from '@/test/prayerTimesScreen';
 import { renderApp, startTestApp } from '@/test/testApp';
-import { CITIES } from './cities';
 import { dayTimes } from './dayTimes';
-import { fakePrayerTimesPorts } from './fakePorts';
 import { TIME_LABELS, TIMES } from './prayerNames';
 import { DEFAULT_SETTINGS } from './prayerSettings';
+import { SETTINGS_KEY } from './settingsStore';
 import { clockText } from './zonedTime';
-
-// 12:30 in Cairo on 1 January 2027, on a device whose clock runs in UTC.
-const NOW = utc('2027-01-01T10:30:00Z');
-const cairoId = CITIES.find((city) => city.name === 'Cairo')?.id ?? -1;
-
-function open(
-  options: { stored?: Record<string, string>; failReads?: boolean; locate?: LocateResult } = {},
-) {
-  const alerts = fakePrayerAlerts({ permissions: { notifications: true, exactTiming: false } });
-  const store = fakeKeyValueStore(options.stored ?? {}, { failReads: options.failReads });
-  const lifecycle = fakeAppLifecycle();
-  const prayerTimes = fakePrayerTimesPorts({
-    keyValueStore: store.port,
-    location: fakeLocation(options.locate).port,
-    prayerAlerts: alerts.port,
-    appLifecycle: lifecycle.port,
-    now: () => NOW,
-  });
-  renderApp(startTestApp({ ports: { prayerTimes } }), { initialRoute: PRAYER_TIMES_ROUTE });
-  return { alerts, store, lifecycle };
-}
-
-const inCairo = { prayerTimes_place: '1', prayerTimes_city: String(cairoId) };
 
 describe('the prayer times screen', () => {
   it("shows the place's six times on its own clock, with Asr next and its countdown", async () => {
-    open({ stored: inCairo });
+    openPrayerTimes({ stored: inCairo });
     await screen.findByText('Cairo');
     const times = dayTimes(placeNamed('Cairo'), { year: 2027, month: 1, day: 1 }, DEFAULT_SETTINGS);
     for (const name of TIMES) {
       const row = within(screen.getByTestId(`prayer-row-${name}`));
-      expect(row.getByText(TIME_LABELS[name])).toBeTruthy();
+      // New Year's Day 2027 is a Friday.
+      expect(row.getByText(name === 'dhuhr' ? "Jumu'ah" : TIME_LABELS[name])).toBeTruthy();
       expect(row.getByText(clockText(times[name], 'Africa/Cairo'))).toBeTruthy();
     }
     const asr = within(screen.getByTestId('prayer-row-asr'));
     expect(asr.getByText('Next')).toBeTruthy();
-    const minutes = Math.ceil((times.asr - NOW) / 60_000);
+    const minutes = Math.ceil((times.asr - SCREEN_NOW) / 60_000);
     expect(
       asr.getByText(
         `in ${Math.floor(minutes / 60)} h ${String(minutes % 60).padStart(2, '0')} min`,
@@ -74,35 +48,47 @@ describe('the prayer times screen', () => {
     ['not a number', found(Number.NaN, 31), notFound],
     ['an infinite longitude', found(30, Number.NEGATIVE_INFINITY), notFound],
   ])('asks for a city when the location is %s', async (_name, locate, message) => {
-    const { store } = open({ locate });
+    const { store } = openPrayerTimes({ locate });
     fireEvent.press(await screen.findByRole('button', { name: 'Use my location' }));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(store.texts.has('prayerTimes_place')).toBe(false);
+    expect(store.texts.has(SETTINGS_KEY)).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: /^Mecca/ }));
     expect(await screen.findByTestId('prayer-row-fajr')).toBeTruthy();
   });
 
   it('starts from the defaults when the store cannot be read', async () => {
-    open({ stored: inCairo, failReads: true });
+    openPrayerTimes({ stored: inCairo, failReads: true });
     expect(
       await screen.findByText("Choose where you are to see today's prayer times."),
     ).toBeTruthy();
   });
 
-  it('explains exact timing when the first alert goes on, and keeps the week of alerts', async () => {
-    const { alerts, store, lifecycle } = open({ stored: inCairo });
+  it('explains exact timing before the first alert is booked, and books again when it changes', async () => {
+    const { alerts, store, lifecycle } = openPrayerTimes({ stored: inCairo });
     fireEvent(await screen.findByLabelText('Asr alert'), 'valueChange', true);
     expect(await screen.findByText(/allow this app to set alarms and reminders/)).toBeTruthy();
+    expect(alerts.kept.size).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
-    expect(await screen.findByText(/alerts may come a few minutes late/)).toBeTruthy();
-    expect(alerts.state.exactTimingAsked).toBe(1);
-    expect(store.texts.get('prayerTimes_alert_asr')).toBe('true');
-    expect(alerts.kept.size).toBe(7);
+    await act(async () => undefined);
+    expect(alerts.state.opened).toEqual(['exactTiming']);
+    expect(JSON.parse(store.texts.get(SETTINGS_KEY)!)).toMatchObject({
+      alerts: { asr: { isOn: true } },
+    });
+    expect(alerts.kept.size).toBe(0);
     // The user allows exact alarms in the system's settings and comes back.
-    alerts.state.permissions = { notifications: true, exactTiming: true };
+    alerts.state.permissions = { ...alerts.state.permissions, exactTiming: true };
     await act(async () => lifecycle.move('resumed'));
-    expect(screen.queryByText(/alerts may come a few minutes late/)).toBeNull();
+    expect(alerts.kept.size).toBe(31);
+    expect([...alerts.kept.values()].every((alert) => alert.isExact)).toBe(true);
+    expect(screen.queryByText(/alerts may come late/)).toBeNull();
+    // Later the permission is taken away: the screen says so and every alert is booked again.
+    alerts.state.permissions = { ...alerts.state.permissions, exactTiming: false };
+    await act(async () => lifecycle.move('resumed'));
+    expect(await screen.findByText(/alerts may come late/)).toBeTruthy();
+    expect([...alerts.kept.values()].every((alert) => !alert.isExact)).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Open alarm settings' }));
+    expect(alerts.state.opened).toEqual(['exactTiming', 'exactTiming']);
   });
 });
 

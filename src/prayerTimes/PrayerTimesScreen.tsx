@@ -10,8 +10,9 @@ import { ScreenFrame } from '@/navigation';
 import { AlertScheduler } from './alertScheduler';
 import { useAlertSession } from './alertSession';
 import { soundDueAlerts } from './alertStartUp';
-import { chimeLists } from './chimes';
+import { alertSounds, type ChimeLists } from './chimes';
 import { usePrayerTimesPorts } from './ports';
+import { PRAYERS } from './prayerNames';
 import type { Place, PrayerSettings } from './prayerSettings';
 import { PrayerTimesModel, type PrayerTimesState } from './prayerTimesModel';
 import { AlertSettings } from './screen/AlertSettings';
@@ -21,8 +22,10 @@ import { OfflineChimesSetting } from './screen/OfflineChimesSetting';
 import { PlaceHeader } from './screen/PlaceHeader';
 import { PlacePicker } from './screen/PlacePicker';
 import { prayerDay } from './screen/prayerDay';
+import { StopBanner } from './screen/StopBanner';
 import { TimesTable } from './screen/TimesTable';
 import { useClock } from './screen/useClock';
+import { useSoundingChime, type SoundingChime } from './screen/useSoundingChime';
 import { prayerSettingsStore } from './settingsStore';
 
 type Ready = Extract<PrayerTimesState, { kind: 'ready' }>;
@@ -39,13 +42,14 @@ export function PrayerTimesScreen({ entry }: { entry: ScreenEntry }) {
   const players = usePlayerTable();
   const session = useAlertSession();
   const config = screenConfigFor('prayerTimes', entry, shell.appConfig);
-  const [chimes] = useState(() => chimeLists(config));
+  const [sounds] = useState(() => alertSounds(config));
+  const { chimes } = sounds;
   const [model] = useState(
     () =>
       new PrayerTimesModel(
         ports,
-        prayerSettingsStore(ports.keyValueStore, ports.deviceTimeZone),
-        new AlertScheduler(ports.prayerAlerts, chimes, ports.now, session),
+        prayerSettingsStore(ports.keyValueStore, ports.deviceTimeZone, chimes, shell.log),
+        new AlertScheduler(ports.prayerAlerts, sounds, ports.now, session),
         shell.log,
       ),
   );
@@ -101,9 +105,10 @@ function ReadyContent({
 }: {
   model: PrayerTimesModel;
   state: Ready;
-  chimes: ReturnType<typeof chimeLists>;
+  chimes: ChimeLists;
 }) {
   const look = useLook();
+  const sounding = useSoundingChime();
   const { place } = state.settings;
   const picker = (
     <PlacePicker
@@ -126,9 +131,10 @@ function ReadyContent({
   }
   return (
     <>
+      <SoundingChimeBanner chimes={chimes} sounding={sounding} />
       <DayView place={place} settings={state.settings} />
       <Section title="Alerts">
-        <AlertSettings model={model} state={state} chimes={chimes} />
+        <AlertSettings model={model} state={state} chimes={chimes} sounding={sounding} />
       </Section>
       <Section title="Settings">
         <CalculationSettings model={model} settings={state.settings} />
@@ -142,6 +148,28 @@ function ReadyContent({
   );
 }
 
+/** Whatever chime this screen's player sounds (a preview, or an alert in the browser) stops here. */
+function SoundingChimeBanner({
+  chimes,
+  sounding,
+}: {
+  chimes: ChimeLists;
+  sounding: SoundingChime;
+}) {
+  const look = useLook();
+  if (sounding.path === null) return null;
+  const title = PRAYERS.flatMap((prayer) => chimes[prayer]).find(
+    (chime) => chime.path === sounding.path,
+  )?.title;
+  return (
+    <StopBanner
+      text={title ? `${title} is sounding` : 'A chime is sounding'}
+      colors={{ text: look.text, background: look.nextRow, accent: look.accent }}
+      onStop={sounding.stop}
+    />
+  );
+}
+
 function DayView({ place, settings }: { place: Place; settings: PrayerSettings }) {
   const look = useLook();
   const { now } = usePrayerTimesPorts();
@@ -151,7 +179,7 @@ function DayView({ place, settings }: { place: Place; settings: PrayerSettings }
     <View style={styles.section}>
       <PlaceHeader place={place} nowMs={nowMs} />
       {day.kind === 'times' ? (
-        <TimesTable times={day.times} next={day.next} timeZone={place.timeZone} />
+        <TimesTable times={day.times} next={day.next} timeZone={place.timeZone} today={day.today} />
       ) : (
         <Text style={[styles.title, { color: look.text }]}>
           Prayer times cannot be worked out for this place today.

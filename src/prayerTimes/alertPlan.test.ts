@@ -1,28 +1,30 @@
-import { placeNamed, utc } from '@/test/places';
+import type { BookedAlert } from '@/platform/prayerAlerts/port';
+import { placeNamed, testSounds, utc } from '@/test/places';
 import {
   alertChanges,
+  PLAN_DAYS,
   planAlerts,
-  type Chime,
   type PlanInput,
   type PlannedAlert,
 } from './alertPlan';
 import { dayTimes } from './dayTimes';
 import { PRAYERS, type PrayerName } from './prayerNames';
 import { DEFAULT_SETTINGS, withAlert, type PrayerSettings } from './prayerSettings';
-import { dateInZone, type CalendarDate } from './zonedTime';
+import { addDays, clockText, dateInZone, dateKey, type CalendarDate } from './zonedTime';
 
-const chimes = Object.fromEntries(
-  PRAYERS.map((prayer) => [
-    prayer,
-    ['first', 'second'].map((name) => ({ path: `${prayer}-${name}.mp3`, title: name })),
-  ]),
-) as unknown as Record<PrayerName, readonly Chime[]>;
-
-const settingsWith = (alerts: Partial<Record<PrayerName, number>>): PrayerSettings =>
+const settingsWith = (
+  alerts: Partial<Record<PrayerName, { chime?: string; reminderMinutes?: number }>>,
+): PrayerSettings =>
   Object.entries(alerts).reduce<PrayerSettings>(
-    (settings, [prayer, chime]) => withAlert(settings, prayer as PrayerName, { isOn: true, chime }),
+    (settings, [prayer, alert]) =>
+      withAlert(settings, prayer as PrayerName, {
+        isOn: true,
+        chime: alert.chime ?? null,
+        reminderMinutes: alert.reminderMinutes ?? 0,
+      }),
     DEFAULT_SETTINGS,
   );
+const everyPrayer = settingsWith(Object.fromEntries(PRAYERS.map((prayer) => [prayer, {}])));
 
 function input(nowIso: string, settings: PrayerSettings, placeName = 'Cairo'): PlanInput {
   const place = placeNamed(placeName);
@@ -32,98 +34,167 @@ function input(nowIso: string, settings: PrayerSettings, placeName = 'Cairo'): P
     today: dateInZone(nowMs, place.timeZone),
     place,
     settings,
-    chimes,
+    sounds: testSounds,
     timesOn: (date: CalendarDate) => dayTimes(place, date, settings),
     locale: 'en-GB',
   };
 }
 
+const booked = (plan: readonly PlannedAlert[], isExact = true): BookedAlert[] =>
+  plan.map((alert) => ({ ...alert, isExact }));
+
 describe('the alert plan', () => {
-  it('holds each switched-on prayer once a day for seven days, after now, in time order', () => {
-    // 13:00 in Cairo: today's Fajr and Dhuhr have passed, today's Asr has not.
-    const plan = planAlerts(input('2027-01-01T11:00:00Z', settingsWith({ fajr: 0, asr: 1 })));
-    const count = (prayer: PrayerName) => plan.filter((alert) => alert.prayer === prayer).length;
-    expect(count('fajr')).toBe(6);
-    expect(count('asr')).toBe(7);
-    expect(PRAYERS.filter((prayer) => prayer !== 'fajr' && prayer !== 'asr').map(count)).toEqual([
-      0, 0, 0,
+  it('holds a call a day for each switched-on prayer and its reminder, today to a month on', () => {
+    // 13:00 in Cairo on a Monday: today's Fajr and Dhuhr have passed, today's Asr has not.
+    const now = '2027-01-04T11:00:00Z';
+    const plan = planAlerts(
+      input(now, settingsWith({ fajr: {}, asr: { chime: 'asr-second.mp3', reminderMinutes: 15 } })),
+    );
+    const count = (prayer: PrayerName, kind: string) =>
+      plan.filter((alert) => alert.prayer === prayer && alert.kind === kind).length;
+    expect([count('fajr', 'call'), count('asr', 'call'), count('asr', 'reminder')]).toEqual([
+      PLAN_DAYS,
+      PLAN_DAYS + 1,
+      PLAN_DAYS + 1,
     ]);
-    expect(plan.every((alert) => alert.atMs > utc('2027-01-01T11:00:00Z'))).toBe(true);
+    expect(plan).toHaveLength(3 * PLAN_DAYS + 2);
+    expect(plan.every((alert) => alert.atMs > utc(now))).toBe(true);
     expect(plan.map((alert) => alert.atMs)).toEqual([...plan.map((a) => a.atMs)].sort());
     expect(new Set(plan.map((alert) => alert.id)).size).toBe(plan.length);
-    expect(new Set(plan.map((alert) => alert.atMs)).size).toBe(plan.length);
-    expect(plan[0]).toMatchObject({
-      id: 'asr-2027-01-01',
-      chime: 'asr-second.mp3',
+    const [reminder, call] = plan;
+    expect(reminder).toMatchObject({
+      id: 'asr-2027-01-04-reminder',
+      kind: 'reminder',
+      chime: 'x/reminder.mp3',
+      title: 'Asr in 15 min',
+      atMs: call!.atMs - 15 * 60_000,
+    });
+    expect(call).toMatchObject({
+      id: 'asr-2027-01-04',
+      kind: 'call',
+      chime: 'x/asr-second.mp3',
       title: 'Asr',
+      soundsInDnd: false,
       body: expect.stringMatching(/^14:\d\d · Cairo$/),
     });
-    expect(plan.at(-1)?.id).toBe('asr-2027-01-07');
+    expect(plan.at(-1)?.id).toBe(`asr-${dateKey(addDays({ year: 2027, month: 1, day: 4 }, 30))}`);
   });
 
-  it('is empty with every alert off, and falls back to the first chime for a lost one', () => {
-    expect(planAlerts(input('2027-01-01T11:00:00Z', DEFAULT_SETTINGS))).toEqual([]);
-    const plan = planAlerts(input('2027-01-01T11:00:00Z', settingsWith({ isha: 9 })));
-    expect(plan.every((alert) => alert.chime === 'isha-first.mp3')).toBe(true);
-  });
-
-  it('never lands on a wall time that does not exist when the clocks go forward', () => {
-    // 28 March 2027 in London: 01:00 to 02:00 is skipped.
-    const plan = planAlerts(
-      input(
-        '2027-03-27T12:00:00Z',
-        settingsWith(Object.fromEntries(PRAYERS.map((p) => [p, 0]))),
-        'London',
-      ),
-    );
-    const text = (alert: PlannedAlert) =>
-      new Intl.DateTimeFormat('en-GB', {
-        timeZone: 'Europe/London',
-        dateStyle: 'short',
-        timeStyle: 'short',
-      }).format(alert.atMs);
-    expect(plan.filter((alert) => /28\/03\/2027, 01:/.test(text(alert)))).toEqual([]);
-    // Now is 12:00 GMT on the 27th, before that day's Dhuhr; the next one is on summer time.
-    const dhuhrs = plan.filter((alert) => alert.prayer === 'dhuhr').map((alert) => alert.body);
-    expect(dhuhrs.slice(0, 2)).toEqual([
-      expect.stringMatching(/^12:\d\d · London$/),
-      expect.stringMatching(/^13:\d\d · London$/),
+  it("reads Friday's Dhuhr as Jumu'ah, with its own reminder in place of Dhuhr's", () => {
+    const settings = {
+      ...settingsWith({ dhuhr: { reminderMinutes: 10 } }),
+      jumuahReminderMinutes: 45,
+      soundDuringDnd: true,
+    };
+    // Thursday 31 December 2026, early morning in Cairo.
+    const plan = planAlerts(input('2026-12-31T03:00:00Z', settings));
+    const titles = plan.slice(0, 4).map((alert) => [alert.id, alert.title]);
+    expect(titles).toEqual([
+      ['dhuhr-2026-12-31-reminder', 'Dhuhr in 10 min'],
+      ['dhuhr-2026-12-31', 'Dhuhr'],
+      ['dhuhr-2027-01-01-reminder', "Jumu'ah in 45 min"],
+      ['dhuhr-2027-01-01', "Jumu'ah"],
     ]);
+    expect(plan.filter((alert) => alert.kind === 'call').every((a) => a.soundsInDnd)).toBe(true);
+  });
+
+  it('is empty with nothing asked for, and falls back to the first chime for a lost one', () => {
+    expect(planAlerts(input('2027-01-01T11:00:00Z', DEFAULT_SETTINGS))).toEqual([]);
+    const plan = planAlerts(
+      input('2027-01-01T11:00:00Z', settingsWith({ isha: { chime: 'gone' } })),
+    );
+    expect(plan.every((alert) => alert.chime === 'x/isha-first.mp3')).toBe(true);
+  });
+
+  it.each([
+    ['London, clocks forward', 'London', '2027-03-26T12:00:00Z', 'Europe/London'],
+    ['London, clocks back', 'London', '2027-10-29T12:00:00Z', 'Europe/London'],
+    ['Sydney, clocks back', 'Sydney', '2027-04-02T00:00:00Z', 'Australia/Sydney'],
+    ['New York, clocks forward', 'New York', '2027-03-12T17:00:00Z', 'America/New_York'],
+  ])('keeps every day whole across %s', (_name, city, now, zone) => {
+    const plan = planAlerts(input(now, { ...everyPrayer, jumuahReminderMinutes: 30 }, city));
+    const place = placeNamed(city);
+    const today = dateInZone(utc(now), zone);
+    // Each of the days around the change has its five calls, each at the day's own instant and
+    // shown with the wall time the zone's clock reads then.
+    for (let offset = 1; offset <= 5; offset += 1) {
+      const date = addDays(today, offset);
+      const times = dayTimes(place, date, everyPrayer);
+      for (const prayer of PRAYERS) {
+        const call = plan.find((alert) => alert.id === `${prayer}-${dateKey(date)}`);
+        expect(call?.atMs).toBe(times[prayer]);
+        expect(call?.body).toBe(`${clockText(times[prayer], zone, 'en-GB')} · ${city}`);
+        expect(dateInZone(times[prayer], zone)).toEqual(date);
+      }
+    }
+    const fridays = plan.filter((alert) => alert.kind === 'reminder');
+    expect(fridays.length).toBeGreaterThanOrEqual(4);
   });
 });
 
 describe('re-planning', () => {
-  const plan = planAlerts(input('2027-01-01T11:00:00Z', settingsWith({ fajr: 0, maghrib: 0 })));
+  const plan = planAlerts(input('2027-01-01T11:00:00Z', settingsWith({ fajr: {}, maghrib: {} })));
 
-  it('changes nothing when the schedule already is the plan', () => {
-    expect(alertChanges(plan, plan)).toEqual({ cancel: [], schedule: [] });
-    const later = planAlerts(input('2027-01-01T11:00:00Z', settingsWith({ fajr: 0, maghrib: 0 })));
+  it('changes nothing when the booked alerts already are the plan', () => {
+    expect(alertChanges(booked(plan), plan, true)).toEqual({ cancel: [], schedule: [] });
+    const later = planAlerts(
+      input('2027-01-01T11:00:00Z', settingsWith({ fajr: {}, maghrib: {} })),
+    );
     expect(later).toEqual(plan);
   });
 
-  it.each<[string, readonly PlannedAlert[], readonly string[], number]>([
-    ['nothing scheduled yet', [], [], plan.length],
+  it.each<[string, readonly BookedAlert[], boolean, readonly string[], number]>([
+    ['nothing booked yet', [], true, [], plan.length],
     [
       'an alert whose chime changed',
-      [{ ...plan[0]!, chime: 'other.mp3' }],
+      booked([{ ...plan[0]!, chime: 'other.mp3' }]),
+      true,
       [plan[0]!.id],
       plan.length,
     ],
     [
+      'a call that now sounds through Do Not Disturb',
+      booked([{ ...plan[0]!, soundsInDnd: true }, ...plan.slice(1)]),
+      true,
+      [plan[0]!.id],
+      1,
+    ],
+    [
       'an alert of a prayer switched off',
-      [{ ...plan[0]!, id: 'asr-2027-01-01' }],
+      booked([{ ...plan[0]!, id: 'asr-2027-01-01' }]),
+      true,
       ['asr-2027-01-01'],
       plan.length,
     ],
-    ['one prayer time scheduled twice', [plan[1]!, plan[1]!, ...plan.slice(2)], [plan[1]!.id], 2],
-  ])('%s', (_name, scheduled, cancelled, scheduledCount) => {
-    const changes = alertChanges(scheduled, plan);
+    [
+      'one prayer time booked twice',
+      booked([plan[1]!, plan[1]!, ...plan.slice(2)]),
+      true,
+      [plan[1]!.id],
+      2,
+    ],
+    [
+      'alerts booked inexact, now that exact timing is allowed',
+      booked(plan, false),
+      true,
+      plan.map((alert) => alert.id),
+      plan.length,
+    ],
+    [
+      'alerts booked exact, now that exact timing was taken away',
+      booked(plan, true),
+      false,
+      plan.map((alert) => alert.id),
+      plan.length,
+    ],
+  ])('%s', (_name, before, isExactNow, cancelled, scheduledCount) => {
+    const changes = alertChanges(before, plan, isExactNow);
     expect(changes.cancel).toEqual(cancelled);
     expect(changes.schedule).toHaveLength(scheduledCount);
     const after = [
-      ...scheduled.filter((alert) => !changes.cancel.includes(alert.id)),
-      ...changes.schedule,
+      ...before.filter((alert) => !changes.cancel.includes(alert.id)),
+      ...booked(changes.schedule, isExactNow),
     ];
-    expect(alertChanges(after, plan)).toEqual({ cancel: [], schedule: [] });
+    expect(alertChanges(after, plan, isExactNow)).toEqual({ cancel: [], schedule: [] });
   });
 });

@@ -1,68 +1,97 @@
-import type { ScheduledAlert } from '@/platform/prayerAlerts/port';
+import type { BookedAlert, ScheduledAlert } from '@/platform/prayerAlerts/port';
+import { chimeById, type AlertSounds } from './chimes';
 import type { DayTimes } from './dayTimes';
-import { PRAYERS, TIME_LABELS, type PrayerName } from './prayerNames';
+import { PRAYERS, timeLabel, type PrayerName } from './prayerNames';
 import type { Place, PrayerSettings } from './prayerSettings';
-import { addDays, clockText, dateKey, type CalendarDate } from './zonedTime';
-
-/** A recording an alert can sound. */
-export interface Chime {
-  /** Asset path under downloaded_assets/. */
-  readonly path: string;
-  readonly title: string;
-}
+import { addDays, clockText, dateKey, isFriday, type CalendarDate } from './zonedTime';
 
 /**
- * One alert to sound: a prayer's time on one day, with its chime and its notification texts. Its
- * id is the prayer and the place's calendar day, so one prayer time has one id.
+ * One alert to sound: a prayer's call or its reminder on one day, with its sound and texts. Its
+ * id is the prayer, the place's calendar day and the kind, so one prayer time has one id each.
  */
 export interface PlannedAlert extends ScheduledAlert {
   readonly prayer: PrayerName;
 }
 
-export const PLAN_DAYS = 7;
+/**
+ * Days after today the plan reaches. Even with every call and reminder on, 31 days stay well
+ * under the 500 alarms Android lets one app keep.
+ */
+export const PLAN_DAYS = 30;
+
+const MINUTE = 60_000;
 
 export interface PlanInput {
   readonly nowMs: number;
   readonly today: CalendarDate;
   readonly place: Place;
   readonly settings: PrayerSettings;
-  /** The chimes of each prayer's player, in track order. */
-  readonly chimes: Readonly<Record<PrayerName, readonly Chime[]>>;
+  readonly sounds: AlertSounds;
   readonly timesOn: (date: CalendarDate) => DayTimes;
   readonly locale?: string;
 }
 
+/** The minutes before the prayer that its reminder rings on that day; 0 for none. */
+function reminderMinutes(settings: PrayerSettings, prayer: PrayerName, date: CalendarDate) {
+  if (prayer === 'dhuhr' && isFriday(date)) return settings.jumuahReminderMinutes;
+  return settings.alerts[prayer].reminderMinutes;
+}
+
 /**
- * The alerts of the switched-on prayers over the next seven days of the place's calendar, in time
- * order, none at or before now. Alerts are instants, so a clock change never puts one at a wall
- * time that does not exist. The same input always gives the same plan.
+ * The calls of the switched-on prayers and the reminders asked for, from today to PLAN_DAYS
+ * after it on the place's calendar, in time order, none at or before now. Alerts are instants,
+ * so a clock change never puts one at a wall time that does not exist. The same input always
+ * gives the same plan.
  */
 export function planAlerts(input: PlanInput): readonly PlannedAlert[] {
-  const { settings, place } = input;
-  const enabled = PRAYERS.filter((prayer) => settings.alerts[prayer].isOn);
-  if (enabled.length === 0) return [];
-  const byId = new Map<string, PlannedAlert>();
-  for (let offset = 0; offset < PLAN_DAYS; offset += 1) {
+  const { settings, place, sounds } = input;
+  const planned: PlannedAlert[] = [];
+  const add = (alert: PlannedAlert) => {
+    if (alert.atMs > input.nowMs) planned.push(alert);
+  };
+  for (let offset = 0; offset <= PLAN_DAYS; offset += 1) {
     const date = addDays(input.today, offset);
+    const wanted = PRAYERS.filter(
+      (prayer) => settings.alerts[prayer].isOn || reminderMinutes(settings, prayer, date) > 0,
+    );
+    if (wanted.length === 0) continue;
     const times = input.timesOn(date);
-    for (const prayer of enabled) {
+    for (const prayer of wanted) {
       const atMs = times[prayer];
-      const chimes = input.chimes[prayer];
-      const chime = chimes[settings.alerts[prayer].chime] ?? chimes[0];
-      if (atMs <= input.nowMs || chime === undefined) continue;
       const id = `${prayer}-${dateKey(date)}`;
-      byId.set(id, {
-        id,
-        prayer,
-        atMs,
-        chime: chime.path,
-        chimeTitle: chime.title,
-        title: TIME_LABELS[prayer],
-        body: `${clockText(atMs, place.timeZone, input.locale)} · ${place.name}`,
-      });
+      const label = timeLabel(prayer, date);
+      const body = `${clockText(atMs, place.timeZone, input.locale)} · ${place.name}`;
+      const chime = chimeById(sounds.chimes[prayer], settings.alerts[prayer].chime);
+      if (settings.alerts[prayer].isOn && chime !== undefined) {
+        add({
+          id,
+          prayer,
+          kind: 'call',
+          atMs,
+          chime: chime.path,
+          chimeTitle: chime.title,
+          title: label,
+          body,
+          soundsInDnd: settings.soundDuringDnd,
+        });
+      }
+      const minutes = reminderMinutes(settings, prayer, date);
+      if (minutes > 0) {
+        add({
+          id: `${id}-reminder`,
+          prayer,
+          kind: 'reminder',
+          atMs: atMs - minutes * MINUTE,
+          chime: sounds.reminder.path,
+          chimeTitle: sounds.reminder.title,
+          title: `${label} in ${minutes} min`,
+          body,
+          soundsInDnd: false,
+        });
+      }
     }
   }
-  return [...byId.values()].sort((a, b) => a.atMs - b.atMs);
+  return planned.sort((a, b) => a.atMs - b.atMs || a.id.localeCompare(b.id));
 }
 
 export interface AlertChanges {
@@ -71,24 +100,36 @@ export interface AlertChanges {
 }
 
 const sameAlert = (a: ScheduledAlert, b: ScheduledAlert) =>
-  a.atMs === b.atMs && a.chime === b.chime && a.title === b.title && a.body === b.body;
+  a.kind === b.kind &&
+  a.atMs === b.atMs &&
+  a.chime === b.chime &&
+  a.title === b.title &&
+  a.body === b.body &&
+  a.soundsInDnd === b.soundsInDnd;
 
 /**
- * What to cancel and what to add so that the scheduled alerts become the plan; nothing when they
- * already are. An id scheduled twice is cancelled (which removes both) and scheduled once again.
+ * What to cancel and what to add so that the booked alerts become the plan; nothing when they
+ * already are. An alert booked with another exactness than the system allows now is booked
+ * again, and an id booked twice is cancelled (which removes both) and booked once again.
  */
 export function alertChanges(
-  scheduled: readonly ScheduledAlert[],
+  booked: readonly BookedAlert[],
   plan: readonly PlannedAlert[],
+  isExactNow: boolean,
 ): AlertChanges {
   const counts = new Map<string, number>();
-  for (const alert of scheduled) counts.set(alert.id, (counts.get(alert.id) ?? 0) + 1);
+  for (const alert of booked) counts.set(alert.id, (counts.get(alert.id) ?? 0) + 1);
   const planned = new Map(plan.map((alert) => [alert.id, alert]));
   const kept = new Set(
-    scheduled
+    booked
       .filter((alert) => {
         const wanted = planned.get(alert.id);
-        return counts.get(alert.id) === 1 && wanted !== undefined && sameAlert(alert, wanted);
+        return (
+          counts.get(alert.id) === 1 &&
+          wanted !== undefined &&
+          alert.isExact === isExactNow &&
+          sameAlert(alert, wanted)
+        );
       })
       .map((alert) => alert.id),
   );

@@ -1,48 +1,56 @@
 import { fakePrayerAlerts } from '@/platform/prayerAlerts/fake';
-import { placeNamed, utc } from '@/test/places';
+import { placeNamed, testSounds, utc } from '@/test/places';
 import { AlertScheduler } from './alertScheduler';
 import { AlertSession } from './alertSession';
-import type { ChimeLists } from './chimes';
-import { PRAYERS } from './prayerNames';
 import { DEFAULT_SETTINGS, withAlert, type PrayerSettings } from './prayerSettings';
 
-const chimes = Object.fromEntries(
-  PRAYERS.map((prayer) => [prayer, [{ path: `${prayer}.mp3`, title: prayer }]]),
-) as unknown as ChimeLists;
 // 13:00 in Cairo on 1 January 2027: today's Asr is still to come.
 const NOW = utc('2027-01-01T11:00:00Z');
 const inCairo = { ...DEFAULT_SETTINGS, place: placeNamed('Cairo') };
-const asrOn = withAlert(inCairo, 'asr', { isOn: true, chime: 0 });
+const asrOn = withAlert(inCairo, 'asr', { isOn: true, chime: null, reminderMinutes: 10 });
 
-function setUp() {
-  const alerts = fakePrayerAlerts();
+function setUp(exactTiming = true) {
+  const alerts = fakePrayerAlerts({ permissions: { exactTiming } });
   return {
     alerts,
-    scheduler: new AlertScheduler(alerts.port, chimes, () => NOW, new AlertSession()),
+    scheduler: new AlertScheduler(alerts.port, testSounds, () => NOW, new AlertSession()),
   };
 }
 
 describe('the alert scheduler', () => {
-  it('keeps a week of the switched-on prayer, and re-planning the same settings changes nothing', async () => {
+  it('books a month of the switched-on prayer, and re-planning the same settings changes nothing', async () => {
     const { alerts, scheduler } = setUp();
     await scheduler.replan(asrOn);
-    expect([...alerts.kept.keys()]).toEqual([
-      'asr-2027-01-01',
-      'asr-2027-01-02',
-      'asr-2027-01-03',
-      'asr-2027-01-04',
-      'asr-2027-01-05',
-      'asr-2027-01-06',
-      'asr-2027-01-07',
-    ]);
+    const ids = [...alerts.kept.keys()];
+    expect(ids.filter((id) => !id.endsWith('-reminder'))).toHaveLength(31);
+    expect(ids).toContain('asr-2027-01-31-reminder');
     await scheduler.replan(asrOn);
     expect(alerts.state.scheduleCalls).toBe(1);
+  });
+
+  it('books every alert again as exact once exact timing is granted, and again when it is taken away', async () => {
+    const { alerts, scheduler } = setUp(false);
+    await scheduler.replan(asrOn);
+    const count = alerts.kept.size;
+    expect([...alerts.kept.values()].every((alert) => !alert.isExact)).toBe(true);
+
+    alerts.state.permissions = { ...alerts.state.permissions, exactTiming: true };
+    await scheduler.replan(asrOn);
+    expect(alerts.state.scheduleCalls).toBe(2);
+    expect(alerts.kept.size).toBe(count);
+    expect([...alerts.kept.values()].every((alert) => alert.isExact)).toBe(true);
+
+    // Android drops an app's exact alarms when the permission goes; the re-plan books them anew.
+    alerts.state.permissions = { ...alerts.state.permissions, exactTiming: false };
+    await scheduler.replan(asrOn);
+    expect(alerts.state.scheduleCalls).toBe(3);
+    expect([...alerts.kept.values()].filter((alert) => !alert.isExact)).toHaveLength(count);
   });
 
   it.each<[string, PrayerSettings]>([
     ['every alert switched off', inCairo],
     ['no place', { ...asrOn, place: null }],
-  ])('removes what was kept with %s', async (_name, settings) => {
+  ])('removes what was booked with %s', async (_name, settings) => {
     const { alerts, scheduler } = setUp();
     await scheduler.replan(asrOn);
     await scheduler.replan(settings);

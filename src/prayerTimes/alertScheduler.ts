@@ -1,9 +1,8 @@
 import type { PrayerAlertsPort } from '@/platform/prayerAlerts/port';
 import { alertChanges, planAlerts, type PlannedAlert } from './alertPlan';
 import type { AlertSession } from './alertSession';
-import type { ChimeLists } from './chimes';
+import type { AlertSounds } from './chimes';
 import { dayTimes } from './dayTimes';
-import { PRAYERS } from './prayerNames';
 import type { PrayerSettings } from './prayerSettings';
 import { dateInZone } from './zonedTime';
 
@@ -11,33 +10,39 @@ import { dateInZone } from './zonedTime';
 export class AlertScheduler {
   constructor(
     private readonly alerts: PrayerAlertsPort,
-    private readonly chimes: ChimeLists,
+    private readonly sounds: AlertSounds,
     private readonly now: () => number,
     /** The app's one queue of re-plans, shared by every scheduler of the app. */
     private readonly session: AlertSession,
   ) {}
 
-  /** Replaces the kept alerts by the next seven days' plan; resolves when the platform has them. */
+  /**
+   * Makes the booked alerts the plan of the coming month; resolves when the platform has them.
+   * Alerts that are already booked as planned, with the exactness the system allows now, stay.
+   */
   replan(settings: PrayerSettings): Promise<void> {
     return this.session.queueReplan(() => this.apply(settings));
   }
 
   private async apply(settings: PrayerSettings): Promise<void> {
     const { place } = settings;
-    const anyOn = PRAYERS.some((prayer) => settings.alerts[prayer].isOn);
     let plan: readonly PlannedAlert[] = [];
-    if (place !== null && anyOn) {
+    if (place !== null) {
       const nowMs = this.now();
       plan = planAlerts({
         nowMs,
         today: dateInZone(nowMs, place.timeZone),
         place,
         settings,
-        chimes: this.chimes,
+        sounds: this.sounds,
         timesOn: (date) => dayTimes(place, date, settings),
       });
     }
-    const changes = alertChanges(await this.alerts.scheduled(), plan);
+    const [booked, permissions] = await Promise.all([
+      this.alerts.scheduled(),
+      this.alerts.permissions(),
+    ]);
+    const changes = alertChanges(booked, plan, permissions.exactTiming);
     if (changes.cancel.length > 0) await this.alerts.cancel(changes.cancel);
     if (changes.schedule.length > 0) await this.alerts.schedule(changes.schedule);
   }

@@ -3,7 +3,7 @@ import type { Log } from '@/core/log';
 import type { PrayerAlertsPort } from '@/platform/prayerAlerts/port';
 import { AlertScheduler } from './alertScheduler';
 import type { AlertSession } from './alertSession';
-import { chimeLists } from './chimes';
+import { alertSounds } from './chimes';
 import { playChime, type ChimeOutput } from './playChime';
 import type { PrayerTimesPorts } from './ports';
 import { prayerSettingsStore } from './settingsStore';
@@ -41,7 +41,9 @@ export async function startPrayerAlerts(
   const screen = appConfig.screens.find((entry) => entry.config.kind === 'prayerTimes')?.config;
   if (screen?.kind !== 'prayerTimes') return;
   soundDueAlerts(session, ports.prayerAlerts, output, log);
-  const settings = await prayerSettingsStore(ports.keyValueStore, ports.deviceTimeZone).load();
-  const scheduler = new AlertScheduler(ports.prayerAlerts, chimeLists(screen), ports.now, session);
+  const sounds = alertSounds(screen);
+  const store = prayerSettingsStore(ports.keyValueStore, ports.deviceTimeZone, sounds.chimes, log);
+  const settings = await store.load();
+  const scheduler = new AlertScheduler(ports.prayerAlerts, sounds, ports.now, session);
   await scheduler.replan(settings);
 }

@@ -1,4 +1,5 @@
 import { fakeAppLifecycle } from '@/platform/appLifecycle/fake';
+import { fakeBackgroundTask } from '@/platform/backgroundTask/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeOfflineFiles } from '@/platform/offline/fake';
@@ -13,6 +14,7 @@ export const fakePrayerTimesPorts = (
   location: fakeLocation().port,
   prayerAlerts: fakePrayerAlerts().port,
   appLifecycle: fakeAppLifecycle().port,
+  backgroundTask: fakeBackgroundTask().port,
   now: () => Date.UTC(2027, 0, 1, 10, 0, 0),
   deviceTimeZone: () => 'UTC',
   offlineFiles: fakeOfflineFiles().port,

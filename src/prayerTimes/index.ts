@@ -2,3 +2,4 @@
 // on its own (prayerTimesEntry), so it is not listed here.
 export { PrayerTimesPortsProvider, type PrayerTimesPorts } from './ports';
 export { PrayerTimesScreen } from './PrayerTimesScreen';
+export { CallStopBar } from './CallStopBar';

@@ -1,6 +1,6 @@
 import type { AudioPorts, PlayerTable } from '@/audio';
 import { PRAYER_TIMES_ROUTE } from '@/config/ids';
-import type { Chime } from './alertPlan';
+import type { Chime } from './chimes';
 
 /** What a chime plays through: the app's players, and the audio ports for the entry's id. */
 export interface ChimeOutput {

@@ -1,5 +1,6 @@
 import { createPortsContext } from '@/core/requiredContext';
 import type { AppLifecyclePort } from '@/platform/appLifecycle/port';
+import type { BackgroundTaskPort } from '@/platform/backgroundTask/port';
 import type { KeyValueStorePort } from '@/platform/keyValueStore/port';
 import type { LocationPort } from '@/platform/location/port';
 import type { OfflinePort } from '@/platform/offline/port';
@@ -12,6 +13,8 @@ export interface PrayerTimesPorts {
   readonly prayerAlerts: PrayerAlertsPort;
   /** Coming back from the system's settings may have changed what alerts can do. */
   readonly appLifecycle: AppLifecyclePort;
+  /** Re-plans now and then while the app is closed, so the plan never runs out. */
+  readonly backgroundTask: BackgroundTaskPort;
   /** Wall-clock milliseconds since the epoch. */
   readonly now: () => number;
   /** The IANA zone of the device's clock, which a located place takes. */

@@ -1,3 +1,5 @@
+import { isFriday, type CalendarDate } from './zonedTime';
+
 /** The five prayers that can sound an alert. */
 export type PrayerName = 'fajr' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
 
@@ -35,3 +37,8 @@ export const TIME_LABELS: Readonly<Record<TimeName, string>> = {
   maghrib: 'Maghrib',
   isha: 'Isha',
 };
+
+/** The name of a time on a day: Friday's Dhuhr is the Jumu'ah prayer. */
+export function timeLabel(name: TimeName, date: CalendarDate): string {
+  return name === 'dhuhr' && isFriday(date) ? "Jumu'ah" : TIME_LABELS[name];
+}

@@ -1,5 +1,5 @@
 import type { MethodKey } from './calculationMethods';
-import { perPrayer, type PrayerName } from './prayerNames';
+import { perPrayer, PRAYERS, type PrayerName } from './prayerNames';
 
 /** Where the times are for: a listed city, or the place the device reported. */
 export interface Place {
@@ -16,9 +16,14 @@ export type AsrShadow = 'standard' | 'hanafi';
 
 export interface PrayerAlert {
   readonly isOn: boolean;
-  /** Index of the chime among the tracks of that prayer's player. */
-  readonly chime: number;
+  /** The chime's stable id (its file name); null, or an id no chime has, sounds the first one. */
+  readonly chime: string | null;
+  /** Minutes before the prayer that a reminder rings, one of REMINDER_MINUTES; 0 for none. */
+  readonly reminderMinutes: number;
 }
+
+/** The reminder choices offered, in minutes before the prayer; 0 is off. */
+export const REMINDER_MINUTES: readonly number[] = [0, 5, 10, 15, 20, 30, 45, 60];
 
 export interface PrayerSettings {
   readonly method: MethodKey;
@@ -27,6 +32,10 @@ export interface PrayerSettings {
   readonly adjustments: Readonly<Record<PrayerName, number>>;
   readonly alerts: Readonly<Record<PrayerName, PrayerAlert>>;
   readonly place: Place | null;
+  /** The reminder before Friday's Dhuhr, which reads Jumu'ah; in place of Dhuhr's own. */
+  readonly jumuahReminderMinutes: number;
+  /** Calls sound while Do Not Disturb is on, where the system allows the app that. */
+  readonly soundDuringDnd: boolean;
 }
 
 export const ADJUSTMENT_LIMIT = 30;
@@ -35,8 +44,10 @@ export const DEFAULT_SETTINGS: PrayerSettings = {
   method: 'MuslimWorldLeague',
   asr: 'standard',
   adjustments: perPrayer(() => 0),
-  alerts: perPrayer(() => ({ isOn: false, chime: 0 })),
+  alerts: perPrayer(() => ({ isOn: false, chime: null, reminderMinutes: 0 })),
   place: null,
+  jumuahReminderMinutes: 0,
+  soundDuringDnd: false,
 };
 
 /** The settings with one prayer's alert replaced. */
@@ -56,4 +67,14 @@ export function withAdjustment(
 ): PrayerSettings {
   const clamped = Math.max(-ADJUSTMENT_LIMIT, Math.min(ADJUSTMENT_LIMIT, Math.round(minutes)));
   return { ...settings, adjustments: { ...settings.adjustments, [prayer]: clamped } };
+}
+
+/** Whether the settings ask for any call or reminder at all. */
+export function hasAlerts(settings: PrayerSettings): boolean {
+  return (
+    settings.jumuahReminderMinutes > 0 ||
+    PRAYERS.some(
+      (prayer) => settings.alerts[prayer].isOn || settings.alerts[prayer].reminderMinutes > 0,
+    )
+  );
 }

@@ -5,8 +5,7 @@ import type { AlertScheduler } from './alertScheduler';
 import { cityPlace, type City } from './cities';
 import type { PrayerTimesPorts } from './ports';
 import type { PrayerName } from './prayerNames';
-import { PRAYERS } from './prayerNames';
-import { withAlert, type PrayerAlert, type PrayerSettings } from './prayerSettings';
+import { hasAlerts, withAlert, type PrayerAlert, type PrayerSettings } from './prayerSettings';
 import { LOCATED_PLACE_NAME, type PrayerSettingsStore } from './settingsStore';
 
 /** Why the device's position is not used: the user said no, or no fix came in time. */
@@ -33,6 +32,8 @@ const isOnEarth = (latitude: number, longitude: number): boolean =>
 /** The screen's settings and place: loaded once, then each change stored and re-planned. */
 export class PrayerTimesModel {
   readonly state = new ValueStream<PrayerTimesState>({ kind: 'loading' });
+  // The first alerts wait for the answer on the system's exact-alarm page.
+  private booksOnReturn = false;
 
   constructor(
     private readonly ports: PrayerTimesPorts,
@@ -54,15 +55,25 @@ export class PrayerTimesModel {
   }
 
   /** Stores the new settings and re-plans the alerts; the screen shows them at once. */
-  change(update: (settings: PrayerSettings) => PrayerSettings): void {
+  change(update: (settings: PrayerSettings) => PrayerSettings, books = true): void {
     const state = this.state.value;
     if (state.kind !== 'ready') return;
     const settings = update(state.settings);
     this.state.emit({ ...state, settings });
     this.store
       .save(settings)
-      .then(() => this.scheduler.replan(settings))
+      // While the exact-timing reason waits for its answer, the answer books.
+      .then(() => (books && !state.asksExactTiming ? this.scheduler.replan(settings) : undefined))
       .catch((error: unknown) => this.log.warn(`Prayer settings not kept: ${String(error)}`));
+  }
+
+  /** Books the alerts of the settings shown now. */
+  replan(): void {
+    const state = this.state.value;
+    if (state.kind !== 'ready') return;
+    this.scheduler
+      .replan(state.settings)
+      .catch((error: unknown) => this.log.warn(`Prayer alerts not booked: ${String(error)}`));
   }
 
   pickCity(city: City): void {
@@ -92,36 +103,75 @@ export class PrayerTimesModel {
     this.change((settings) => ({ ...settings, place }));
   }
 
-  /** Switching the first alert on asks for notifications, and shows the exact-timing reason. */
-  async setAlert(prayer: PrayerName, alert: PrayerAlert): Promise<void> {
+  /**
+   * Switching the first alert on asks for notifications and, where alerts could come late, shows
+   * why exact timing helps before any alert is booked; the answer books them.
+   */
+  setAlert(prayer: PrayerName, alert: PrayerAlert): Promise<void> {
+    return this.changeAlerts((settings) => withAlert(settings, prayer, alert));
+  }
+
+  /** The reminder before Friday's Dhuhr. */
+  setJumuahReminder(minutes: number): Promise<void> {
+    return this.changeAlerts((settings) => ({ ...settings, jumuahReminderMinutes: minutes }));
+  }
+
+  private async changeAlerts(update: (settings: PrayerSettings) => PrayerSettings): Promise<void> {
     const state = this.state.value;
     if (state.kind !== 'ready') return;
-    const isFirst = alert.isOn && PRAYERS.every((p) => !state.settings.alerts[p].isOn);
-    this.change((settings) => withAlert(settings, prayer, alert));
-    if (!isFirst) return;
+    const isFirst = !hasAlerts(state.settings) && hasAlerts(update(state.settings));
+    if (!isFirst) {
+      this.change(update);
+      return;
+    }
+    this.change(update, false);
     if (!state.permissions.notifications) await this.ports.prayerAlerts.requestNotifications();
     const permissions = await this.readPermissions();
     this.patch({ permissions, asksExactTiming: !permissions.exactTiming });
+    if (permissions.exactTiming) this.replan();
   }
 
-  /** Opens the system page for exact alarms; the screen re-reads the answer when it is back. */
+  /** Opens the system page for exact alarms; coming back re-reads the answer and books. */
   async allowExactTiming(): Promise<void> {
     this.patch({ asksExactTiming: false });
-    await this.ports.prayerAlerts.requestExactTiming();
+    this.booksOnReturn = true;
+    await this.ports.prayerAlerts.openSettings('exactTiming');
   }
 
+  /** Books the alerts without exact timing. */
   dismissExactTiming(): void {
     this.patch({ asksExactTiming: false });
+    this.replan();
   }
 
+  /** Calls through Do Not Disturb need the user's access first, given on a system page. */
+  async setSoundDuringDnd(isOn: boolean): Promise<void> {
+    this.change((settings) => ({ ...settings, soundDuringDnd: isOn }));
+    const state = this.state.value;
+    if (isOn && state.kind === 'ready' && !state.permissions.dndAccess) {
+      await this.ports.prayerAlerts.openSettings('dndAccess');
+    }
+  }
+
+  /**
+   * Re-reads what the system allows; a change of exact timing books every alert again (the
+   * scheduler sees the alerts booked with the other exactness).
+   */
   async refreshPermissions(): Promise<void> {
-    this.patch({ permissions: await this.readPermissions() });
+    const before = this.state.value;
+    const permissions = await this.readPermissions();
+    this.patch({ permissions });
+    if (before.kind !== 'ready' || before.asksExactTiming) return;
+    if (this.booksOnReturn || before.permissions.exactTiming !== permissions.exactTiming) {
+      this.booksOnReturn = false;
+      this.replan();
+    }
   }
 
   private readPermissions(): Promise<AlertPermissions> {
     return this.ports.prayerAlerts
       .permissions()
-      .catch(() => ({ notifications: false, exactTiming: false }));
+      .catch(() => ({ notifications: false, exactTiming: false, dndAccess: false }));
   }
 
   private patch(

@@ -1,5 +1,6 @@
 import { assetModuleOf } from '@/config/content/packagedAssets';
 import { appLifecycle } from '@/platform/appLifecycle';
+import { backgroundTask } from '@/platform/backgroundTask';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { location } from '@/platform/location';
 import { createOfflineFiles } from '@/platform/offline';
@@ -11,6 +12,7 @@ export const realPrayerTimesPorts: PrayerTimesPorts = {
   location,
   prayerAlerts,
   appLifecycle,
+  backgroundTask,
   now: () => Date.now(),
   deviceTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
   offlineFiles: createOfflineFiles(assetModuleOf),

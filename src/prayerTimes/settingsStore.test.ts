@@ -1,34 +1,73 @@
+import { prayerTimesScreen } from '@/config/screens/prayerTimes';
+import { printingLog } from '@/core/log';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { chimeById, chimeId, chimeLists } from './chimes';
 import { cityById, cityPlace } from './cities';
 import { DEFAULT_SETTINGS, withAdjustment, withAlert, type PrayerSettings } from './prayerSettings';
-import { KEY_PREFIX, prayerSettingsStore } from './settingsStore';
+import { RECORD_VERSION } from './settingsRecord';
+import { prayerSettingsStore, SETTINGS_KEY } from './settingsStore';
+
+const chimes = chimeLists(prayerTimesScreen());
+const asrThird = chimeId(chimes.asr[3]!);
 
 const storeOver = (texts: Record<string, string> = {}, failReads = false) => {
   const fake = fakeKeyValueStore(texts, { failReads });
-  return { store: prayerSettingsStore(fake.port, () => 'Europe/Berlin'), texts: fake.texts };
+  const log = printingLog(() => undefined);
+  return {
+    store: prayerSettingsStore(fake.port, () => 'Europe/Berlin', chimes, log),
+    texts: fake.texts,
+  };
+};
+
+const changed: PrayerSettings = {
+  ...withAlert(withAdjustment(DEFAULT_SETTINGS, 'isha', -12), 'asr', {
+    isOn: true,
+    chime: asrThird,
+    reminderMinutes: 15,
+  }),
+  method: 'UmmAlQura',
+  asr: 'hanafi',
+  place: cityPlace(cityById(24)!),
+  jumuahReminderMinutes: 45,
+  soundDuringDnd: true,
+};
+
+// The keys exactly as the version before the record wrote them, one per setting.
+const WRITTEN_BEFORE = {
+  prayerTimes_method: '4',
+  prayerTimes_hanafi: 'true',
+  prayerTimes_adjust_fajr: '3',
+  prayerTimes_alert_fajr: 'true',
+  prayerTimes_chime_fajr: '1',
+  prayerTimes_adjust_dhuhr: '0',
+  prayerTimes_alert_dhuhr: 'false',
+  prayerTimes_chime_dhuhr: '0',
+  prayerTimes_adjust_asr: '0',
+  prayerTimes_alert_asr: 'true',
+  prayerTimes_chime_asr: '3',
+  prayerTimes_adjust_maghrib: '0',
+  prayerTimes_alert_maghrib: 'false',
+  prayerTimes_chime_maghrib: '0',
+  prayerTimes_adjust_isha: '-12',
+  prayerTimes_alert_isha: 'false',
+  prayerTimes_chime_isha: '0',
+  prayerTimes_place: '2',
+  prayerTimes_latitude: '-33924869',
+  prayerTimes_longitude: '18424055',
 };
 
 describe('the prayer settings store', () => {
-  it('gives the defaults when nothing is stored or the store cannot be read', async () => {
-    expect(await storeOver().store.load()).toEqual(DEFAULT_SETTINGS);
-    expect(await storeOver({ prayerTimes_method: '4' }, true).store.load()).toEqual(
-      DEFAULT_SETTINGS,
-    );
+  it('gives the defaults when nothing is stored, or the store cannot be read, and then writes nothing', async () => {
+    const empty = storeOver();
+    expect(await empty.store.load()).toEqual(DEFAULT_SETTINGS);
+    const failing = storeOver(WRITTEN_BEFORE, true);
+    expect(await failing.store.load()).toEqual(DEFAULT_SETTINGS);
+    expect(failing.texts.has(SETTINGS_KEY)).toBe(false);
+    expect(failing.texts.size).toBe(Object.keys(WRITTEN_BEFORE).length);
   });
 
   it.each<[string, PrayerSettings]>([
-    [
-      'a city with changed settings',
-      {
-        ...withAlert(withAdjustment(DEFAULT_SETTINGS, 'isha', -12), 'asr', {
-          isOn: true,
-          chime: 3,
-        }),
-        method: 'UmmAlQura',
-        asr: 'hanafi',
-        place: cityPlace(cityById(24)!),
-      },
-    ],
+    ['a city with changed settings', changed],
     [
       'a located place',
       {
@@ -42,38 +81,81 @@ describe('the prayer settings store', () => {
         },
       },
     ],
-  ])('keeps %s, under its own prefix only', async (_name, settings) => {
+  ])('keeps %s in one versioned record under one key', async (_name, settings) => {
     const { store, texts } = storeOver({ rateApp_launches: '3' });
     await store.save(settings);
+    expect([...texts.keys()].sort()).toEqual([SETTINGS_KEY, 'rateApp_launches']);
+    expect(JSON.parse(texts.get(SETTINGS_KEY)!)).toMatchObject({ version: RECORD_VERSION });
     expect(await store.load()).toEqual(settings);
-    const keys = [...texts.keys()].filter((key) => key !== 'rateApp_launches');
-    expect(keys.every((key) => key.startsWith(KEY_PREFIX))).toBe(true);
-    expect(texts.get('rateApp_launches')).toBe('3');
   });
 
-  it('reads each unreadable value as its default and keeps the rest', async () => {
-    const { store } = storeOver({
-      prayerTimes_method: '99',
-      prayerTimes_hanafi: 'yes',
-      prayerTimes_adjust_fajr: '45',
-      prayerTimes_adjust_dhuhr: '-7',
-      prayerTimes_alert_asr: 'true',
-      prayerTimes_chime_asr: '-2',
-      prayerTimes_place: '1',
-      prayerTimes_city: '40000',
-    });
+  it('moves the settings the earlier version wrote into the record, chimes by file name', async () => {
+    const { store, texts } = storeOver({ ...WRITTEN_BEFORE, rateApp_launches: '3' });
     const settings = await store.load();
     expect(settings).toEqual({
-      ...withAlert(withAdjustment(DEFAULT_SETTINGS, 'dhuhr', -7), 'asr', { isOn: true, chime: 0 }),
+      method: 'UmmAlQura',
+      asr: 'hanafi',
+      adjustments: { fajr: 3, dhuhr: 0, asr: 0, maghrib: 0, isha: -12 },
+      alerts: {
+        ...DEFAULT_SETTINGS.alerts,
+        fajr: { isOn: true, chime: chimeId(chimes.fajr[1]!), reminderMinutes: 0 },
+        asr: { isOn: true, chime: asrThird, reminderMinutes: 0 },
+        dhuhr: { isOn: false, chime: chimeId(chimes.dhuhr[0]!), reminderMinutes: 0 },
+        maghrib: { isOn: false, chime: chimeId(chimes.maghrib[0]!), reminderMinutes: 0 },
+        isha: { isOn: false, chime: chimeId(chimes.isha[0]!), reminderMinutes: 0 },
+      },
+      place: {
+        name: 'My location',
+        latitude: -33.924869,
+        longitude: 18.424055,
+        timeZone: 'Europe/Berlin',
+        cityId: null,
+      },
+      jumuahReminderMinutes: 0,
+      soundDuringDnd: false,
     });
+    expect([...texts.keys()].sort()).toEqual([SETTINGS_KEY, 'rateApp_launches']);
+    // A chime added to the front of the list later does not change what Asr sounds.
+    const grown = { ...chimes.asr[0]!, path: 'downloaded_assets/x/file_1.mp3' };
+    expect(chimeById([grown, ...chimes.asr], settings.alerts.asr.chime)).toBe(chimes.asr[3]);
+    expect(await storeOver(Object.fromEntries(texts)).store.load()).toEqual(settings);
   });
 
-  it('drops a located place whose coordinates are out of range', async () => {
-    const { store } = storeOver({
-      prayerTimes_place: '2',
-      prayerTimes_latitude: '91000000',
-      prayerTimes_longitude: '0',
+  it('removes old keys that a stop between the two migration steps left behind', async () => {
+    const { store, texts } = storeOver(WRITTEN_BEFORE);
+    await store.save(changed);
+    expect(await store.load()).toEqual(changed);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect([...texts.keys()]).toEqual([SETTINGS_KEY]);
+  });
+
+  it('reads each unusable field as its default and keeps the rest', async () => {
+    const record = {
+      version: RECORD_VERSION,
+      method: 'Nowhere',
+      asr: 'hanafi',
+      adjustments: { fajr: 45, dhuhr: -7, asr: 1.5 },
+      alerts: { asr: { isOn: true, chime: 7, reminderMinutes: 7 }, fajr: { reminderMinutes: 5 } },
+      place: { kind: 'located', latitude: 91, longitude: 0 },
+      jumuahReminderMinutes: 30,
+      soundDuringDnd: 'yes',
+    };
+    const { store } = storeOver({ [SETTINGS_KEY]: JSON.stringify(record) });
+    expect(await store.load()).toEqual({
+      ...withAlert(
+        withAlert(withAdjustment(DEFAULT_SETTINGS, 'dhuhr', -7), 'asr', {
+          isOn: true,
+          chime: null,
+          reminderMinutes: 0,
+        }),
+        'fajr',
+        { isOn: false, chime: null, reminderMinutes: 5 },
+      ),
+      asr: 'hanafi',
+      jumuahReminderMinutes: 30,
     });
-    expect((await store.load()).place).toBeNull();
+    for (const text of ['{', '[]', 'null', '{"place":{"kind":"city","cityId":40000}}']) {
+      expect(await storeOver({ [SETTINGS_KEY]: text }).store.load()).toEqual(DEFAULT_SETTINGS);
+    }
   });
 });

@@ -43,11 +43,18 @@ export function dateKey(date: CalendarDate): string {
   return `${date.year}-${pad(date.month)}-${pad(date.day)}`;
 }
 
+// A month's plan formats hundreds of times; a format is costly to make and cheap to reuse.
+const clockFormats = new Map<string, Intl.DateTimeFormat>();
+
 /** The time of day on the zone's clock, in the locale's own form ("15:29", "3:29 PM"). */
 export function clockText(atMs: number, timeZone: string, locale?: string): string {
-  return new Intl.DateTimeFormat(locale, { timeZone, hour: 'numeric', minute: '2-digit' }).format(
-    atMs,
-  );
+  const cacheKey = `${timeZone} ${locale ?? ''}`;
+  let format = clockFormats.get(cacheKey);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { timeZone, hour: 'numeric', minute: '2-digit' });
+    clockFormats.set(cacheKey, format);
+  }
+  return format.format(atMs);
 }
 
 /** The zone's calendar date in the locale's long form ("Thursday, 31 December 2026"). */
@@ -73,3 +80,7 @@ export function offsetText(atMs: number, timeZone: string): string {
 export function isSameClock(atMs: number, timeZone: string, deviceZone: string): boolean {
   return offsetText(atMs, timeZone) === offsetText(atMs, deviceZone);
 }
+
+/** Whether the calendar day is a Friday. */
+export const isFriday = (date: CalendarDate): boolean =>
+  new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay() === 5;

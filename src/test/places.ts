@@ -1,4 +1,6 @@
+import type { AlertSounds } from '@/prayerTimes/chimes';
 import { CITIES, cityPlace } from '@/prayerTimes/cities';
+import { PRAYERS } from '@/prayerTimes/prayerNames';
 import type { Place } from '@/prayerTimes/prayerSettings';
 
 /** A listed city's place, by name; fails the test when the list lost it. */
@@ -9,3 +11,14 @@ export function placeNamed(name: string): Place {
 }
 
 export const utc = (text: string) => Date.parse(text);
+
+/** Two chimes a prayer, named after it, and a reminder sound. */
+export const testSounds: AlertSounds = {
+  chimes: Object.fromEntries(
+    PRAYERS.map((prayer) => [
+      prayer,
+      ['first', 'second'].map((name) => ({ path: `x/${prayer}-${name}.mp3`, title: name })),
+    ]),
+  ) as unknown as AlertSounds['chimes'],
+  reminder: { path: 'x/reminder.mp3', title: 'Reminder' },
+};

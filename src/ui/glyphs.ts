@@ -35,6 +35,7 @@ export const GLYPHS = {
     search: 0xe8b6,
     'skip-next': 0xe044,
     'skip-previous': 0xe045,
+    stop: 0xe047,
   },
   FontAwesome5_Solid: { 'file-code': 0xf1c9, info: 0xf129, music: 0xf001, th: 0xf00a },
   FontAwesome5_Regular: { 'file-code': 0xf1c9 },

@@ -5,6 +5,12 @@ declare class ExactAlarmsModule extends NativeModule {
   canScheduleExactAlarms(): boolean;
   /** Opens the system page of this app's "Alarms & reminders" permission. */
   openExactAlarmSettings(): void;
+  /** Whether the user gave this app Do Not Disturb access, so its calls can sound through it. */
+  canSoundDuringDnd(): boolean;
+  /** Opens the system list of apps with Do Not Disturb access. */
+  openDndAccessSettings(): void;
+  /** Opens this app's notification settings. */
+  openNotificationSettings(): void;
 }
 
 let module: ExactAlarmsModule | null = null;

@@ -38,4 +38,5 @@ export const assetModules: Readonly<Record<string, number>> = {
   'downloaded_assets/custompage_1618895626_f58bd2a6df/index.html': require('../../../downloaded_assets/custompage_1618895626_f58bd2a6df/index.html'),
   'downloaded_assets/dashboardbutton_1615977917_df2b5d03b3/file_1619271020374.jpg': require('../../../downloaded_assets/dashboardbutton_1615977917_df2b5d03b3/file_1619271020374.jpg'),
   'downloaded_assets/file_1619271073270.jpg': require('../../../downloaded_assets/file_1619271073270.jpg'),
+  'downloaded_assets/prayer_times/reminder_gentle.mp3': require('../../../downloaded_assets/prayer_times/reminder_gentle.mp3'),
 };

@@ -1,5 +1,5 @@
 import { materialIcon } from '../icons';
-import { PRAYER_TIMES_ROUTE } from '../ids';
+import { PRAYER_TIMES_ROUTE, REMINDER_SOUND_LOCATION } from '../ids';
 import { once } from '../once';
 import type { AppBarActionConfig, PrayerTimesConfig } from '../records';
 import { prayerTimesTheme } from '../themes';
@@ -31,6 +31,7 @@ export const prayerTimesScreen = once((): PrayerTimesConfig => ({
     maghrib: maghribPlayer,
     isha: maghribPlayer,
   },
+  reminderSound: { location: REMINDER_SOUND_LOCATION, title: 'Gentle reminder' },
 }));
 
 /** The second dashboard's clock icon that opens this screen. */

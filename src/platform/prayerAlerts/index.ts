@@ -1,34 +1,72 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
-import type { PrayerAlertsPort, ScheduledAlert } from './port';
+import { Linking, Platform } from 'react-native';
+import { channelFor, channelsToDelete, soundFile } from './channels';
+import type { BookedAlert, PrayerAlertsPort, ScheduledAlert } from './port';
 import { exactAlarmsModule } from '../../../modules/exact-alarms/src/ExactAlarmsModule';
 
-// The chimes are packaged as raw resources under their file names (see app.config.ts).
-const soundFile = (assetPath: string) => assetPath.split('/').pop() ?? assetPath;
-// A channel's sound is fixed once created, so each chime has a channel of its own.
-const channelId = (assetPath: string) => `chime_${soundFile(assetPath).replace(/\.[^.]+$/, '')}`;
+const isAndroid = Platform.OS === 'android';
+const CALL_CATEGORY = 'prayer_call';
+const STOP_ACTION = 'stop';
+// The chimes last well under a minute; a call shown longer ago is silent by now.
+const SOUNDING_MS = 60_000;
 
 const madeChannels = new Set<string>();
 
 async function ensureChannel(alert: ScheduledAlert): Promise<string> {
-  const id = channelId(alert.chime);
-  if (!madeChannels.has(id)) {
-    await Notifications.setNotificationChannelAsync(id, {
-      name: `Prayer alert: ${alert.chimeTitle}`,
+  const spec = channelFor(alert);
+  if (!madeChannels.has(spec.id)) {
+    await Notifications.setNotificationChannelAsync(spec.id, {
+      name: spec.name,
       importance: Notifications.AndroidImportance.HIGH,
-      sound: soundFile(alert.chime),
+      sound: spec.sound,
+      bypassDnd: spec.bypassDnd,
+      lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+      audioAttributes: {
+        usage:
+          spec.usage === 'alarm'
+            ? Notifications.AndroidAudioUsage.ALARM
+            : Notifications.AndroidAudioUsage.NOTIFICATION_EVENT,
+        contentType: Notifications.AndroidAudioContentType.SONIFICATION,
+      },
     });
-    madeChannels.add(id);
+    madeChannels.add(spec.id);
   }
-  return id;
+  return spec.id;
 }
 
-let handlerSet = false;
+async function deleteUnusedChannels(booked: readonly BookedAlert[]): Promise<void> {
+  if (!isAndroid) return;
+  const inUse = new Set(booked.map((alert) => channelFor(alert).id));
+  const existing = (await Notifications.getNotificationChannelsAsync()).map(
+    (channel) => channel.id,
+  );
+  for (const id of channelsToDelete(existing, inUse)) {
+    await Notifications.deleteNotificationChannelAsync(id);
+    madeChannels.delete(id);
+  }
+}
 
-// An alert that comes while the app is in front still shows and sounds.
-function showWhileOpen(): void {
-  if (handlerSet) return;
-  handlerSet = true;
+const isCall = (notification: Notifications.Notification) =>
+  (notification.request.content.data as Record<string, unknown> | null)?.['kind'] === 'call';
+
+async function silenceCalls(): Promise<void> {
+  const presented = await Notifications.getPresentedNotificationsAsync();
+  await Promise.all(
+    presented
+      .filter(isCall)
+      .map((notification) =>
+        Notifications.dismissNotificationAsync(notification.request.identifier),
+      ),
+  );
+}
+
+let isSetUp = false;
+
+// An alert that comes while the app is in front still shows and sounds; the Stop button on a
+// call, which brings the app up, takes the notification (and so its sound) away.
+function setUp(): void {
+  if (isSetUp) return;
+  isSetUp = true;
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
       shouldPlaySound: true,
@@ -37,51 +75,81 @@ function showWhileOpen(): void {
       shouldShowList: true,
     }),
   });
+  void Notifications.setNotificationCategoryAsync(CALL_CATEGORY, [
+    { identifier: STOP_ACTION, buttonTitle: 'Stop', options: { opensAppToForeground: true } },
+  ]);
+  const onResponse = (response: Notifications.NotificationResponse | null) => {
+    if (response?.actionIdentifier === STOP_ACTION) void silenceCalls();
+  };
+  onResponse(Notifications.getLastNotificationResponse());
+  Notifications.addNotificationResponseReceivedListener(onResponse);
 }
 
-function alertOf(request: Notifications.NotificationRequest): ScheduledAlert | null {
+function alertOf(request: Notifications.NotificationRequest): BookedAlert | null {
   const data = request.content.data as Record<string, unknown> | null;
+  const text = (name: string) => (typeof data?.[name] === 'string' ? (data[name] as string) : '');
   const atMs = data?.['atMs'];
-  const chime = data?.['chime'];
-  const chimeTitle = data?.['chimeTitle'];
-  if (typeof atMs !== 'number' || typeof chime !== 'string') return null;
+  const kind = data?.['kind'];
+  if (typeof atMs !== 'number' || text('chime') === '') return null;
   return {
     id: request.identifier,
+    // Alerts booked before reminders existed were all calls.
+    kind: kind === 'reminder' ? 'reminder' : 'call',
     atMs,
     title: request.content.title ?? '',
     body: request.content.body ?? '',
-    chime,
-    chimeTitle: typeof chimeTitle === 'string' ? chimeTitle : '',
+    chime: text('chime'),
+    chimeTitle: text('chimeTitle'),
+    soundsInDnd: data?.['soundsInDnd'] === true,
+    isExact: data?.['isExact'] === true,
   };
 }
 
-const exactTiming = () => Platform.OS !== 'android' || exactAlarmsModule().canScheduleExactAlarms();
+const exactTiming = () => !isAndroid || exactAlarmsModule().canScheduleExactAlarms();
+
+async function booked(): Promise<readonly BookedAlert[]> {
+  return (await Notifications.getAllScheduledNotificationsAsync()).flatMap((request) => {
+    const alert = alertOf(request);
+    return alert ? [alert] : [];
+  });
+}
 
 /**
  * Local notifications through expo-notifications: the system keeps them (also across a reboot)
- * and sounds each at its time; with exact alarms allowed they come on the minute.
+ * and sounds each at its time, calls on the alarm stream; with exact alarms allowed they come on
+ * the minute.
  */
 export const prayerAlerts = {
   delivery: 'system',
+  hasDndSetting: isAndroid,
   permissions: async () => ({
     notifications: (await Notifications.getPermissionsAsync()).granted,
     exactTiming: exactTiming(),
+    dndAccess: !isAndroid || exactAlarmsModule().canSoundDuringDnd(),
   }),
   // Android 13 and later ask; earlier versions grant notifications at install.
   requestNotifications: async () => (await Notifications.requestPermissionsAsync()).granted,
-  requestExactTiming: async () => {
-    if (Platform.OS === 'android') exactAlarmsModule().openExactAlarmSettings();
+  openSettings: async (page) => {
+    if (!isAndroid) {
+      await Linking.openSettings();
+      return true;
+    }
+    const module = exactAlarmsModule();
+    if (page === 'exactTiming') module.openExactAlarmSettings();
+    else if (page === 'dndAccess') module.openDndAccessSettings();
+    else module.openNotificationSettings();
+    return true;
   },
-  scheduled: async () =>
-    (await Notifications.getAllScheduledNotificationsAsync()).flatMap((request) => {
-      const alert = alertOf(request);
-      return alert ? [alert] : [];
-    }),
+  scheduled: booked,
   cancel: async (ids) => {
     await Promise.all(ids.map((id) => Notifications.cancelScheduledNotificationAsync(id)));
+    await deleteUnusedChannels(await booked());
   },
   schedule: async (alerts) => {
-    showWhileOpen();
+    setUp();
+    // expo-notifications books exact alarms only while they are allowed; recorded per alert so a
+    // later grant can book them again.
+    const isExact = exactTiming();
     for (const alert of alerts) {
       const channel = await ensureChannel(alert);
       await Notifications.scheduleNotificationAsync({
@@ -90,7 +158,16 @@ export const prayerAlerts = {
           title: alert.title,
           body: alert.body,
           sound: soundFile(alert.chime),
-          data: { atMs: alert.atMs, chime: alert.chime, chimeTitle: alert.chimeTitle },
+          categoryIdentifier: alert.kind === 'call' ? CALL_CATEGORY : undefined,
+          priority: Notifications.AndroidNotificationPriority.MAX,
+          data: {
+            kind: alert.kind,
+            atMs: alert.atMs,
+            chime: alert.chime,
+            chimeTitle: alert.chimeTitle,
+            soundsInDnd: alert.soundsInDnd,
+            isExact,
+          },
         },
         trigger: {
           type: Notifications.SchedulableTriggerInputTypes.DATE,
@@ -99,8 +176,26 @@ export const prayerAlerts = {
         },
       });
     }
+    await deleteUnusedChannels(await booked());
   },
-  shouldReplanAtStart: async () => true,
+  shouldReplanAtStart: async () => {
+    setUp();
+    return true;
+  },
   // The system sounds the chime itself.
   onDue: () => () => undefined,
+  onCallShown: (listener) => {
+    const subscription = Notifications.addNotificationReceivedListener((notification) => {
+      if (isCall(notification)) listener();
+    });
+    return () => subscription.remove();
+  },
+  sounding: async () => {
+    setUp();
+    const now = Date.now();
+    return (await Notifications.getPresentedNotificationsAsync())
+      .filter((notification) => isCall(notification) && now - notification.date < SOUNDING_MS)
+      .map((notification) => notification.request.identifier);
+  },
+  silence: silenceCalls,
 } satisfies PrayerAlertsPort;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { DayTimes } from '../dayTimes';
 import type { NextPrayer } from '../nextPrayer';
-import { TIME_LABELS, TIMES, type TimeName } from '../prayerNames';
-import { clockText } from '../zonedTime';
+import { timeLabel, TIMES, type TimeName } from '../prayerNames';
+import { clockText, type CalendarDate } from '../zonedTime';
 import { Countdown } from './Countdown';
 import { useLook } from './look';
 
@@ -10,10 +10,12 @@ interface TimesTableProps {
   readonly times: DayTimes;
   readonly next: NextPrayer;
   readonly timeZone: string;
+  /** The place's calendar day the times are of; on a Friday, Dhuhr reads Jumu'ah. */
+  readonly today: CalendarDate;
 }
 
 /** The six rows of the day; the next prayer's row is marked and counts down. */
-export function TimesTable({ times, next, timeZone }: TimesTableProps) {
+export function TimesTable({ times, next, timeZone, today }: TimesTableProps) {
   const look = useLook();
   // After Isha the next prayer is tomorrow's Fajr, which is marked on today's Fajr row.
   const nextRow: TimeName = next.prayer;
@@ -22,15 +24,16 @@ export function TimesTable({ times, next, timeZone }: TimesTableProps) {
       {TIMES.map((name) => {
         const isNext = name === nextRow;
         const atMs = isNext ? next.atMs : times[name];
+        const label = timeLabel(name, today);
         return (
           <View
             key={name}
             testID={`prayer-row-${name}`}
-            accessibilityLabel={isNext ? `${TIME_LABELS[name]}, next` : undefined}
+            accessibilityLabel={isNext ? `${label}, next` : undefined}
             style={[styles.row, isNext ? { backgroundColor: look.nextRow } : null]}
           >
             <Text style={[styles.name, { color: look.text }, isNext ? styles.strong : null]}>
-              {TIME_LABELS[name]}
+              {label}
             </Text>
             {isNext ? (
               <View style={styles.nextInfo}>

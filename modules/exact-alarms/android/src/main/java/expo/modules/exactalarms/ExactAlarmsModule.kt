@@ -1,6 +1,7 @@
 package expo.modules.exactalarms
 
 import android.app.AlarmManager
+import android.app.NotificationManager
 import android.content.Context
 import android.content.Intent
 import android.net.Uri
@@ -32,5 +33,30 @@ class ExactAlarmsModule : Module() {
       intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
       context.startActivity(intent)
     }
+
+    // Do Not Disturb lets a channel's sound through only for apps the user gave policy access.
+    Function("canSoundDuringDnd") {
+      val notifications = context.getSystemService(Context.NOTIFICATION_SERVICE) as NotificationManager
+      notifications.isNotificationPolicyAccessGranted
+    }
+
+    Function("openDndAccessSettings") {
+      openSettings(Intent(Settings.ACTION_NOTIFICATION_POLICY_ACCESS_SETTINGS))
+    }
+
+    // The app's own notification page exists from Android 8; before it, the app's details page.
+    Function("openNotificationSettings") {
+      val intent = if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) {
+        Intent(Settings.ACTION_APP_NOTIFICATION_SETTINGS).putExtra(Settings.EXTRA_APP_PACKAGE, context.packageName)
+      } else {
+        Intent(Settings.ACTION_APPLICATION_DETAILS_SETTINGS, Uri.parse("package:${context.packageName}"))
+      }
+      openSettings(intent)
+    }
+  }
+
+  private fun openSettings(intent: Intent) {
+    intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
+    context.startActivity(intent)
   }
 }

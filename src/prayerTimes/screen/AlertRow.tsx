@@ -1,0 +1,93 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Switch } from 'react-native-paper';
+import { useAudioPorts, usePlayerTable } from '@/audio';
+import { useAppShell } from '@/core/AppContext';
+import { MaterialIcon } from '@/ui/GlyphIcon';
+import { IconOnlyButton } from '@/ui/IconOnlyButton';
+import { MenuButton } from '@/ui/MenuButton';
+import { chimeById, chimeId, type Chime } from '../chimes';
+import { playChime } from '../playChime';
+import { TIME_LABELS, type PrayerName } from '../prayerNames';
+import type { PrayerAlert } from '../prayerSettings';
+import type { PrayerTimesModel } from '../prayerTimesModel';
+import { ChoiceMenu } from './ChoiceMenu';
+import { useLook } from './look';
+import { ReminderMenu } from './ReminderMenu';
+import type { SoundingChime } from './useSoundingChime';
+
+interface AlertRowProps {
+  readonly model: PrayerTimesModel;
+  readonly prayer: PrayerName;
+  readonly alert: PrayerAlert;
+  readonly chimes: readonly Chime[];
+  readonly sounding: SoundingChime;
+}
+
+/** One prayer's call: its switch, its chime with a preview, and the reminder before it. */
+export function AlertRow({ model, prayer, alert, chimes, sounding }: AlertRowProps) {
+  const look = useLook();
+  const output = { players: usePlayerTable(), audio: useAudioPorts() };
+  const { log } = useAppShell();
+  const label = TIME_LABELS[prayer];
+  const chime = chimeById(chimes, alert.chime);
+  const isSounding = chime !== undefined && sounding.path === chime.path;
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <Text style={[styles.name, { color: look.text }]}>{label}</Text>
+        <View style={styles.chime}>
+          <ChoiceMenu
+            label={`${label} chime`}
+            choices={chimes}
+            keyOf={(entry) => entry.path}
+            labelOf={(entry) => entry.title}
+            checkedKey={chime?.path ?? ''}
+            onChoose={(entry) => void model.setAlert(prayer, { ...alert, chime: chimeId(entry) })}
+            renderAnchor={(open) => (
+              <MenuButton
+                text={chime?.title ?? 'No chime'}
+                color={look.dimText}
+                accessibilityLabel={`${label} chime: ${chime?.title ?? 'none'}`}
+                onPress={open}
+              />
+            )}
+          />
+        </View>
+        <IconOnlyButton
+          accessibilityLabel={isSounding ? `Stop the ${label} chime` : `Play the ${label} chime`}
+          onPress={() => {
+            if (isSounding) sounding.stop();
+            else if (chime) {
+              playChime(output, chime).catch((error: unknown) =>
+                log.warn(`Chime not played: ${String(error)}`),
+              );
+            }
+          }}
+        >
+          <MaterialIcon name={isSounding ? 'stop' : 'play-arrow'} size={24} color={look.text} />
+        </IconOnlyButton>
+        <Switch
+          accessibilityLabel={`${label} alert`}
+          value={alert.isOn}
+          color={look.accent}
+          onValueChange={(isOn) => void model.setAlert(prayer, { ...alert, isOn })}
+        />
+      </View>
+      <View style={styles.reminder}>
+        <ReminderMenu
+          label={label}
+          minutes={alert.reminderMinutes}
+          onChoose={(reminderMinutes) => void model.setAlert(prayer, { ...alert, reminderMinutes })}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  name: { width: 72, fontSize: 16, fontFamily: 'Lato_700Bold' },
+  chime: { flex: 1, alignItems: 'flex-start' },
+  reminder: { marginLeft: 72, alignItems: 'flex-start' },
+});

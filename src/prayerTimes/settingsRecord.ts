@@ -1,0 +1,146 @@
+import { METHODS } from './calculationMethods';
+import { cityById, cityPlace } from './cities';
+import { perPrayer, type PrayerName } from './prayerNames';
+import {
+  ADJUSTMENT_LIMIT,
+  DEFAULT_SETTINGS,
+  REMINDER_MINUTES,
+  type Place,
+  type PrayerAlert,
+  type PrayerSettings,
+} from './prayerSettings';
+
+/** Written into every record; a later version that reshapes a field migrates from this one. */
+export const RECORD_VERSION = 1;
+
+export const LOCATED_PLACE_NAME = 'My location';
+
+/** What reading a field may need besides the stored value. */
+export interface ReadContext {
+  /** The IANA zone of the device's clock, which a located place takes. */
+  readonly deviceTimeZone: string;
+}
+
+/**
+ * How one setting is kept in the record: `read` gives undefined for a value it cannot use, which
+ * then reads as that setting's default, so one bad field never costs the others.
+ */
+interface Field<T> {
+  read(raw: unknown, context: ReadContext): T | undefined;
+  write(value: T): unknown;
+}
+
+type Fields = { readonly [K in keyof PrayerSettings]: Field<PrayerSettings[K]> };
+
+const isObject = (raw: unknown): raw is Readonly<Record<string, unknown>> =>
+  typeof raw === 'object' && raw !== null && !Array.isArray(raw);
+
+const oneOf = <T extends string>(values: readonly T[]): Field<T> => ({
+  read: (raw) => values.find((value) => value === raw),
+  write: (value) => value,
+});
+
+/** A record of the five prayers, each read on its own against the default's value. */
+const perPrayerField = <T>(
+  readOne: (raw: unknown) => T | undefined,
+  fallback: Readonly<Record<PrayerName, T>>,
+): Field<Readonly<Record<PrayerName, T>>> => ({
+  read: (raw) => {
+    if (!isObject(raw)) return undefined;
+    return perPrayer((prayer) => readOne(raw[prayer]) ?? fallback[prayer]);
+  },
+  write: (value) => value,
+});
+
+const readAdjustment = (raw: unknown) =>
+  Number.isInteger(raw) && Math.abs(raw as number) <= ADJUSTMENT_LIMIT
+    ? (raw as number)
+    : undefined;
+
+const readReminder = (raw: unknown) => REMINDER_MINUTES.find((minutes) => minutes === raw);
+const reminder: Field<number> = { read: readReminder, write: (value) => value };
+
+const readAlert = (raw: unknown): PrayerAlert | undefined => {
+  if (!isObject(raw)) return undefined;
+  const { isOn, chime, reminderMinutes } = raw;
+  const fallback = DEFAULT_SETTINGS.alerts.fajr;
+  return {
+    isOn: typeof isOn === 'boolean' ? isOn : fallback.isOn,
+    chime: typeof chime === 'string' ? chime : null,
+    reminderMinutes: readReminder(reminderMinutes) ?? fallback.reminderMinutes,
+  };
+};
+
+const truthValue: Field<boolean> = {
+  read: (raw) => (typeof raw === 'boolean' ? raw : undefined),
+  write: (value) => value,
+};
+
+const validDegrees = (raw: unknown, limit: number): raw is number =>
+  typeof raw === 'number' && Math.abs(raw) <= limit;
+
+/** A listed city is kept by its id, so a corrected entry in the list reaches stored choices. */
+const place: Field<Place | null> = {
+  read: (raw, context) => {
+    if (raw === null) return null;
+    if (!isObject(raw)) return undefined;
+    if (raw['kind'] === 'city') {
+      const city = typeof raw['cityId'] === 'number' ? cityById(raw['cityId']) : undefined;
+      return city ? cityPlace(city) : undefined;
+    }
+    const { latitude, longitude } = raw;
+    if (raw['kind'] !== 'located' || !validDegrees(latitude, 90) || !validDegrees(longitude, 180)) {
+      return undefined;
+    }
+    return {
+      name: LOCATED_PLACE_NAME,
+      latitude,
+      longitude,
+      timeZone: context.deviceTimeZone,
+      cityId: null,
+    };
+  },
+  write: (value) => {
+    if (value === null) return null;
+    if (value.cityId !== null) return { kind: 'city', cityId: value.cityId };
+    return { kind: 'located', latitude: value.latitude, longitude: value.longitude };
+  },
+};
+
+const FIELDS: Fields = {
+  method: oneOf(METHODS.map((method) => method.key)),
+  asr: oneOf(['standard', 'hanafi'] as const),
+  adjustments: perPrayerField(readAdjustment, DEFAULT_SETTINGS.adjustments),
+  alerts: perPrayerField(readAlert, DEFAULT_SETTINGS.alerts),
+  place,
+  jumuahReminderMinutes: reminder,
+  soundDuringDnd: truthValue,
+};
+
+const NAMES = Object.keys(FIELDS) as (keyof PrayerSettings)[];
+
+/** The settings as the one JSON text that is stored. */
+export function settingsRecordText(settings: PrayerSettings): string {
+  const record: Record<string, unknown> = { version: RECORD_VERSION };
+  for (const name of NAMES) {
+    record[name] = (FIELDS[name] as Field<PrayerSettings[typeof name]>).write(settings[name]);
+  }
+  return JSON.stringify(record);
+}
+
+/** The settings in a stored text; each missing or unusable field reads as its default. */
+export function settingsFromRecord(text: string, context: ReadContext): PrayerSettings {
+  let raw: unknown;
+  try {
+    raw = JSON.parse(text);
+  } catch {
+    return DEFAULT_SETTINGS;
+  }
+  if (!isObject(raw)) return DEFAULT_SETTINGS;
+  const settings: Record<string, unknown> = {};
+  for (const name of NAMES) {
+    const value = FIELDS[name].read(raw[name], context);
+    settings[name] = value === undefined ? DEFAULT_SETTINGS[name] : value;
+  }
+  return settings as unknown as PrayerSettings;
+}

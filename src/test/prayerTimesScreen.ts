@@ -1,0 +1,45 @@
+import { fakeAudioPorts } from '@/audio/fakePorts';
+import { PRAYER_TIMES_ROUTE } from '@/config/ids';
+import { fakeAppLifecycle } from '@/platform/appLifecycle/fake';
+import { fakeAudioPlayer } from '@/platform/audioPlayer/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeLocation } from '@/platform/location/fake';
+import type { LocateResult } from '@/platform/location/port';
+import { fakePrayerAlerts } from '@/platform/prayerAlerts/fake';
+import { CITIES } from '@/prayerTimes/cities';
+import { fakePrayerTimesPorts } from '@/prayerTimes/fakePorts';
+import { utc } from './places';
+import { renderApp, startTestApp } from './testApp';
+
+// 12:30 in Cairo on Friday 1 January 2027, on a device whose clock runs in UTC.
+export const SCREEN_NOW = utc('2027-01-01T10:30:00Z');
+const cairoId = CITIES.find((city) => city.name === 'Cairo')?.id ?? -1;
+/** Cairo chosen, as the version before the one settings record stored it. */
+export const inCairo = { prayerTimes_place: '1', prayerTimes_city: String(cairoId) };
+
+/** Opens the prayer-times screen over fakes, which the test then drives. */
+export function openPrayerTimes(
+  options: {
+    stored?: Record<string, string>;
+    failReads?: boolean;
+    locate?: LocateResult;
+    alerts?: ReturnType<typeof fakePrayerAlerts>;
+  } = {},
+) {
+  const alerts =
+    options.alerts ??
+    fakePrayerAlerts({ permissions: { notifications: true, exactTiming: false } });
+  const store = fakeKeyValueStore(options.stored ?? {}, { failReads: options.failReads });
+  const lifecycle = fakeAppLifecycle();
+  const audio = fakeAudioPlayer();
+  const prayerTimes = fakePrayerTimesPorts({
+    keyValueStore: store.port,
+    location: fakeLocation(options.locate).port,
+    prayerAlerts: alerts.port,
+    appLifecycle: lifecycle.port,
+    now: () => SCREEN_NOW,
+  });
+  const ports = { prayerTimes, audio: fakeAudioPorts({ audio }) };
+  renderApp(startTestApp({ ports }), { initialRoute: PRAYER_TIMES_ROUTE });
+  return { alerts, store, lifecycle, audio };
+}
