@@ -77,7 +77,20 @@ module.exports = {
       name: 'ui-knows-no-feature',
       severity: 'error',
       from: { path: '^src/ui/', pathNot: TESTS },
-      to: { path: '^src/', pathNot: ['^src/config/', '^src/core/', '^src/ui/', '^src/platform/'] },
+      to: {
+        path: '^src/',
+        pathNot: ['^src/config/', '^src/core/', '^src/ui/', '^src/platform/', '^src/i18n/'],
+      },
+    },
+    {
+      name: 'i18n-below-ui',
+      comment: 'Languages and their texts serve every view, so they know no view or feature.',
+      severity: 'error',
+      from: { path: '^src/i18n/', pathNot: TESTS },
+      to: {
+        path: '^src/',
+        pathNot: ['^src/config/', '^src/core/', '^src/platform/', '^src/i18n/'],
+      },
     },
     {
       name: 'statistics-never-imports-ads',

@@ -80,6 +80,8 @@ const config: ExpoConfig = {
   locales: {},
   plugins: [
     'expo-font',
+    // Arabic and Urdu lay the app out right to left; a language chosen in the app sets it itself.
+    ['expo-localization', { supportsRTL: true }],
     'expo-asset',
     ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: true }],
     // The Android app id is filled in when Gradle runs; this is only the debug build's fallback.

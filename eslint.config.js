@@ -17,6 +17,7 @@ const platformLibraries = [
   'expo-font',
   'expo-location',
   'expo-notifications',
+  'expo-localization',
 ];
 
 // Icons are drawn from the app's own glyph table (ui/GlyphIcon), which keeps the bundle small.
@@ -31,7 +32,7 @@ const restrictedImports = (others) => ({
     ...platformLibraries.map((name) => ({ name, message: 'Use the port in src/platform.' })),
     {
       name: 'react-native',
-      importNames: ['NativeModules', 'Linking', 'AppState'],
+      importNames: ['NativeModules', 'Linking', 'AppState', 'I18nManager'],
       message: 'Use the port in src/platform.',
     },
     ...others,
@@ -41,6 +42,16 @@ const restrictedImports = (others) => ({
     ...others.map(({ name, message }) => ({ group: [`${name}/*`], message })),
   ],
 });
+// Texts people read or hear come from the translation catalogs, never from JSX literals.
+const TEXT_PROPS = '/^(accessibilityLabel|accessibilityHint|aria-label|label|title|placeholder)$/';
+const WORDS = '/[A-Za-z]{2,}/';
+const untranslatedText = [
+  `JSXText[value=${WORDS}]`,
+  `JSXElement > JSXExpressionContainer > Literal[value=${WORDS}]`,
+  `JSXElement > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=${WORDS}]`,
+  `JSXAttribute[name.name=${TEXT_PROPS}] Literal[value=${WORDS}]:not(CallExpression > Literal)`,
+  `JSXAttribute[name.name=${TEXT_PROPS}] TemplateElement[value.raw=${WORDS}]`,
+].map((selector) => ({ selector, message: 'Put this text in the catalogs (src/i18n/catalogs).' }));
 
 module.exports = defineConfig([
   expoConfig,
@@ -87,6 +98,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/**/fake.tsx', 'src/test/**', 'src/prayerTimes/**'],
+    rules: { 'no-restricted-syntax': ['error', ...untranslatedText] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -12,3 +12,8 @@ declare module 'react-native-web/dist/modules/ImageLoader' {
     static remove(uri: string): void;
   }
 }
+
+declare module 'react-native-web/dist/exports/StyleSheet/compiler/hash' {
+  /** The hash react-native-web names its atomic style classes with. */
+  export default function hash(text: string): string;
+}

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useText } from '@/i18n/TextProvider';
 import type { TestAdOverlay, TestAdOverlayState } from '@/platform/adMob/port';
 import { ModalScope } from '@/ui/ModalScope';
 import { useAdsPorts } from './ports';
@@ -20,13 +21,14 @@ export function AdsHost() {
 }
 
 function TestAdvertisement({ overlay }: { overlay: TestAdOverlay }) {
+  const { t } = useText();
   return (
     // Like the ad on the phone it covers the app: nothing beneath is reachable, and Escape (the
     // browser's system back) closes it.
-    <ModalScope label="Test advertisement" onEscape={() => overlay.close()} style={styles.backdrop}>
+    <ModalScope label={t('ads.title')} onEscape={() => overlay.close()} style={styles.backdrop}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close advertisement"
+        accessibilityLabel={t('ads.close')}
         onPress={() => overlay.close()}
         style={styles.close}
         hitSlop={12}
@@ -35,9 +37,9 @@ function TestAdvertisement({ overlay }: { overlay: TestAdOverlay }) {
       </Pressable>
       <View style={styles.card}>
         <Text accessibilityRole="header" style={styles.title}>
-          Test advertisement
+          {t('ads.title')}
         </Text>
-        <Text style={styles.body}>A stand-in for an interstitial ad. Close it to continue.</Text>
+        <Text style={styles.body}>{t('ads.body')}</Text>
       </View>
     </ModalScope>
   );
@@ -54,7 +56,7 @@ const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     top: 16,
-    right: 16,
+    end: 16,
     width: 40,
     height: 40,
     borderRadius: 20,

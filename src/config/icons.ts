@@ -21,6 +21,7 @@ const materialIcons: Readonly<Record<number, string>> = {
   0xe016: 'add-alert',
   0xe7da: 'info-outline',
   0xe8b5: 'schedule',
+  0xe894: 'language',
 };
 
 const fontAwesome5Icons: Readonly<Record<number, string>> = {

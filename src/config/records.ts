@@ -23,6 +23,8 @@ interface ScreenConfigBase {
   readonly route: string;
   readonly screenIcon: IconRef;
   readonly title: string;
+  /** The title's entry in the translation catalogs, for screens of our own; others keep `title`. */
+  readonly titleId?: string;
   readonly label2: string;
   readonly label3: string;
   readonly searchTerms: readonly string[];
@@ -136,6 +138,8 @@ interface TileBase {
   readonly color: Argb;
   readonly image: ImageRef | null;
   readonly title: string;
+  /** The title's entry in the translation catalogs, where the title is one of ours. */
+  readonly titleId?: string;
   readonly subtitle: string;
   readonly titleStyle: TextStyle | null;
   readonly subtitleStyle: TextStyle | null;

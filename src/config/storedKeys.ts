@@ -9,6 +9,7 @@ export const STORED_KEYS = [
   'rateApp_doNotOpenAgain',
   'playerResume_{route}',
   'prayerTimes_settings',
+  'language_settings',
   // The browser build only, in the page's local storage beside the others.
   'prayerAlerts_pendingUntil',
   'appBuild',

@@ -14,11 +14,13 @@ import type { RunningApp } from './startUp';
 const loadDeferredApp = () => import('./deferredApp');
 type DeferredApp = Awaited<ReturnType<typeof loadDeferredApp>>;
 
-/** Fetches the full frame once the first frame has been painted. */
-function useFullFrame(): DeferredApp | null {
+/** Fetches the full frame once the first frame has been painted, with its language's catalog. */
+function useFullFrame(app: RunningApp): DeferredApp | null {
   const [module, setModule] = useState<DeferredApp | null>(null);
   const [fetch] = useState(() => () => {
-    void loadDeferredApp().then(setModule);
+    void Promise.all([loadDeferredApp(), app.language.whenReady()]).then(([loaded]) =>
+      setModule(loaded),
+    );
   });
   useAfterFirstPaint(fetch);
   return module;
@@ -29,7 +31,7 @@ function useFullFrame(): DeferredApp | null {
  * chunk has arrived. A tap on the home before that opens its target right after the take-over.
  */
 export function AppBody({ app }: { app: RunningApp }) {
-  const fullFrame = useFullFrame();
+  const fullFrame = useFullFrame(app);
   const [thenOpen, setThenOpen] = useState<string | null>(null);
   const [home] = useState(() => shellHome(app.appConfig, window.location.pathname));
   const shellStack = useMemo<ScreenStack>(

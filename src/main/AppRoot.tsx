@@ -6,10 +6,11 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 import { fonts } from '@/platform/fonts';
+import type { FontFace } from '@/platform/fonts/port';
 import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
 import { AppBody } from './AppBody';
+import { useAppFontFaces } from './appFontFaces';
 import { AppProviders } from './AppProviders';
-import { fontFaces } from './fontFaces';
 import type { RunningApp } from './startUp';
 
 // The browser has no insets to report before its first layout; without starting metrics the
@@ -29,8 +30,13 @@ export interface AppRootProps {
 export function AppRoot({ app, afterFirstPaint }: AppRootProps) {
   useState(() => app.ratePrompt.setUp(app.appConfig.rateSettings, app.ports.rate));
   useAfterFirstPaint(afterFirstPaint);
+  const faces = useAppFontFaces(app);
+  return faces ? <WithFaces app={app} faces={faces} /> : null;
+}
+
+function WithFaces({ app, faces }: { app: RunningApp; faces: readonly FontFace[] }) {
   // The browser build never waits: it swaps each face in when it arrives.
-  if (!fonts.useFontFaces(fontFaces)) return null;
+  if (!fonts.useFontFaces(faces)) return null;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
       {/* Every app bar of this app is dark enough for light status-bar icons. */}

@@ -1,5 +1,7 @@
 import { AdsHost } from '@/ads';
+import { TextProvider } from '@/i18n/TextProvider';
 import { AppFrame } from '@/navigation/AppFrame';
+import { LanguageMenuHost } from '@/navigation/language/LanguageMenuHost';
 import { RatePromptHost } from '@/rate';
 import { WithNowPlayingFooter } from './nowPlayingFooter';
 import { OfflineHost } from './OfflineHost';
@@ -18,12 +20,15 @@ export interface FullFrameProps {
  */
 export function FullFrame({ app, thenOpen }: FullFrameProps) {
   return (
-    <WithNowPlayingFooter>
-      <AppFrame appConfig={app.appConfig} builders={screenBuilders} thenOpen={thenOpen}>
-        <RatePromptHost />
-        <AdsHost />
-        <OfflineHost />
-      </AppFrame>
-    </WithNowPlayingFooter>
+    <TextProvider service={app.language}>
+      <WithNowPlayingFooter>
+        <AppFrame appConfig={app.appConfig} builders={screenBuilders} thenOpen={thenOpen}>
+          <RatePromptHost />
+          <AdsHost />
+          <OfflineHost />
+          <LanguageMenuHost service={app.language} />
+        </AppFrame>
+      </WithNowPlayingFooter>
+    </TextProvider>
   );
 }

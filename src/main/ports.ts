@@ -1,6 +1,7 @@
 import type { AdsPorts } from '@/ads';
 import type { AudioPorts } from '@/audio';
 import type { Log } from '@/core/log';
+import type { LanguagePorts } from '@/i18n/languageService';
 import type { AnalyticsChannelPort } from '@/platform/analyticsChannel/port';
 import type { AppMetadataPort } from '@/platform/appMetadata/port';
 import type { BuildSettingsPort } from '@/platform/buildSettings/port';
@@ -31,4 +32,5 @@ export interface AppPorts {
   readonly screens: ScreenPorts;
   readonly rate: RatePorts;
   readonly prayerTimes: PrayerTimesPorts;
+  readonly language: Omit<LanguagePorts, 'log'>;
 }

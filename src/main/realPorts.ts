@@ -1,9 +1,12 @@
 import { realAdsPorts } from '@/ads/realPorts';
 import { createRealAudioPorts } from '@/audio/realPorts';
 import { consoleLog } from '@/core/log';
+import { loadCatalog } from '@/i18n/loadCatalog';
 import { analyticsChannel } from '@/platform/analyticsChannel';
 import { appMetadata } from '@/platform/appMetadata';
 import { buildSettings } from '@/platform/buildSettings';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { language } from '@/platform/language';
 import { permissions } from '@/platform/permissions';
 import { realPrayerTimesPorts } from '@/prayerTimes/realPorts';
 import { realRatePorts } from '@/rate/realPorts';
@@ -29,4 +32,5 @@ export const createRealPorts = (): AppPorts => ({
   screens: realScreenPorts,
   rate: realRatePorts,
   prayerTimes: realPrayerTimesPorts,
+  language: { store: keyValueStore, platform: language, loadCatalog },
 });

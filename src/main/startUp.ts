@@ -8,6 +8,7 @@ import type { AppShell } from '@/core/AppContext';
 import { withoutDebug } from '@/core/log';
 import { ServiceHub } from '@/core/serviceHub';
 import { strictWalk } from '@/core/strictWalk';
+import { LanguageService } from '@/i18n/languageService';
 import { AlertSession } from '@/prayerTimes/alertSession';
 import { RatePromptService } from '@/rate/ratePromptService';
 import { StatisticsClient, statisticsSlot } from '@/statistics';
@@ -27,6 +28,8 @@ export interface RunningApp extends AppShell {
   readonly resumeStore: ResumeStore;
   /** The prayer alerts' re-plan queue and due-alert listener. */
   readonly alertSession: AlertSession;
+  /** The language in force, read from the stored choice or the device. */
+  readonly language: LanguageService;
   readonly ports: AppPorts;
 }
 
@@ -45,6 +48,9 @@ export function startUp(ports: AppPorts, options: StartUpOptions): RunningApp {
     ports,
   );
   const hub = new ServiceHub(shell.permissions, log.error);
+  // Its catalog is fetched while the rest starts, so the first texts come in their language.
+  const language = new LanguageService({ ...ports.language, log });
+  void language.start();
 
   strictWalk(appConfig.modules, (module) => module.start());
 
@@ -91,6 +97,7 @@ export function startUp(ports: AppPorts, options: StartUpOptions): RunningApp {
     playerTable: new PlayerTable(ports.audio.audioPlayer),
     resumeStore: new ResumeStore(ports.audio.keyValueStore, log),
     alertSession: new AlertSession(),
+    language,
     ports,
   };
   options.startUi(app);

@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { PaperProvider, ThemeProvider } from 'react-native-paper';
 import type { AppConfig } from '@/config/records';
+import { useText } from '@/i18n/TextProvider';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { paperThemeFor } from '@/ui/paperTheme';
 import { documentTitle } from './documentTitle';
@@ -47,6 +48,7 @@ export function AppFrame({
   thenOpen = null,
 }: AppFrameProps) {
   const navigation = useNavigationContainerRef<Record<string, undefined>>();
+  const { title, isRtl } = useText();
   const [isReady, setReady] = useState(false);
   useEffect(() => {
     if (isReady && thenOpen !== null) navigation.dispatch(StackActions.push(thenOpen));
@@ -67,6 +69,7 @@ export function AppFrame({
       <FramePartsContext.Provider value={frameParts}>
         <NavigationContainer
           ref={navigation}
+          direction={isRtl ? 'rtl' : 'ltr'}
           onReady={() => setReady(true)}
           linking={linking}
           documentTitle={{
@@ -83,7 +86,7 @@ export function AppFrame({
             screenOptions={{ headerShown: false }}
           >
             {routes.map(({ route, entry, builder: Builder }) => (
-              <Stack.Screen key={route} name={route} options={{ title: entry.config.title }}>
+              <Stack.Screen key={route} name={route} options={{ title: title(entry.config) }}>
                 {() => (
                   <NavigatorStack>
                     {/* A screen that fails to draw takes no other screen with it. */}

@@ -4,7 +4,8 @@ import { SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import type { ScreenKind } from '@/config/records';
 import { screenBuilders } from '@/main/screenBuilders';
 import { renderApp, startTestApp } from '@/test/testApp';
-import { SCREEN_FAILED } from './frame/ScreenFailure';
+// What the failed screen says, in English.
+const SCREEN_FAILED = 'This screen could not be shown.';
 
 /** The app at the second dashboard, with every screen of one kind throwing while `isBroken()`. */
 function renderWithBroken(kind: ScreenKind, isBroken: () => boolean, failure: Error) {

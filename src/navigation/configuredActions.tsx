@@ -8,6 +8,7 @@ import type { AppBarActionConfig, ScreenConfig } from '@/config/records';
 import type { IconRef } from '@/config/styles';
 import { useServiceHub } from '@/core/AppContext';
 import { useScreenStack } from '@/core/screenStack';
+import { useLanguageService, useText } from '@/i18n/TextProvider';
 import { AppIcon } from '@/ui/AppIcon';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import { useAppBarLook } from './appBar/appBarLook';
@@ -15,6 +16,7 @@ import type { AppBarAction } from './appBarAction';
 
 /** The About icon, shared with the drawer's About entry. */
 export const ABOUT_ICON = materialIcon(0xe7da);
+const LANGUAGE_ICON = materialIcon(0xe894);
 
 const ACTION_ICON_SIZE = 24;
 
@@ -51,28 +53,33 @@ const action = (key: string, icon: IconRef, label: string, run: () => void): App
 });
 
 /**
- * The screen's configured app-bar actions. The About shortcut pushes its route directly; an action
- * that opens a configured screen goes through the hub like a tile.
+ * The screen's configured app-bar actions, then the language menu. The About shortcut pushes its
+ * route directly; an action that opens a configured screen goes through the hub like a tile.
  */
 export function useConfiguredActions(config: ScreenConfig): readonly AppBarAction[] {
   const navigation = useNavigation();
   const hub = useServiceHub();
   const stack = useScreenStack();
+  const { t, title } = useText();
+  const language = useLanguageService();
   return useMemo(() => {
     const openAbout = () => navigation.dispatch(StackActions.push(ABOUT_ROUTE));
-    return config.appBarActions.map((entry: AppBarActionConfig, index): AppBarAction => {
+    const configured = config.appBarActions.map((entry: AppBarActionConfig, index) => {
       switch (entry.kind) {
         case 'about':
-          return action(`about-${index}`, ABOUT_ICON, 'About', openAbout);
+          return action(`about-${index}`, ABOUT_ICON, t('frame.about'), openAbout);
         case 'openScreen': {
           const target = entry.screen();
-          return action(`open-${index}`, entry.icon, target.title, () =>
+          return action(`open-${index}`, entry.icon, title(target), () =>
             hub.openScreen(stack, target),
           );
         }
       }
     });
-  }, [config.appBarActions, navigation, hub, stack]);
+    if (!language) return configured;
+    const openMenu = () => language.isMenuOpen.emit(true);
+    return [...configured, action('language', LANGUAGE_ICON, t('language.title'), openMenu)];
+  }, [config.appBarActions, navigation, hub, stack, t, title, language]);
 }
 
 const styles = StyleSheet.create({ menuRow: { height: 48, padding: 8 } });

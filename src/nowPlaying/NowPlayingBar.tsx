@@ -9,6 +9,7 @@ import { findEntry } from '@/config/resolve';
 import { useAppShell } from '@/core/AppContext';
 import { useScreenStack } from '@/core/screenStack';
 import { useStream } from '@/core/useStream';
+import { useText } from '@/i18n/TextProvider';
 import { MAX_CONTENT_WIDTH } from '@/ui/contentWidth';
 import { MaterialIcon } from '@/ui/GlyphIcon';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
@@ -34,6 +35,7 @@ interface LiveBarProps {
 function LiveBar({ player, route, onClose }: LiveBarProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  const { t } = useText();
   const { appConfig, hub } = useAppShell();
   const stack = useScreenStack();
   const current = useStream(player.currentTrack);
@@ -55,7 +57,7 @@ function LiveBar({ player, route, onClose }: LiveBarProps) {
       <View style={[styles.row, styles.column]}>
         <TouchableRipple
           accessibilityRole="button"
-          accessibilityLabel={`Now playing: ${item.title}`}
+          accessibilityLabel={t('nowPlaying.bar', { title: item.title })}
           style={styles.open}
           onPress={() => {
             if (target === undefined || isOpening.current) return;
@@ -76,13 +78,13 @@ function LiveBar({ player, route, onClose }: LiveBarProps) {
           </View>
         </TouchableRipple>
         <IconOnlyButton
-          accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
+          accessibilityLabel={isPlaying ? t('player.pause') : t('player.play')}
           onPress={() => player.playOrPause()}
           padding={12}
         >
           <MaterialIcon name={isPlaying ? 'pause' : 'play-arrow'} size={28} color={color} />
         </IconOnlyButton>
-        <IconOnlyButton accessibilityLabel="Stop" onPress={onClose} padding={12}>
+        <IconOnlyButton accessibilityLabel={t('nowPlaying.stop')} onPress={onClose} padding={12}>
           <MaterialIcon name="close" size={24} color={color} />
         </IconOnlyButton>
       </View>
@@ -96,6 +98,6 @@ const styles = StyleSheet.create({
   // In a wide window the bar's controls stay under the screens' centred column.
   column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
   open: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, borderRadius: 8 },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginStart: 12 },
   artist: { opacity: 0.7 },
 });

@@ -6,6 +6,7 @@ import { cssColor, mixColors, withOpacity } from '@/config/colors';
 import { materialIcon } from '@/config/icons';
 import type { ColorScheme } from '@/config/styles';
 import { useStream } from '@/core/useStream';
+import { useText } from '@/i18n/TextProvider';
 import { AppIcon } from '@/ui/AppIcon';
 
 const SIZE = 48;
@@ -21,6 +22,7 @@ export interface NowPlayingThumbnailProps {
 /** The current entry's picture, once read; the note icon until then. */
 export function NowPlayingThumbnail({ player, item, scheme }: NowPlayingThumbnailProps) {
   const artwork = useStream(player.artwork);
+  const { t } = useText();
   const picture = artwork !== null && artwork.path === itemPath(item) ? artwork : null;
   const uri = useMemo(
     () => (picture === null ? null : pictureUri(picture.mimeType, picture.data)),
@@ -38,7 +40,11 @@ export function NowPlayingThumbnail({ player, item, scheme }: NowPlayingThumbnai
           color={cssColor(withOpacity(scheme.onSurface, NOTE_OPACITY))}
         />
       ) : (
-        <Image accessibilityLabel="Now playing artwork" source={{ uri }} style={styles.picture} />
+        <Image
+          accessibilityLabel={t('nowPlaying.artwork')}
+          source={{ uri }}
+          style={styles.picture}
+        />
       )}
     </View>
   );

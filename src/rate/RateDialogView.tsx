@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
+import { useText } from '@/i18n/TextProvider';
 import { useDialogWidthStyle } from '@/ui/dialogWidth';
 import { ModalDialog } from '@/ui/ModalDialog';
 import type { RateAnswer, RateDialog } from './ratePromptService';
@@ -13,9 +14,10 @@ interface RateDialogViewProps {
 /** The rate dialog: a scrollable message and the three answers in their fixed order. */
 export function RateDialogView({ dialog, onAnswer, onDismiss }: RateDialogViewProps) {
   const dialogWidth = useDialogWidthStyle();
+  const { t } = useText();
   return (
-    <ModalDialog visible label="Rate app" onDismiss={onDismiss} style={dialogWidth}>
-      <Dialog.Title>Rate app</Dialog.Title>
+    <ModalDialog visible label={t('rate.title')} onDismiss={onDismiss} style={dialogWidth}>
+      <Dialog.Title>{t('rate.title')}</Dialog.Title>
       <Dialog.ScrollArea style={styles.messageArea}>
         <ScrollView>
           <Text variant="bodyMedium" style={styles.message}>
@@ -24,9 +26,9 @@ export function RateDialogView({ dialog, onAnswer, onDismiss }: RateDialogViewPr
         </ScrollView>
       </Dialog.ScrollArea>
       <Dialog.Actions style={styles.actions}>
-        <Button onPress={() => onAnswer('rate')}>RATE</Button>
-        <Button onPress={() => onAnswer('later')}>MAYBE LATER</Button>
-        <Button onPress={() => onAnswer('no')}>NO THANKS</Button>
+        <Button onPress={() => onAnswer('rate')}>{t('rate.rate')}</Button>
+        <Button onPress={() => onAnswer('later')}>{t('rate.later')}</Button>
+        <Button onPress={() => onAnswer('no')}>{t('rate.no')}</Button>
       </Dialog.Actions>
     </ModalDialog>
   );

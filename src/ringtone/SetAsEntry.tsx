@@ -5,6 +5,7 @@ import { cssColor } from '@/config/colors';
 import { materialIcon } from '@/config/icons';
 import type { AudioPlayerConfig } from '@/config/records';
 import { useAppConfig } from '@/core/AppContext';
+import { useText } from '@/i18n/TextProvider';
 import { useAppBarLook } from '@/navigation';
 import type { AppBarAction } from '@/navigation';
 import type { RingtoneKind } from '@/platform/ringtoneSetter/port';
@@ -43,6 +44,7 @@ function ActionIcon({
 export function useSetAsEntry(config: AudioPlayerConfig, player: LoadedTrack): AppBarAction {
   const messages = useScreenMessages();
   const ports = useRingtonePorts();
+  const { t } = useText();
   const scheme = useAppConfig().theme.colorScheme;
   const { setAsNotification, setAsAlarm } = config;
   return useMemo(() => {
@@ -60,13 +62,13 @@ export function useSetAsEntry(config: AudioPlayerConfig, player: LoadedTrack): A
         renderIcon: () => (
           <ActionIcon
             icon={KIND_ICONS.ringtone}
-            label={MENU_LABELS.ringtone}
+            label={t(MENU_LABELS.ringtone)}
             onPress={() => request('ringtone')}
           />
         ),
         renderItem: (closeMenu) => (
           <Menu.Item
-            title={MENU_LABELS.ringtone}
+            title={t(MENU_LABELS.ringtone)}
             style={styles.row}
             onPress={() => {
               closeMenu();
@@ -83,7 +85,7 @@ export function useSetAsEntry(config: AudioPlayerConfig, player: LoadedTrack): A
           kinds={kinds}
           onChoose={request}
           renderAnchor={(open) => (
-            <ActionIcon icon={SET_AS_ICON} label="Set as..." onPress={open} />
+            <ActionIcon icon={SET_AS_ICON} label={t('setAs.open')} onPress={open} />
           )}
         />
       ),
@@ -94,11 +96,13 @@ export function useSetAsEntry(config: AudioPlayerConfig, player: LoadedTrack): A
             closeMenu();
             request(kind);
           }}
-          renderAnchor={(open) => <List.Item title="Set as..." style={styles.row} onPress={open} />}
+          renderAnchor={(open) => (
+            <List.Item title={t('setAs.open')} style={styles.row} onPress={open} />
+          )}
         />
       ),
     };
-  }, [messages, ports, scheme, player, setAsNotification, setAsAlarm]);
+  }, [messages, ports, scheme, player, setAsNotification, setAsAlarm, t]);
 }
 
 const styles = StyleSheet.create({ row: { height: 48, justifyContent: 'center' } });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTheme } from 'react-native-paper';
+import { useText } from '@/i18n/TextProvider';
 import type { RingtoneKind } from '@/platform/ringtoneSetter/port';
 import { AppIcon } from '@/ui/AppIcon';
 import { MenuRow } from '@/ui/MenuRow';
@@ -18,9 +19,10 @@ export interface SetAsKindMenuProps {
 export function SetAsKindMenu({ kinds, onChoose, renderAnchor }: SetAsKindMenuProps) {
   const theme = useTheme();
   const menu = useMenuState();
+  const { t } = useText();
   return (
     <PopupMenu
-      label="Set as"
+      label={t('setAs.menu')}
       isOpen={menu.isOpen}
       onClose={menu.close}
       anchor={renderAnchor(menu.open)}
@@ -28,7 +30,7 @@ export function SetAsKindMenu({ kinds, onChoose, renderAnchor }: SetAsKindMenuPr
       {kinds.map((kind) => (
         <MenuRow
           key={kind}
-          label={MENU_LABELS[kind]}
+          label={t(MENU_LABELS[kind])}
           icon={<AppIcon icon={KIND_ICONS[kind]} size={24} color={theme.colors.onSurface} />}
           onPress={() => {
             menu.close();

@@ -1,20 +1,29 @@
 import { materialIcon } from '@/config/icons';
 import type { IconRef } from '@/config/styles';
+import type { MessageId } from '@/i18n/message';
 import type { RingtoneKind } from '@/platform/ringtoneSetter/port';
 
 /** In their fixed order: ringtone 0, notification 1, alarm 2. */
 export const RINGTONE_KINDS: readonly RingtoneKind[] = ['ringtone', 'notification', 'alarm'];
 
-export const DISPLAY_NAMES: Readonly<Record<RingtoneKind, string>> = {
-  ringtone: 'Ringtone',
-  notification: 'Notification',
-  alarm: 'Alarm',
+export const MENU_LABELS: Readonly<Record<RingtoneKind, MessageId>> = {
+  ringtone: 'setAs.ringtone',
+  notification: 'setAs.notification',
+  alarm: 'setAs.alarm',
 };
 
-export const MENU_LABELS: Readonly<Record<RingtoneKind, string>> = {
-  ringtone: 'Set as ringtone',
-  notification: 'Set as notification',
-  alarm: 'Set as alarm',
+/** The snack bar's text once the kind is set. */
+export const SET_TEXTS: Readonly<Record<RingtoneKind, MessageId>> = {
+  ringtone: 'setAs.ringtoneSet',
+  notification: 'setAs.notificationSet',
+  alarm: 'setAs.alarmSet',
+};
+
+/** Why an older Android cannot set the kind. */
+export const NEEDS_TEXTS: Readonly<Record<RingtoneKind, MessageId>> = {
+  ringtone: 'setAs.ringtoneNeeds',
+  notification: 'setAs.notificationNeeds',
+  alarm: 'setAs.alarmNeeds',
 };
 
 export const KIND_ICONS: Readonly<Record<RingtoneKind, IconRef>> = {

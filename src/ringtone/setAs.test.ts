@@ -1,5 +1,6 @@
 import type { AudioItem } from '@/audio/audioItem';
 import { PlaylistPlayer } from '@/audio/player/playlistPlayer';
+import { englishTranslator } from '@/i18n/translator';
 import { fakeAudioPlayer } from '@/platform/audioPlayer/fake';
 import { fakeDeveloperLog } from '@/platform/developerLog/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
@@ -27,12 +28,15 @@ async function setUp(
   const setter = fakeRingtoneSetter(options.answer);
   const log = fakeDeveloperLog();
   const device = fakeDeviceInfo(options.device);
-  const snacks: SnackMessage[] = [];
-  const dialogs: DialogMessage[] = [];
+  // Kept as the user reads them, in English.
+  const { text } = englishTranslator;
+  const snacks: (Omit<SnackMessage, 'text'> & { text: string })[] = [];
+  const dialogs: { title: string; lines: string[] }[] = [];
   const context = {
     messages: {
-      showSnack: (m: SnackMessage) => void snacks.push(m),
-      showDialog: (m: DialogMessage) => void dialogs.push(m),
+      showSnack: (m: SnackMessage) => void snacks.push({ ...m, text: text(m.text) }),
+      showDialog: (m: DialogMessage) =>
+        void dialogs.push({ title: text(m.title), lines: m.lines.map(text) }),
     },
     errorColors: ERROR_COLORS,
     ports: { deviceInfo: device.port, ringtoneSetter: setter.port, developerLog: log.port },

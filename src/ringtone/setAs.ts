@@ -1,8 +1,9 @@
+import { message } from '@/i18n/message';
 import { PlatformError, type RingtoneKind } from '@/platform/ringtoneSetter/port';
 import type { ScreenMessages } from '@/ui/screenMessages';
 import type { LoadedTrack } from './loadedTrack';
 import type { RingtonePorts } from './ports';
-import { DISPLAY_NAMES } from './ringtoneKind';
+import { NEEDS_TEXTS, SET_TEXTS } from './ringtoneKind';
 
 /** Where a request shows its dialog and messages, and the ports it uses. */
 export interface SetAsContext {
@@ -32,14 +33,14 @@ export async function requestSetAs(
     return;
   }
   if (info === null || info.apiLevel < MIN_API_LEVEL) {
-    const required = `To set audio as ${kind}, Android version 10 or newer is required.`;
+    const required = message(NEEDS_TEXTS[kind], { version: 10 });
     context.messages.showDialog({
-      title: 'Incompatible Android version',
+      title: message('setAs.oldAndroidTitle'),
       // Outside Android no update helps, so that fact comes first.
       lines:
         info === null
-          ? ['This device is not running Android.', required]
-          : [required, `This device is running Android ${info.release}.`],
+          ? [message('setAs.notAndroid'), required]
+          : [required, message('setAs.runningAndroid', { release: { digits: info.release } })],
     });
     return;
   }
@@ -55,14 +56,14 @@ export async function performSetAs(
   const { messages, ports } = context;
   const showError = () =>
     messages.showSnack({
-      text: 'Error. Something went wrong',
+      text: message('setAs.failed'),
       durationMs: RESULT_MS,
       colors: context.errorColors,
     });
   try {
     const result = await setSound(ports, player, kind);
     if (result === 'success') {
-      messages.showSnack({ text: `${DISPLAY_NAMES[kind]} set`, durationMs: RESULT_MS });
+      messages.showSnack({ text: message(SET_TEXTS[kind]), durationMs: RESULT_MS });
       return;
     }
     showError();

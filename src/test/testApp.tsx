@@ -14,12 +14,15 @@ import type { ScreenBuilders } from '@/navigation/routeTable';
 import { fakeAnalyticsChannel } from '@/platform/analyticsChannel/fake';
 import { fakeAppMetadata } from '@/platform/appMetadata/fake';
 import { fakeBuildSettings } from '@/platform/buildSettings/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeLanguage } from '@/platform/language/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { fakePrayerTimesPorts } from '@/prayerTimes/fakePorts';
 import { fakeRatePorts } from '@/rate/fakePorts';
 import { fakeRingtonePorts } from '@/ringtone/fakePorts';
 import { fakeScreenPorts } from '@/screens/fakePorts';
 import { fakeStatisticsPorts } from '@/statistics/fakePorts';
+import { testCatalog } from './catalogs';
 
 export const TEST_NOW = Date.UTC(2026, 11, 30, 12, 0, 0);
 
@@ -46,6 +49,11 @@ export function fakeAppPorts(overrides: Partial<AppPorts> = {}): AppPorts {
     screens: fakeScreenPorts(),
     rate: fakeRatePorts(),
     prayerTimes: fakePrayerTimesPorts(),
+    language: {
+      store: fakeKeyValueStore().port,
+      platform: fakeLanguage().port,
+      loadCatalog: testCatalog,
+    },
     ...overrides,
   };
 }

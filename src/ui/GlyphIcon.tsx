@@ -26,13 +26,22 @@ export function GlyphIcon({ face, name, size, color, style }: GlyphIconProps) {
   );
 }
 
-/** A Material icon by name. */
-export function MaterialIcon(props: {
+/** A Material icon by name; `isMirrored` turns an icon with a direction for right-to-left. */
+export function MaterialIcon({
+  isMirrored = false,
+  ...props
+}: {
   readonly name: MaterialGlyphName;
   readonly size: number;
   readonly color: string;
+  readonly isMirrored?: boolean;
 }) {
-  return <GlyphIcon face="MaterialIcons" {...props} />;
+  return (
+    <GlyphIcon face="MaterialIcons" {...props} style={isMirrored ? styles.mirrored : undefined} />
+  );
 }
 
-const styles = StyleSheet.create({ glyph: { fontWeight: 'normal', fontStyle: 'normal' } });
+const styles = StyleSheet.create({
+  glyph: { fontWeight: 'normal', fontStyle: 'normal' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { useText } from '@/i18n/TextProvider';
 import { useAnimatedPresence } from './useAnimatedPresence';
 
 const SLIDE_MS = 250;
@@ -17,11 +18,15 @@ export function SideSheet({
   children: ReactNode;
 }) {
   const { width: screenWidth } = useWindowDimensions();
+  const { t, isRtl } = useText();
   const width = Math.min(MAX_WIDTH, screenWidth * 0.85);
   const { progress, isMounted } = useAnimatedPresence(visible, SLIDE_MS);
 
   if (!isMounted) return null;
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [isRtl ? width : -width, 0],
+  });
   return (
     <Animated.View
       style={[StyleSheet.absoluteFill, styles.layer]}
@@ -33,7 +38,7 @@ export function SideSheet({
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
-          accessibilityLabel="Close navigation menu"
+          accessibilityLabel={t('frame.closeMenu')}
           onPress={onDismiss}
         />
       </Animated.View>
@@ -46,5 +51,5 @@ export function SideSheet({
 
 const styles = StyleSheet.create({
   layer: { zIndex: 10 },
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  panel: { position: 'absolute', top: 0, bottom: 0, start: 0 },
 });

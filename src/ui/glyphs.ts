@@ -21,6 +21,7 @@ export const GLYPHS = {
     'format-list-bulleted': 0xe241,
     'help-outline': 0xe8fd,
     'info-outline': 0xe88f,
+    language: 0xe894,
     menu: 0xe5d2,
     'more-vert': 0xe5d4,
     'music-note': 0xe405,

@@ -4,19 +4,21 @@ import { Button, Dialog, Portal, Snackbar, Text } from 'react-native-paper';
 import { createRequiredContext } from '@/core/requiredContext';
 import { useStream } from '@/core/useStream';
 import { ValueStream } from '@/core/valueStream';
+import type { Message } from '@/i18n/message';
+import { useText } from '@/i18n/TextProvider';
 import { useDialogWidthStyle } from './dialogWidth';
 import { ModalDialog } from './ModalDialog';
 
 export interface SnackMessage {
-  readonly text: string;
+  readonly text: Message;
   readonly durationMs: number;
   readonly colors?: { readonly background: string; readonly text: string };
 }
 
 export interface DialogMessage {
-  readonly title: string;
+  readonly title: Message;
   /** Shown one under the other, 8 apart. */
-  readonly lines: readonly string[];
+  readonly lines: readonly Message[];
 }
 
 /** Where a player screen's snack bar messages and dialogs are shown. */
@@ -57,6 +59,9 @@ export function ScreenMessagesOutlet() {
   const snack = useStream(store.snack);
   const dialog = useStream(store.dialog);
   const dialogWidth = useDialogWidthStyle();
+  const { t, text } = useText();
+  const snackText = snack ? text(snack.message.text) : '';
+  const dialogTitle = dialog ? text(dialog.title) : '';
   const colors = snack?.message.colors;
   return (
     <>
@@ -68,31 +73,27 @@ export function ScreenMessagesOutlet() {
         style={colors ? { backgroundColor: colors.background } : undefined}
         wrapperStyle={styles.snackWrapper}
       >
-        {colors ? (
-          <Text style={{ color: colors.text }}>{snack?.message.text}</Text>
-        ) : (
-          (snack?.message.text ?? '')
-        )}
+        {colors ? <Text style={{ color: colors.text }}>{snackText}</Text> : snackText}
       </Snackbar>
       <Portal>
         <ModalDialog
           visible={dialog !== null}
-          label={dialog?.title ?? ''}
+          label={dialogTitle}
           onDismiss={() => store.dialog.emit(null)}
           style={dialogWidth}
         >
-          <Dialog.Title>{dialog?.title ?? ''}</Dialog.Title>
+          <Dialog.Title>{dialogTitle}</Dialog.Title>
           <Dialog.ScrollArea style={styles.dialogArea}>
             <ScrollView contentContainerStyle={styles.dialogLines}>
               {(dialog?.lines ?? []).map((line, index) => (
                 <View key={index} style={index > 0 ? styles.lineGap : undefined}>
-                  <Text variant="bodyMedium">{line}</Text>
+                  <Text variant="bodyMedium">{text(line)}</Text>
                 </View>
               ))}
             </ScrollView>
           </Dialog.ScrollArea>
           <Dialog.Actions>
-            <Button onPress={() => store.dialog.emit(null)}>OK</Button>
+            <Button onPress={() => store.dialog.emit(null)}>{t('dialog.ok')}</Button>
           </Dialog.Actions>
         </ModalDialog>
       </Portal>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 import { materialIcon } from '@/config/icons';
+import { useText } from '@/i18n/TextProvider';
 import { AppIcon } from '@/ui/AppIcon';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import { useScreenMessages } from '@/ui/screenMessages';
@@ -27,12 +28,13 @@ export interface ControlRowProps {
 export function ControlRow({ player, isPanelOpen, onTogglePanel }: ControlRowProps) {
   const theme = useTheme();
   const messages = useScreenMessages();
+  const { t } = useText();
   const color = theme.colors.onSurface;
   return (
     <View style={styles.row}>
       <SpeedMenu player={player} />
       <IconOnlyButton
-        accessibilityLabel="Previous"
+        accessibilityLabel={t('player.previous')}
         padding={SKIP_PADDING}
         onPress={() => void skipWithReport(player, 'previous', messages)}
       >
@@ -40,7 +42,7 @@ export function ControlRow({ player, isPanelOpen, onTogglePanel }: ControlRowPro
       </IconOnlyButton>
       <PlayPauseButton player={player} />
       <IconOnlyButton
-        accessibilityLabel="Next"
+        accessibilityLabel={t('player.next')}
         padding={SKIP_PADDING}
         onPress={() => void skipWithReport(player, 'next', messages)}
       >
@@ -49,7 +51,7 @@ export function ControlRow({ player, isPanelOpen, onTogglePanel }: ControlRowPro
       <RepeatButton player={player} />
       <TouchableRipple
         accessibilityRole="button"
-        accessibilityLabel="Playlist"
+        accessibilityLabel={t('player.playlist')}
         aria-expanded={isPanelOpen}
         onPress={onTogglePanel}
         borderless
@@ -69,7 +71,13 @@ export function ControlRow({ player, isPanelOpen, onTogglePanel }: ControlRowPro
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  // Media transport keeps its left-to-right order in every language.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    direction: 'ltr',
+  },
   target: {
     minWidth: TOUCH_TARGET,
     minHeight: TOUCH_TARGET,

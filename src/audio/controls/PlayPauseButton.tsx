@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, TouchableRipple, useTheme } from 'react-native-paper';
 import { useStream } from '@/core/useStream';
+import { useText } from '@/i18n/TextProvider';
 import { MaterialIcon } from '@/ui/GlyphIcon';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
 
@@ -11,6 +12,7 @@ const ICON = 30;
 /** Play/pause with its icon morphing over 200 ms, in a ring that spins until a track is current. */
 export function PlayPauseButton({ player }: { player: PlaylistPlayer }) {
   const theme = useTheme();
+  const { t } = useText();
   const isPlaying = useStream(player.isPlaying);
   const hasTrack = useStream(player.currentTrack) !== null;
   const progress = useState(() => new Animated.Value(isPlaying ? 1 : 0))[0];
@@ -42,7 +44,7 @@ export function PlayPauseButton({ player }: { player: PlaylistPlayer }) {
       <TouchableRipple
         borderless
         accessibilityRole="button"
-        accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
+        accessibilityLabel={isPlaying ? t('player.pause') : t('player.play')}
         onPress={() => player.playOrPause()}
         style={styles.button}
       >

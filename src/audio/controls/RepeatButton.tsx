@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useStream } from '@/core/useStream';
+import type { MessageId } from '@/i18n/message';
+import { useText } from '@/i18n/TextProvider';
 import { MaterialIcon } from '@/ui/GlyphIcon';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
@@ -9,20 +11,21 @@ import { nextRepeatMode, type RepeatMode } from '../player/repeatMode';
 
 const ICON_SIZE = 24;
 
-const LABELS: Readonly<Record<RepeatMode, string>> = {
-  off: 'Repeat off',
-  all: 'Repeat all',
-  one: 'Repeat one',
+const LABELS: Readonly<Record<RepeatMode, MessageId>> = {
+  off: 'player.repeatOff',
+  all: 'player.repeatAll',
+  one: 'player.repeatOne',
 };
 
 /** Cycles the repeat mode off → all → one; off shows the icon faded, the others in the accent colour. */
 export function RepeatButton({ player }: { player: PlaylistPlayer }) {
   const theme = useTheme();
+  const { t } = useText();
   const mode = useStream(player.repeatMode);
   const isOn = mode !== 'off';
   return (
     <IconOnlyButton
-      accessibilityLabel={LABELS[mode]}
+      accessibilityLabel={t(LABELS[mode])}
       padding={(TOUCH_TARGET - ICON_SIZE) / 2}
       onPress={() => player.setRepeatMode(nextRepeatMode(mode))}
     >

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useStream } from '@/core/useStream';
+import { useText } from '@/i18n/TextProvider';
 import { Slider } from '@/ui/Slider';
 import { seekBarModel, seekSteps, seekTargetMs, seekValueText } from './seekBarModel';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
@@ -9,17 +10,22 @@ import type { PlaylistPlayer } from '../player/playlistPlayer';
 export function SeekBar({ player }: { player: PlaylistPlayer }) {
   const position = useStream(player.position);
   const model = seekBarModel(position);
+  const { t, digits } = useText();
   return (
-    <View>
+    <View style={styles.bar}>
       <View style={styles.labels}>
-        <Text accessibilityLabel="Elapsed time">{model.elapsedText}</Text>
-        <Text accessibilityLabel="Remaining time">{model.remainingText}</Text>
+        <Text accessibilityLabel={t('player.elapsed')} style={styles.reading}>
+          {digits(model.elapsedText)}
+        </Text>
+        <Text accessibilityLabel={t('player.remaining')} style={styles.reading}>
+          {digits(model.remainingText)}
+        </Text>
       </View>
       <Slider
-        accessibilityLabel="Seek"
+        accessibilityLabel={t('player.seek')}
         value={model.value}
         isEnabled={model.isEnabled}
-        valueText={seekValueText(position)}
+        valueText={digits(seekValueText(position, (at, of) => t('player.seekValue', { at, of })))}
         steps={seekSteps(position?.durationMs ?? 0)}
         onChange={(value) => {
           if (position !== null) void player.seekTo(seekTargetMs(position.durationMs, value));
@@ -30,5 +36,8 @@ export function SeekBar({ player }: { player: PlaylistPlayer }) {
 }
 
 const styles = StyleSheet.create({
+  // The seek bar runs left to right in every language, like the transport controls.
+  bar: { direction: 'ltr' },
+  reading: { writingDirection: 'ltr' },
   labels: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
 });

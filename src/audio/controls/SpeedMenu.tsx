@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useStream } from '@/core/useStream';
+import { useText } from '@/i18n/TextProvider';
 import { MenuRow } from '@/ui/MenuRow';
 import { PopupMenu } from '@/ui/PopupMenu';
 import { Tooltip } from '@/ui/Tooltip';
@@ -10,11 +11,11 @@ import { useMenuState } from '@/ui/useMenuState';
 import { SPEED_OPTIONS, speedText } from './speedOptions';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
 
-const TOOLTIP = 'Change playback speed';
 const TOOLTIP_MS = 1500;
 
 /** The speed button and its menu of eight speeds, the current one checked. */
 export function SpeedMenu({ player }: { player: PlaylistPlayer }) {
+  const { t, digits } = useText();
   const speed = useStream(player.speed);
   const menu = useMenuState();
   const [isTooltipForced, setTooltipForced] = useState(false);
@@ -23,18 +24,18 @@ export function SpeedMenu({ player }: { player: PlaylistPlayer }) {
     const timer = setTimeout(() => setTooltipForced(false), TOOLTIP_MS);
     return () => clearTimeout(timer);
   }, [isTooltipForced]);
-  const text = speedText(speed);
+  const text = digits(speedText(speed));
   return (
     <PopupMenu
-      label="Playback speed"
+      label={t('player.speedMenu')}
       isOpen={menu.isOpen}
       onClose={menu.close}
       anchor={
-        <Tooltip title={TOOLTIP} isForced={isTooltipForced}>
+        <Tooltip title={t('player.speedTip')} isForced={isTooltipForced}>
           <Button
             compact
             // The visible speed is part of the name, so speech input can say what it sees.
-            accessibilityLabel={`Playback speed, ${text}`}
+            accessibilityLabel={t('player.speedButton', { speed: text })}
             labelStyle={styles.label}
             contentStyle={styles.target}
             onPress={menu.open}
@@ -48,7 +49,7 @@ export function SpeedMenu({ player }: { player: PlaylistPlayer }) {
       {SPEED_OPTIONS.map((option) => (
         <MenuRow
           key={option.label}
-          label={option.label}
+          label={digits(option.label)}
           isChecked={option.rate === speed}
           onPress={() => {
             menu.close();

@@ -1,9 +1,10 @@
+import { message } from '@/i18n/message';
 import type { ScreenMessages } from '@/ui/screenMessages';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
 
 const PLAYER_ERROR_MS = 2000;
-export const LOADING_ERROR = 'An error has occurred while loading audio';
-export const PLAYING_ERROR = 'An error has occurred while trying to play audio';
+export const LOADING_ERROR = message('player.loadingError');
+const PLAYING_ERROR = message('player.playingError');
 
 /** Runs previous or next; a failure shows the loading message, then, with no track current, retries previous once. */
 export async function skipWithReport(

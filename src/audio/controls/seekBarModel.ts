@@ -37,10 +37,16 @@ const ARROW_STEP_MS = 5000;
 const PAGE_STEP = 0.1;
 
 /** The slider's value as read out: "1:05 of 3:20". */
-export const seekValueText = (position: PlaybackPosition | null): string =>
+export const seekValueText = (
+  position: PlaybackPosition | null,
+  join: (at: string, of: string) => string = (at, of) => `${at} of ${of}`,
+): string =>
   position === null
     ? ''
-    : `${clockText(Math.min(position.positionMs, position.durationMs))} of ${clockText(position.durationMs)}`;
+    : join(
+        clockText(Math.min(position.positionMs, position.durationMs)),
+        clockText(position.durationMs),
+      );
 
 /** Arrow keys move 5 seconds, Page Up and Page Down a tenth of the recording. */
 export const seekSteps = (durationMs: number): SliderSteps => ({

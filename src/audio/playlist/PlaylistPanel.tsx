@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useRef } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet } from 'react-native';
 import { Divider, List, Surface, Text, useTheme } from 'react-native-paper';
+import { useText } from '@/i18n/TextProvider';
 import { useHiddenLayer } from '@/ui/useHiddenLayer';
 import { playlistRowText } from './playlistRowText';
 import { clockText } from '../controls/timeText';
@@ -20,6 +21,7 @@ export interface PlaylistPanelProps {
 /** The playlist over the artwork area, scrolled to the current row. */
 export function PlaylistPanel({ current, isOpen, openness, onSelect }: PlaylistPanelProps) {
   const theme = useTheme();
+  const { t } = useText();
   const layer = useHiddenLayer(!isOpen);
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
@@ -31,7 +33,7 @@ export function PlaylistPanel({ current, isOpen, openness, onSelect }: PlaylistP
       <Surface elevation={0} style={[styles.fill, { backgroundColor: theme.colors.surface }]}>
         <ScrollView
           ref={scroll}
-          accessibilityLabel="Playlist entries"
+          accessibilityLabel={t('player.playlistEntries')}
           contentOffset={{ x: 0, y: PLAYLIST_ROW_HEIGHT * current.index }}
         >
           {current.playlist.map((item, index) => {

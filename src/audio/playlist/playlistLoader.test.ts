@@ -1,9 +1,12 @@
 import { AUDIO_SOURCE_ASSET, AUDIO_SOURCE_NETWORK, type TrackConfig } from '@/config/records';
+import { englishTranslator } from '@/i18n/translator';
 import { fakeAssetFiles } from '@/platform/assetFiles/fake';
 import { fakeUuid } from '@/platform/uuid/fake';
 import type { PlaylistState } from './playlistLoader';
 import { PlaylistLoader } from './playlistLoader';
 import { NetworkFailure, playlistRepository, type PlaylistRepository } from './playlistRepository';
+
+const { text } = englishTranslator;
 
 const ASSET = 'downloaded_assets/audioplayer_1/file_1615980041123.mp3';
 const track = (sourceType: number, location: string): TrackConfig => ({
@@ -74,7 +77,11 @@ describe('PlaylistLoader', () => {
   ])('%s ends in its error', async (_name, repository: PlaylistRepository, title, message) => {
     const loader = new PlaylistLoader(repository, () => undefined);
     await loader.load();
-    expect(loader.state.value).toEqual({ kind: 'error', title, message });
+    const state = loader.state.value;
+    expect(state.kind === 'error' && [text(state.title), text(state.message)]).toEqual([
+      title,
+      message,
+    ]);
   });
 
   it('logs an unexpected failure and recovers on retry once the missing asset is there', async () => {
@@ -88,7 +95,8 @@ describe('PlaylistLoader', () => {
       (line) => log.push(line),
     );
     await loader.load();
-    expect(loader.state.value).toMatchObject({ kind: 'error', title: 'Error' });
+    const state = loader.state.value;
+    expect(state.kind === 'error' && text(state.title)).toBe('Error');
     expect(log).toEqual([`Error: Missing packaged recording ${ASSET}`]);
 
     files.set(ASSET, new Uint8Array(1));

@@ -1,4 +1,5 @@
 import { ValueStream } from '@/core/valueStream';
+import { message, type Message } from '@/i18n/message';
 import type { AudioItem } from '../audioItem';
 import { NetworkFailure, type PlaylistRepository } from './playlistRepository';
 
@@ -6,25 +7,24 @@ export type PlaylistState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
   | { readonly kind: 'loaded'; readonly items: readonly AudioItem[] }
-  | { readonly kind: 'error'; readonly title: string; readonly message: string };
+  | { readonly kind: 'error'; readonly title: Message; readonly message: Message };
 
 const NO_TRACKS: PlaylistState = {
   kind: 'error',
-  title: 'No audio tracks found',
-  message: 'No audio tracks have been added yet. Please, contact the developer.',
+  title: message('player.noTracksTitle'),
+  message: message('player.noTracksMessage'),
 };
 
 const NETWORK_ERROR: PlaylistState = {
   kind: 'error',
-  title: 'Network error',
-  message:
-    'Failed to download audio tracks. Is the device online?\nOnce downloaded, the audio tracks will be available offline.',
+  title: message('player.networkTitle'),
+  message: message('player.networkMessage'),
 };
 
 const OTHER_ERROR: PlaylistState = {
   kind: 'error',
-  title: 'Error',
-  message: 'There was an error while trying to open audio tracks.',
+  title: message('player.errorTitle'),
+  message: message('player.errorMessage'),
 };
 
 /** Loads a screen's playlist and emits initial, loading, then loaded or error. */

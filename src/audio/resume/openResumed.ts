@@ -1,3 +1,4 @@
+import { message } from '@/i18n/message';
 import type { ScreenMessages } from '@/ui/screenMessages';
 import { itemPath, type AudioItem } from '../audioItem';
 import { recordResume } from './recordResume';
@@ -38,7 +39,10 @@ export async function openResumed(
       const item = items[opened.index];
       if (item !== undefined && (opened.index > 0 || opened.positionMs > 0)) {
         options.messages.showSnack({
-          text: `Resumed ${item.title} at ${clockText(opened.positionMs)}`,
+          text: message('player.resumed', {
+            title: item.title,
+            time: { digits: clockText(opened.positionMs) },
+          }),
           durationMs: RESUMED_SNACK_MS,
         });
       }

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { useText } from '@/i18n/TextProvider';
 import type { ShownLayout } from '@/ui/useShownLayout';
 import { artworkBox } from './artworkBox';
 import { pictureSize } from '../artwork/pictureSize';
@@ -17,10 +18,11 @@ export function ArtworkPicture({ mimeType, data, area }: ArtworkPictureProps) {
   const uri = useMemo(() => pictureUri(mimeType, data), [mimeType, data]);
   const ownSize = useMemo(() => pictureSize(data), [data]);
   const box = artworkBox(area, ownSize);
+  const { t } = useText();
   return (
     <View pointerEvents="none" style={styles.center}>
       <Image
-        accessibilityLabel="Artwork"
+        accessibilityLabel={t('player.artwork')}
         source={{ uri }}
         resizeMode="contain"
         style={[styles.picture, box]}

@@ -50,6 +50,8 @@ export const playerButton = (
   color: Argb,
   iconSize: number,
 ): DashboardButton => ({
+  // The buttons are named after their players, whose titles are the prayers'.
+  titleId: target().titleId,
   kind: 'dashboardButton',
   key: `button:${title}`,
   spanA: 4,

@@ -24,12 +24,18 @@ const searchTermsOf = (route: string): readonly string[] => [
   ]),
 ];
 
-const player = (route: string, title: string, theme: ScreenTheme): AudioPlayerConfig => ({
+const player = (
+  route: string,
+  title: string,
+  titleId: string,
+  theme: ScreenTheme,
+): AudioPlayerConfig => ({
   ...screenDefaults,
   kind: 'audioPlayer',
   route,
   screenIcon: faSolid(61441),
   title,
+  titleId,
   label2: '',
   searchTerms: searchTermsOf(route),
   navigationKind: 'backButton',
@@ -46,7 +52,9 @@ const player = (route: string, title: string, theme: ScreenTheme): AudioPlayerCo
   flagD: false,
 });
 
-export const fajrPlayer = once(() => player(FAJR_ROUTE, 'Fajr', fajrTheme()));
-export const dhuhrPlayer = once(() => player(DHUHR_ROUTE, 'Dhuhr', dhuhrTheme()));
-export const asrPlayer = once(() => player(ASR_ROUTE, 'Asr', asrTheme()));
-export const maghribPlayer = once(() => player(MAGHRIB_ROUTE, 'Maghrib and Isha', maghribTheme()));
+export const fajrPlayer = once(() => player(FAJR_ROUTE, 'Fajr', 'prayer.fajr', fajrTheme()));
+export const dhuhrPlayer = once(() => player(DHUHR_ROUTE, 'Dhuhr', 'prayer.dhuhr', dhuhrTheme()));
+export const asrPlayer = once(() => player(ASR_ROUTE, 'Asr', 'prayer.asr', asrTheme()));
+export const maghribPlayer = once(() =>
+  player(MAGHRIB_ROUTE, 'Maghrib and Isha', 'prayer.maghribAndIsha', maghribTheme()),
+);

@@ -14,6 +14,7 @@ export const prayerTimesScreen = once((): PrayerTimesConfig => ({
   route: PRAYER_TIMES_ROUTE,
   screenIcon: CLOCK,
   title: 'Prayer times',
+  titleId: 'screen.prayerTimes',
   label2: '',
   searchTerms: ['prayer times', 'salah', 'adhan', 'fajr', 'isha', 'qibla'],
   navigationKind: 'backButton',

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenConfig } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
+import { useText } from '@/i18n/TextProvider';
 import { MaterialIcon } from '@/ui/GlyphIcon';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import type { AppBarAction } from '../appBarAction';
@@ -30,6 +31,7 @@ export function AppBar({ config, theme, actions, bottom, isElevated = false }: A
   const navigation = useNavigation();
   const drawer = useDrawerControl();
   const insets = useSafeAreaInsets();
+  const { t, title, isRtl } = useText();
   const leading = leadingButtonFor(config.navigationKind, {
     hasDrawer: drawer !== null,
     canGoBack: navigation.canGoBack(),
@@ -45,22 +47,32 @@ export function AppBar({ config, theme, actions, bottom, isElevated = false }: A
       >
         <View style={styles.toolbar}>
           {leading === 'menu' ? (
-            <IconOnlyButton
-              accessibilityLabel="Open navigation menu"
-              onPress={() => drawer?.open()}
-            >
+            <IconOnlyButton accessibilityLabel={t('frame.openMenu')} onPress={() => drawer?.open()}>
               <MaterialIcon name="menu" size={look.iconSize} color={look.iconColor} />
             </IconOnlyButton>
           ) : null}
           {leading === 'back' ? (
-            <IconOnlyButton accessibilityLabel="Back" onPress={() => navigation.goBack()}>
-              <MaterialIcon name="arrow-back" size={look.iconSize} color={look.iconColor} />
+            <IconOnlyButton
+              accessibilityLabel={t('frame.back')}
+              onPress={() => navigation.goBack()}
+            >
+              <MaterialIcon
+                name="arrow-back"
+                size={look.iconSize}
+                color={look.iconColor}
+                isMirrored={isRtl}
+              />
             </IconOnlyButton>
           ) : null}
           <View style={styles.title}>
             {config.showTitle ? (
-              <Text accessibilityRole="header" numberOfLines={1} style={look.titleStyle}>
-                {config.title}
+              <Text
+                accessibilityRole="header"
+                numberOfLines={1}
+                // A configured Latin title still starts at the right in a right-to-left frame.
+                style={[look.titleStyle, { textAlign: isRtl ? 'right' : 'left' }]}
+              >
+                {title(config)}
               </Text>
             ) : null}
           </View>

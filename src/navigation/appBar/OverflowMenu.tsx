@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
+import { useText } from '@/i18n/TextProvider';
 import { MaterialIcon } from '@/ui/GlyphIcon';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import { useMenuState } from '@/ui/useMenuState';
@@ -13,6 +14,7 @@ const MENU_OFFSET = { x: 0, y: 50 };
 /** The overflow button of the app bar and its menu of action rows. */
 export function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
   const look = useAppBarLook();
+  const { t } = useText();
   const anchorRef = useRef<View>(null);
   const menu = useMenuState();
   const [anchor, setAnchor] = useState({ x: 0, y: 0 });
@@ -23,7 +25,7 @@ export function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) 
     });
   return (
     <View ref={anchorRef} collapsable={false}>
-      <IconOnlyButton accessibilityLabel="More options" onPress={open}>
+      <IconOnlyButton accessibilityLabel={t('frame.moreOptions')} onPress={open}>
         <MaterialIcon name="more-vert" size={look.actionIconSize} color={look.actionIconColor} />
       </IconOnlyButton>
       {/* Mounted only while open: a Paper menu opened right after mounting never shows. */}

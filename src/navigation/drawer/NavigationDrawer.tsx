@@ -8,6 +8,7 @@ import type { DrawerEntry } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
 import { useAppConfig, useServiceHub } from '@/core/AppContext';
 import { useScreenStack } from '@/core/screenStack';
+import { useText } from '@/i18n/TextProvider';
 import { AppIcon } from '@/ui/AppIcon';
 import { ABOUT_ICON } from '../configuredActions';
 
@@ -21,6 +22,7 @@ export function NavigationDrawer({ theme, onClose }: { theme: ScreenTheme; onClo
   const stack = useScreenStack();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const { t, title } = useText();
   const scheme = theme.colorScheme;
   const iconBox = { minWidth: theme.iconSize + ICON_BOX_EXTRA, alignItems: 'center' } as const;
 
@@ -28,7 +30,7 @@ export function NavigationDrawer({ theme, onClose }: { theme: ScreenTheme; onClo
     if (entry.kind === 'separator') {
       return (
         <View key={`separator-${index}`} style={[styles.separator, { height: entry.height }]}>
-          <Divider style={{ height: entry.thickness, marginLeft: entry.indent }} />
+          <Divider style={{ height: entry.thickness, marginStart: entry.indent }} />
         </View>
       );
     }
@@ -36,7 +38,7 @@ export function NavigationDrawer({ theme, onClose }: { theme: ScreenTheme; onClo
     return (
       <Drawer.Item
         key={`${screen.route}-${index}`}
-        label={screen.title}
+        label={title(screen)}
         icon={({ color }) => (
           <View style={iconBox}>
             <AppIcon icon={screen.screenIcon} size={theme.iconSize} color={color} />
@@ -73,7 +75,7 @@ export function NavigationDrawer({ theme, onClose }: { theme: ScreenTheme; onClo
       <ScrollView style={styles.fill}>{drawer.entries.map(renderEntry)}</ScrollView>
       <View style={{ height: 0.4, backgroundColor: cssColor(scheme.onBackground) }} />
       <Drawer.Item
-        label="About"
+        label={t('frame.about')}
         icon={() => (
           <View style={iconBox}>
             <AppIcon
@@ -97,8 +99,8 @@ const styles = StyleSheet.create({
   sheet: { flex: 1 },
   fill: { flex: 1 },
   header: {
-    paddingLeft: 16,
-    paddingRight: 16,
+    paddingStart: 16,
+    paddingEnd: 16,
     paddingBottom: 8,
     marginBottom: 8,
     minHeight: 120,

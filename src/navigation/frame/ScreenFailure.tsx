@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cssColor } from '@/config/colors';
 import type { ScreenConfig } from '@/config/records';
 import { useAppConfig } from '@/core/AppContext';
-
-export const SCREEN_FAILED = 'This screen could not be shown.';
+import { useText } from '@/i18n/TextProvider';
 
 /**
  * What a screen that failed to draw shows instead: its title, a plain message, the way back and
@@ -16,6 +15,7 @@ export function ScreenFailure({ config, onRetry }: { config: ScreenConfig; onRet
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const appConfig = useAppConfig();
+  const { t, title } = useText();
   const scheme = (config.theme ?? appConfig.theme).colorScheme;
   const color = cssColor(scheme.onBackground);
   return (
@@ -27,19 +27,19 @@ export function ScreenFailure({ config, onRetry }: { config: ScreenConfig; onRet
     >
       <View style={styles.panel} accessibilityRole="alert">
         <Text variant="titleLarge" accessibilityRole="header" style={{ color }}>
-          {config.title}
+          {title(config)}
         </Text>
         <Text variant="bodyMedium" style={{ color }}>
-          {SCREEN_FAILED}
+          {t('frame.screenFailed')}
         </Text>
         <View style={styles.actions}>
           {navigation.canGoBack() ? (
             <Button mode="contained" onPress={() => navigation.goBack()}>
-              Back
+              {t('frame.back')}
             </Button>
           ) : null}
           <Button mode="outlined" onPress={onRetry}>
-            Try again
+            {t('common.tryAgain')}
           </Button>
         </View>
       </View>

@@ -3,13 +3,15 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { cssColor, withOpacity } from '@/config/colors';
 import { materialIcon } from '@/config/icons';
 import type { ScreenTheme } from '@/config/styles';
+import { useText } from '@/i18n/TextProvider';
 import { AppIcon } from '@/ui/AppIcon';
 import { MAX_CONTENT_WIDTH } from '@/ui/contentWidth';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import type { SearchStateHolder } from './searchState';
 import type { AppBarStateHolder } from '../appBar/appBarState';
 
-const CLEAR_ICON = materialIcon(0xe5a8);
+// The field's back arrow points the way back, which right to left is to the right.
+const CLEAR_ICON = materialIcon(0xe5a8, true);
 const SUBMIT_ICON = materialIcon(0xe9b4);
 const ICON_SIZE = 24;
 const HINT_OPACITY = 0.7;
@@ -30,6 +32,7 @@ export function SearchField({
   columnWidth = MAX_CONTENT_WIDTH,
 }: SearchFieldProps) {
   const [text, setText] = useState('');
+  const { t, isRtl } = useText();
   const input = useRef<TextInput>(null);
   const scheme = theme.colorScheme;
   const textColor = cssColor(scheme.onSurface);
@@ -60,7 +63,7 @@ export function SearchField({
   return (
     <View style={[styles.column, { maxWidth: columnWidth }]}>
       <View style={[styles.field, { backgroundColor: cssColor(withOpacity(scheme.surface, 0.9)) }]}>
-        <IconOnlyButton accessibilityLabel="Clear search" onPress={clear}>
+        <IconOnlyButton accessibilityLabel={t('search.clear')} onPress={clear}>
           <AppIcon icon={CLEAR_ICON} size={ICON_SIZE} color={textColor} />
         </IconOnlyButton>
         <TextInput
@@ -69,15 +72,15 @@ export function SearchField({
           onChangeText={setText}
           onSubmitEditing={submit}
           onFocus={() => appBar.open()}
-          placeholder="Search"
+          placeholder={t('search.search')}
           placeholderTextColor={cssColor(withOpacity(scheme.onSurface, HINT_OPACITY))}
-          accessibilityLabel="Search screens"
+          accessibilityLabel={t('search.field')}
           returnKeyType="search"
           autoCorrect={false}
           autoCapitalize="none"
-          style={[styles.input, { color: textColor }]}
+          style={[styles.input, { color: textColor, textAlign: isRtl ? 'right' : 'left' }]}
         />
-        <IconOnlyButton accessibilityLabel="Search" onPress={submit}>
+        <IconOnlyButton accessibilityLabel={t('search.search')} onPress={submit}>
           <AppIcon icon={SUBMIT_ICON} size={ICON_SIZE} color={textColor} />
         </IconOnlyButton>
       </View>

@@ -4,11 +4,7 @@ import type { ScreenConfig } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
 import { useServiceHub } from '@/core/AppContext';
 import { useScreenStack } from '@/core/screenStack';
-
-export const NO_MATCHES_TEXT = 'No matches found';
-
-/** What the empty results say about the query, so a typing slip is easy to see. */
-export const noScreenMatches = (query: string) => `No screen matches "${query}"`;
+import { useText } from '@/i18n/TextProvider';
 
 const ROW_HEIGHT = 48;
 
@@ -24,6 +20,7 @@ export function SearchResults({
 }) {
   const hub = useServiceHub();
   const stack = useScreenStack();
+  const { t, title } = useText();
   const textColor = cssColor(theme.colorScheme.onBackground);
   return (
     <View style={styles.fill}>
@@ -36,8 +33,10 @@ export function SearchResults({
       {screens.length === 0 ? (
         // Announced as it changes, since the field keeps the focus.
         <View style={styles.centre} pointerEvents="none" aria-live="polite">
-          <Text style={[styles.message, { color: textColor }]}>{NO_MATCHES_TEXT}</Text>
-          <Text style={[styles.query, { color: textColor }]}>{noScreenMatches(query)}</Text>
+          <Text style={[styles.message, { color: textColor }]}>{t('search.noMatches')}</Text>
+          <Text style={[styles.query, { color: textColor }]}>
+            {t('search.noScreenMatches', { query })}
+          </Text>
         </View>
       ) : (
         <FlatList
@@ -52,7 +51,7 @@ export function SearchResults({
               onPress={() => hub.openScreen(stack, item)}
             >
               <Text numberOfLines={1} style={[styles.rowText, { color: textColor }]}>
-                {item.title}
+                {title(item)}
               </Text>
             </Pressable>
           )}

@@ -8,4 +8,8 @@ function useFontFaces(faces: readonly FontFace[]): boolean {
   return useFonts(files)[0];
 }
 
-export const fonts = { useFontFaces } satisfies FontsPort;
+// Android draws the letters a custom face lacks with its own fallback faces, picked by the text's
+// language (Noto Naskh Arabic, Noto Nastaliq Urdu): a face family cannot be split by letter range.
+const useScriptFaces: FontsPort['useScriptFaces'] = () => undefined;
+
+export const fonts = { useFontFaces, useScriptFaces } satisfies FontsPort;

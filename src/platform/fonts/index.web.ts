@@ -1,14 +1,17 @@
 import { Asset } from 'expo-asset';
-import { fontFaceCss } from './fontFaceCss';
-import type { FontFace, FontsPort } from './port';
+import { useEffect } from 'react';
+import { fontFaceCss, scriptFaceCss } from './fontFaceCss';
+import type { FontFace, FontsPort, ScriptFace } from './port';
 
 const STYLE_ID = 'font-faces';
+const SCRIPT_STYLE_ID = 'script-faces';
+const urlOf = (file: number) => Asset.fromModule(file).uri;
 
 function declare(faces: readonly FontFace[]): void {
   if (document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = fontFaceCss(faces, (file) => Asset.fromModule(file).uri);
+  style.textContent = fontFaceCss(faces, urlOf);
   document.head.appendChild(style);
 }
 
@@ -18,4 +21,18 @@ function useFontFaces(faces: readonly FontFace[]): boolean {
   return true;
 }
 
-export const fonts = { useFontFaces } satisfies FontsPort;
+// Same family names as the text faces, limited to the script's letters: Latin letters keep their
+// face, and the script's file is fetched only once a text in that script is drawn.
+function useScriptFaces(faces: readonly ScriptFace[]): void {
+  useEffect(() => {
+    let style = document.getElementById(SCRIPT_STYLE_ID);
+    if (!style) {
+      style = document.createElement('style');
+      style.id = SCRIPT_STYLE_ID;
+      document.head.appendChild(style);
+    }
+    style.textContent = scriptFaceCss(faces, urlOf);
+  }, [faces]);
+}
+
+export const fonts = { useFontFaces, useScriptFaces } satisfies FontsPort;

@@ -7,7 +7,18 @@ export interface FontFace {
   readonly display: 'swap' | 'block';
 }
 
+/** A face that draws one script's letters for a text face that lacks them. */
+export interface ScriptFace {
+  /** The text face it stands in for, within `unicodeRange`. */
+  readonly family: string;
+  readonly file: number;
+  /** CSS unicode-range of the letters it draws. */
+  readonly unicodeRange: string;
+}
+
 export interface FontsPort {
   /** Whether text may draw with the faces yet; the first call makes them available. */
   useFontFaces(faces: readonly FontFace[]): boolean;
+  /** Makes the faces stand in for their text faces; an empty list withdraws them. */
+  useScriptFaces(faces: readonly ScriptFace[]): void;
 }

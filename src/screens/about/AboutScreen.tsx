@@ -3,6 +3,7 @@ import { TouchableRipple } from 'react-native-paper';
 import type { ScreenEntry } from '@/config/records';
 import { screenConfigFor } from '@/config/resolve';
 import { useAppConfig } from '@/core/AppContext';
+import { useText } from '@/i18n/TextProvider';
 import { ScreenFrame } from '@/navigation';
 import { openExternalUrlOnTap } from '@/screens/openExternalUrl';
 import { MAX_CONTENT_WIDTH } from '@/ui/contentWidth';
@@ -18,14 +19,15 @@ export function AboutScreen({ entry }: { entry: ScreenEntry }) {
   const ports = useScreenPorts();
   const config = screenConfigFor('about', entry, appConfig);
   const look = aboutLookFor(appConfig.theme);
+  const { t } = useText();
   return (
     <ScreenFrame config={config}>
       <View style={[styles.fill, config.backgroundImage ? { backgroundColor: DIM } : null]}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
           <Gap size={32} />
-          <Text
-            style={look.versionLine}
-          >{`VERSION ${config.versionText} / ${appConfig.version}`}</Text>
+          <Text style={look.versionLine}>
+            {t('about.version', { versionText: config.versionText, version: appConfig.version })}
+          </Text>
           <Gap size={24} />
           <Text style={look.title}>{appConfig.title}</Text>
           <Gap size={4} />
@@ -38,7 +40,9 @@ export function AboutScreen({ entry }: { entry: ScreenEntry }) {
             style={[styles.button, { borderColor: look.accent }]}
             rippleColor={DIM}
           >
-            <Text style={[look.versionLine, { color: look.accent }]}>DEVELOPER&apos;S PAGE</Text>
+            <Text style={[look.versionLine, { color: look.accent }]}>
+              {t('about.developerPage')}
+            </Text>
           </TouchableRipple>
           <Gap size={16} />
           <Text style={look.aboutText}>{config.aboutText}</Text>

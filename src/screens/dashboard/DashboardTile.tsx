@@ -2,6 +2,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { cssColor } from '@/config/colors';
 import type { DashboardButton, LinkCard } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
+import { useTextScope } from '@/i18n/textScope';
 import { assetImageSource } from '@/ui/assetImage';
 import { textStyleOr } from './tileText';
 
@@ -16,11 +17,12 @@ export interface DashboardTileProps {
 /** A tile: card with fill, outline and margin; picture; inner box with title and subtitle at its foot. */
 export function DashboardTile({ item, theme, onPress }: DashboardTileProps) {
   const { margin, shape } = item;
+  const { title } = useTextScope();
   const hasBorder = shape.border.style === 'solid';
   const card = {
-    marginLeft: margin.left,
+    marginStart: margin.left,
     marginTop: margin.top,
-    marginRight: margin.right,
+    marginEnd: margin.right,
     marginBottom: margin.bottom,
     backgroundColor: cssColor(item.color),
     borderRadius: shape.radius,
@@ -29,7 +31,7 @@ export function DashboardTile({ item, theme, onPress }: DashboardTileProps) {
   };
   const inner = (
     <View style={[styles.inner, { backgroundColor: cssColor(item.innerColor) }]}>
-      <Text style={textStyleOr(item.titleStyle, theme)}>{item.title}</Text>
+      <Text style={textStyleOr(item.titleStyle, theme)}>{title(item)}</Text>
       <View style={styles.gap} />
       <Text style={textStyleOr(item.subtitleStyle, theme)}>{item.subtitle}</Text>
     </View>
@@ -38,7 +40,7 @@ export function DashboardTile({ item, theme, onPress }: DashboardTileProps) {
     <View style={[styles.card, card]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.title}
+        accessibilityLabel={title(item)}
         onPress={onPress}
         style={styles.fill}
       >
@@ -67,9 +69,9 @@ const styles = StyleSheet.create({
   inner: {
     flex: 1,
     minHeight: INNER_MIN_HEIGHT,
-    paddingLeft: 15,
+    paddingStart: 15,
     paddingTop: 8,
-    paddingRight: 15,
+    paddingEnd: 15,
     paddingBottom: 15,
     justifyContent: 'flex-end',
     alignItems: 'flex-start',

@@ -17,9 +17,9 @@ export function ListGroupHeaderView({
       style={[
         styles.column,
         {
-          paddingLeft: spacing.left,
+          paddingStart: spacing.left,
           paddingTop: spacing.top,
-          paddingRight: spacing.right,
+          paddingEnd: spacing.right,
           paddingBottom: spacing.bottom,
         },
       ]}

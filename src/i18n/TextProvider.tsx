@@ -1,0 +1,48 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useStream } from '@/core/useStream';
+import { messages as englishMessages } from './compiled/en';
+import type { LanguageService } from './languageService';
+import { TextScopeContext } from './textScope';
+import { createTranslator, englishTranslator, type Translator } from './translator';
+import { useScriptFaces } from './useScriptFaces';
+
+const TextContext = createContext<Translator>(englishTranslator);
+const ServiceContext = createContext<LanguageService | null>(null);
+
+/** The translator of the language in force; English outside a provider. */
+export const useText = (): Translator => useContext(TextContext);
+
+/** The language choice, where the app offers one (not in views drawn alone). */
+export const useLanguageService = (): LanguageService | null => useContext(ServiceContext);
+
+/** Draws its children in the chosen language once its catalog is at hand. */
+export function TextProvider({
+  service,
+  children,
+}: {
+  service: LanguageService;
+  children: ReactNode;
+}) {
+  const state = useStream(service.state);
+  const { active, localeTag, messages, latinDigits, isReady } = state;
+  const translator = useMemo(
+    () =>
+      active === 'en' && !latinDigits
+        ? englishTranslator
+        : createTranslator(active, messages ?? englishMessages, { localeTag, latinDigits }),
+    [active, localeTag, messages, latinDigits],
+  );
+  const scope = useMemo(() => ({ isRtl: translator.isRtl, title: translator.title }), [translator]);
+  useScriptFaces(active);
+  if (!isReady) return null;
+  return (
+    <ServiceContext.Provider value={service}>
+      <TextScopeContext.Provider value={scope}>
+        {/* Drawn afresh when the direction changes: libraries read it only while drawing. */}
+        <TextContext.Provider key={translator.isRtl ? 'rtl' : 'ltr'} value={translator}>
+          {children}
+        </TextContext.Provider>
+      </TextScopeContext.Provider>
+    </ServiceContext.Provider>
+  );
+}
