@@ -15,7 +15,7 @@ const TOOLTIP_MS = 1500;
 
 /** The speed button and its menu of eight speeds, the current one checked. */
 export function SpeedMenu({ player }: { player: PlaylistPlayer }) {
-  const { t, digits } = useText();
+  const { t, number } = useText();
   const speed = useStream(player.speed);
   const menu = useMenuState();
   const [isTooltipForced, setTooltipForced] = useState(false);
@@ -24,7 +24,9 @@ export function SpeedMenu({ player }: { player: PlaylistPlayer }) {
     const timer = setTimeout(() => setTooltipForced(false), TOOLTIP_MS);
     return () => clearTimeout(timer);
   }, [isTooltipForced]);
-  const text = digits(speedText(speed));
+  const speedLabel = (rate: number) =>
+    speedText(rate, (value) => number(value, { minimumFractionDigits: 1 }));
+  const text = speedLabel(speed);
   return (
     <PopupMenu
       label={t('player.speedMenu')}
@@ -49,7 +51,7 @@ export function SpeedMenu({ player }: { player: PlaylistPlayer }) {
       {SPEED_OPTIONS.map((option) => (
         <MenuRow
           key={option.label}
-          label={digits(option.label)}
+          label={speedLabel(option.rate)}
           isChecked={option.rate === speed}
           onPress={() => {
             menu.close();
