@@ -91,9 +91,10 @@ it('plays by keyboard alone: seek keys, playlist panel, speed menu and the set-a
 
   // From the app bar on, every tab stop is a named control: no closed-panel rows, no wrapper.
   await page.getByRole('button', { name: 'Back', exact: true }).focus();
-  expect((await tabStops(page, 9)).map((stop) => `${stop.role} ${stop.name}`)).toEqual([
+  expect((await tabStops(page, 10)).map((stop) => `${stop.role} ${stop.name}`)).toEqual([
     'button Set as...',
     'button About',
+    'button Language',
     'slider Seek',
     'button Playback speed, 1.0x',
     'button Previous',
