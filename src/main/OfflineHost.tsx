@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
+import { useText } from '@/i18n/TextProvider';
 import { offlineStart } from '@/platform/offline';
 
 const NOTE_MS = 3000;
@@ -10,6 +11,7 @@ const NOTE_MS = 3000;
  * first load of a new build.
  */
 export function OfflineHost() {
+  const { t } = useText();
   const [updated, setUpdated] = useState(() => offlineStart.isFirstLoadOfNewBuild());
   useEffect(() => offlineStart.startServiceWorker(), []);
   return (
@@ -19,7 +21,7 @@ export function OfflineHost() {
       onDismiss={() => setUpdated(false)}
       wrapperStyle={styles.wrapper}
     >
-      Updated
+      {t('offline.updated')}
     </Snackbar>
   );
 }

@@ -79,4 +79,5 @@ export const messages: Messages = {
   "prayer.dhuhr": ["الظهر"],
   "prayer.asr": ["العصر"],
   "prayer.maghribAndIsha": ["المغرب والعشاء"],
+  "offline.updated": ["تم التحديث"],
 };

@@ -79,4 +79,5 @@ export const messages: Messages = {
   "prayer.dhuhr": ["Đĥûĥŕ"," ~~"],
   "prayer.asr": ["Àšŕ"," ~~"],
   "prayer.maghribAndIsha": ["Ṁàĝĥŕîƀ àñđ Îšĥà"," ~~~~~ ~"],
+  "offline.updated": ["Ûþđàţéđ"," ~~~"],
 };

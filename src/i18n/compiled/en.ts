@@ -79,4 +79,5 @@ export const messages: Messages = {
   "prayer.dhuhr": ["Dhuhr"],
   "prayer.asr": ["Asr"],
   "prayer.maghribAndIsha": ["Maghrib and Isha"],
+  "offline.updated": ["Updated"],
 };

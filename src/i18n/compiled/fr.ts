@@ -79,4 +79,5 @@ export const messages: Messages = {
   "prayer.dhuhr": ["Dhouhr"],
   "prayer.asr": ["Asr"],
   "prayer.maghribAndIsha": ["Maghrib et Icha"],
+  "offline.updated": ["Mis à jour"],
 };

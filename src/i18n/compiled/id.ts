@@ -79,4 +79,5 @@ export const messages: Messages = {
   "prayer.dhuhr": ["Zuhur"],
   "prayer.asr": ["Asar"],
   "prayer.maghribAndIsha": ["Maghrib dan Isya"],
+  "offline.updated": ["Diperbarui"],
 };

@@ -76,4 +76,5 @@ export type MessageId =
   | "prayer.fajr"
   | "prayer.dhuhr"
   | "prayer.asr"
-  | "prayer.maghribAndIsha";
+  | "prayer.maghribAndIsha"
+  | "offline.updated";

@@ -79,4 +79,5 @@ export const messages: Messages = {
   "prayer.dhuhr": ["Zohor"],
   "prayer.asr": ["Asar"],
   "prayer.maghribAndIsha": ["Maghrib dan Isyak"],
+  "offline.updated": ["Dikemas kini"],
 };

@@ -79,4 +79,5 @@ export const messages: Messages = {
   "prayer.dhuhr": ["Öğle"],
   "prayer.asr": ["İkindi"],
   "prayer.maghribAndIsha": ["Akşam ve Yatsı"],
+  "offline.updated": ["Güncellendi"],
 };

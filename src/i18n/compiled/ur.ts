@@ -79,4 +79,5 @@ export const messages: Messages = {
   "prayer.dhuhr": ["ظہر"],
   "prayer.asr": ["عصر"],
   "prayer.maghribAndIsha": ["مغرب اور عشاء"],
+  "offline.updated": ["اپ ڈیٹ ہو گئی"],
 };
