@@ -43,7 +43,8 @@ const restrictedImports = (others) => ({
   ],
 });
 // Texts people read or hear come from the translation catalogs, never from JSX literals.
-const TEXT_PROPS = '/^(accessibilityLabel|accessibilityHint|aria-label|label|title|placeholder)$/';
+const TEXT_PROPS =
+  '/^(accessibilityLabel|accessibilityHint|aria-label|label|title|placeholder|text|confirmLabel)$/';
 const WORDS = '/[A-Za-z]{2,}/';
 const untranslatedText = [
   `JSXText[value=${WORDS}]`,
@@ -101,7 +102,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.tsx'],
-    ignores: ['src/**/*.test.tsx', 'src/**/fake.tsx', 'src/test/**', 'src/prayerTimes/**'],
+    ignores: ['src/**/*.test.tsx', 'src/**/fake.tsx', 'src/test/**'],
     rules: { 'no-restricted-syntax': ['error', ...untranslatedText] },
   },
   {

@@ -1,9 +1,8 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useStream } from '@/core/useStream';
-import { messages as englishMessages } from './compiled/en';
 import type { LanguageService } from './languageService';
 import { TextScopeContext } from './textScope';
-import { createTranslator, englishTranslator, type Translator } from './translator';
+import { englishTranslator, translatorFor, type Translator } from './translator';
 import { useScriptFaces } from './useScriptFaces';
 
 const TextContext = createContext<Translator>(englishTranslator);
@@ -24,17 +23,10 @@ export function TextProvider({
   children: ReactNode;
 }) {
   const state = useStream(service.state);
-  const { active, localeTag, messages, latinDigits, isReady } = state;
-  const translator = useMemo(
-    () =>
-      active === 'en' && !latinDigits
-        ? englishTranslator
-        : createTranslator(active, messages ?? englishMessages, { localeTag, latinDigits }),
-    [active, localeTag, messages, latinDigits],
-  );
+  const translator = translatorFor(state);
   const scope = useMemo(() => ({ isRtl: translator.isRtl, title: translator.title }), [translator]);
-  useScriptFaces(active);
-  if (!isReady) return null;
+  useScriptFaces(state.active);
+  if (!state.isReady) return null;
   return (
     <ServiceContext.Provider value={service}>
       <TextScopeContext.Provider value={scope}>

@@ -11,5 +11,15 @@ export interface Message {
   readonly values?: MessageValues;
 }
 
+/** A translation function of the language in force, as views take it from useText. */
+export type Translate = (id: MessageId, values?: MessageValues) => string;
+
+/** The texts alerts are booked with: the language in force when they are booked. */
+export interface BookingTexts {
+  readonly t: Translate;
+  /** The locale Intl writes the alert's time in. */
+  readonly locale: string;
+}
+
 export const message = (id: MessageId, values?: MessageValues): Message =>
   values === undefined ? { id } : { id, values };

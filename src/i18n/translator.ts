@@ -1,6 +1,8 @@
 import { setupI18n, type Messages } from '@lingui/core';
+import { cachedPerObject } from '@/core/identityCache';
 import { messages as englishMessages } from './compiled/en';
 import { LANGUAGE_INFO, type LanguageCode } from './languages';
+import type { LanguageState } from './languageService';
 import type { Message, MessageId, MessageValue, MessageValues } from './message';
 
 /** One language's texts and number forms. */
@@ -63,3 +65,11 @@ export function createTranslator(
 
 /** English, the language every text is written in first; what views draw outside a provider. */
 export const englishTranslator = createTranslator('en', englishMessages);
+
+/** The translator of a language state, one per state, so it can be compared by identity. */
+export const translatorFor = cachedPerObject(
+  ({ active, localeTag, messages, latinDigits }: LanguageState): Translator =>
+    active === 'en' && !latinDigits
+      ? englishTranslator
+      : createTranslator(active, messages ?? englishMessages, { localeTag, latinDigits }),
+);

@@ -33,7 +33,14 @@ async function replanStored(app: RunningApp): Promise<void> {
   if (!(await prayerTimes.prayerAlerts.shouldReplanAtStart())) return;
   const module = await loadPrayerAlerts();
   const output = { players: app.playerTable, audio };
-  await module.startPrayerAlerts(app.appConfig, prayerTimes, app.alertSession, output, app.log);
+  await module.startPrayerAlerts(
+    app.appConfig,
+    prayerTimes,
+    app.alertSession,
+    output,
+    app.log,
+    app.language,
+  );
 }
 
 /**

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useAppShell } from '@/core/AppContext';
+import { useText } from '@/i18n/TextProvider';
 import { usePrayerTimesPorts } from './ports';
 import { StopBanner } from './screen/StopBanner';
 
@@ -15,6 +16,7 @@ const RECHECK_MS = 15_000;
 export function CallStopBar() {
   const { prayerAlerts, appLifecycle } = usePrayerTimesPorts();
   const { log } = useAppShell();
+  const { t } = useText();
   const theme = useTheme();
   const [isSounding, setIsSounding] = useState(false);
   useEffect(() => {
@@ -48,7 +50,7 @@ export function CallStopBar() {
   return (
     <View style={styles.bar}>
       <StopBanner
-        text="A prayer call is sounding"
+        text={t('pt.callSounding')}
         colors={{
           text: theme.colors.onSecondaryContainer,
           background: theme.colors.secondaryContainer,

@@ -6,13 +6,15 @@ import type { ScreenEntry } from '@/config/records';
 import { screenConfigFor } from '@/config/resolve';
 import { useAppShell } from '@/core/AppContext';
 import { useStream } from '@/core/useStream';
+import { useLanguageService, useText } from '@/i18n/TextProvider';
+import { englishTranslator, translatorFor } from '@/i18n/translator';
 import { ScreenFrame } from '@/navigation';
 import { AlertScheduler } from './alertScheduler';
 import { useAlertSession } from './alertSession';
 import { soundDueAlerts } from './alertStartUp';
 import { alertSounds, type ChimeLists } from './chimes';
 import { usePrayerTimesPorts } from './ports';
-import { PRAYERS } from './prayerNames';
+import { placeName, PRAYERS } from './prayerNames';
 import type { Place, PrayerSettings } from './prayerSettings';
 import { PrayerTimesModel, type PrayerTimesState } from './prayerTimesModel';
 import { AlertSettings } from './screen/AlertSettings';
@@ -41,6 +43,7 @@ export function PrayerTimesScreen({ entry }: { entry: ScreenEntry }) {
   const audio = useAudioPorts();
   const players = usePlayerTable();
   const session = useAlertSession();
+  const language = useLanguageService();
   const config = screenConfigFor('prayerTimes', entry, shell.appConfig);
   const [sounds] = useState(() => alertSounds(config));
   const { chimes } = sounds;
@@ -49,7 +52,9 @@ export function PrayerTimesScreen({ entry }: { entry: ScreenEntry }) {
       new PrayerTimesModel(
         ports,
         prayerSettingsStore(ports.keyValueStore, ports.deviceTimeZone, chimes, shell.log),
-        new AlertScheduler(ports.prayerAlerts, sounds, ports.now, session),
+        new AlertScheduler(ports.prayerAlerts, sounds, ports.now, session, () =>
+          language ? translatorFor(language.state.value) : englishTranslator,
+        ),
         shell.log,
       ),
   );
@@ -107,6 +112,7 @@ function ReadyContent({
   state: Ready;
   chimes: ChimeLists;
 }) {
+  const { t } = useText();
   const look = useLook();
   const sounding = useSoundingChime();
   const { place } = state.settings;
@@ -122,9 +128,7 @@ function ReadyContent({
   if (place === null) {
     return (
       <View style={styles.section}>
-        <Text style={[styles.title, { color: look.text }]}>
-          Choose where you are to see today&apos;s prayer times.
-        </Text>
+        <Text style={[styles.title, { color: look.text }]}>{t('pt.choosePlace')}</Text>
         {picker}
       </View>
     );
@@ -133,13 +137,15 @@ function ReadyContent({
     <>
       <SoundingChimeBanner chimes={chimes} sounding={sounding} />
       <DayView place={place} settings={state.settings} />
-      <Section title="Alerts">
+      <Section title={t('pt.alerts')}>
         <AlertSettings model={model} state={state} chimes={chimes} sounding={sounding} />
       </Section>
-      <Section title="Settings">
+      <Section title={t('pt.settings')}>
         <CalculationSettings model={model} settings={state.settings} />
         <View style={styles.placeSetting}>
-          <Text style={[styles.label, { color: look.text }]}>{`Place: ${place.name}`}</Text>
+          <Text style={[styles.label, { color: look.text }]}>
+            {t('pt.place', { place: placeName(place, t) })}
+          </Text>
           {picker}
         </View>
         <OfflineChimesSetting chimes={chimes} />
@@ -156,6 +162,7 @@ function SoundingChimeBanner({
   chimes: ChimeLists;
   sounding: SoundingChime;
 }) {
+  const { t } = useText();
   const look = useLook();
   if (sounding.path === null) return null;
   const title = PRAYERS.flatMap((prayer) => chimes[prayer]).find(
@@ -163,7 +170,7 @@ function SoundingChimeBanner({
   )?.title;
   return (
     <StopBanner
-      text={title ? `${title} is sounding` : 'A chime is sounding'}
+      text={title ? t('pt.chimeSounding', { title }) : t('pt.aChimeSounding')}
       colors={{ text: look.text, background: look.nextRow, accent: look.accent }}
       onStop={sounding.stop}
     />
@@ -171,6 +178,7 @@ function SoundingChimeBanner({
 }
 
 function DayView({ place, settings }: { place: Place; settings: PrayerSettings }) {
+  const { t } = useText();
   const look = useLook();
   const { now } = usePrayerTimesPorts();
   const nowMs = useClock(now, untilNextMinute);
@@ -181,9 +189,7 @@ function DayView({ place, settings }: { place: Place; settings: PrayerSettings }
       {day.kind === 'times' ? (
         <TimesTable times={day.times} next={day.next} timeZone={place.timeZone} today={day.today} />
       ) : (
-        <Text style={[styles.title, { color: look.text }]}>
-          Prayer times cannot be worked out for this place today.
-        </Text>
+        <Text style={[styles.title, { color: look.text }]}>{t('pt.noTimes')}</Text>
       )}
     </View>
   );

@@ -1,3 +1,4 @@
+import { englishTranslator } from '@/i18n/translator';
 import type { BookedAlert } from '@/platform/prayerAlerts/port';
 import { placeNamed, testSounds, utc } from '@/test/places';
 import {
@@ -36,7 +37,7 @@ function input(nowIso: string, settings: PrayerSettings, placeName = 'Cairo'): P
     settings,
     sounds: testSounds,
     timesOn: (date: CalendarDate) => dayTimes(place, date, settings),
-    locale: 'en-GB',
+    texts: { t: englishTranslator.t, locale: 'en-GB' },
   };
 }
 

@@ -1,3 +1,4 @@
+import type { BookingTexts } from '@/i18n/message';
 import type { BookedAlert, ScheduledAlert } from '@/platform/prayerAlerts/port';
 import { chimeById, type AlertSounds } from './chimes';
 import type { DayTimes } from './dayTimes';
@@ -28,7 +29,8 @@ export interface PlanInput {
   readonly settings: PrayerSettings;
   readonly sounds: AlertSounds;
   readonly timesOn: (date: CalendarDate) => DayTimes;
-  readonly locale?: string;
+  /** The language in force while booking. */
+  readonly texts: BookingTexts;
 }
 
 /** The minutes before the prayer that its reminder rings on that day; 0 for none. */
@@ -59,8 +61,8 @@ export function planAlerts(input: PlanInput): readonly PlannedAlert[] {
     for (const prayer of wanted) {
       const atMs = times[prayer];
       const id = `${prayer}-${dateKey(date)}`;
-      const label = timeLabel(prayer, date);
-      const body = `${clockText(atMs, place.timeZone, input.locale)} · ${place.name}`;
+      const label = input.texts.t(timeLabel(prayer, date));
+      const body = `${clockText(atMs, place.timeZone, input.texts.locale)} · ${place.name}`;
       const chime = chimeById(sounds.chimes[prayer], settings.alerts[prayer].chime);
       if (settings.alerts[prayer].isOn && chime !== undefined) {
         add({
@@ -84,7 +86,7 @@ export function planAlerts(input: PlanInput): readonly PlannedAlert[] {
           atMs: atMs - minutes * MINUTE,
           chime: sounds.reminder.path,
           chimeTitle: sounds.reminder.title,
-          title: `${label} in ${minutes} min`,
+          title: input.texts.t('pt.reminderTitle', { prayer: label, minutes }),
           body,
           soundsInDnd: false,
         });

@@ -1,3 +1,4 @@
+import { englishTranslator } from '@/i18n/translator';
 import { fakePrayerAlerts } from '@/platform/prayerAlerts/fake';
 import { placeNamed, testSounds, utc } from '@/test/places';
 import { AlertScheduler } from './alertScheduler';
@@ -13,7 +14,13 @@ function setUp(exactTiming = true) {
   const alerts = fakePrayerAlerts({ permissions: { exactTiming } });
   return {
     alerts,
-    scheduler: new AlertScheduler(alerts.port, testSounds, () => NOW, new AlertSession()),
+    scheduler: new AlertScheduler(
+      alerts.port,
+      testSounds,
+      () => NOW,
+      new AlertSession(),
+      () => englishTranslator,
+    ),
   };
 }
 

@@ -1,3 +1,4 @@
+import type { BookingTexts } from '@/i18n/message';
 import type { PrayerAlertsPort } from '@/platform/prayerAlerts/port';
 import { alertChanges, planAlerts, type PlannedAlert } from './alertPlan';
 import type { AlertSession } from './alertSession';
@@ -14,6 +15,8 @@ export class AlertScheduler {
     private readonly now: () => number,
     /** The app's one queue of re-plans, shared by every scheduler of the app. */
     private readonly session: AlertSession,
+    /** The language in force, read afresh at each booking. */
+    private readonly texts: () => BookingTexts,
   ) {}
 
   /**
@@ -36,6 +39,7 @@ export class AlertScheduler {
         settings,
         sounds: this.sounds,
         timesOn: (date) => dayTimes(place, date, settings),
+        texts: this.texts(),
       });
     }
     const [booked, permissions] = await Promise.all([

@@ -1,5 +1,7 @@
 import type { AppConfig } from '@/config/records';
 import type { Log } from '@/core/log';
+import type { LanguageService } from '@/i18n/languageService';
+import { translatorFor } from '@/i18n/translator';
 import type { PrayerAlertsPort } from '@/platform/prayerAlerts/port';
 import { AlertScheduler } from './alertScheduler';
 import type { AlertSession } from './alertSession';
@@ -37,6 +39,7 @@ export async function startPrayerAlerts(
   session: AlertSession,
   output: ChimeOutput,
   log: Log,
+  language: LanguageService,
 ): Promise<void> {
   const screen = appConfig.screens.find((entry) => entry.config.kind === 'prayerTimes')?.config;
   if (screen?.kind !== 'prayerTimes') return;
@@ -44,6 +47,10 @@ export async function startPrayerAlerts(
   const sounds = alertSounds(screen);
   const store = prayerSettingsStore(ports.keyValueStore, ports.deviceTimeZone, sounds.chimes, log);
   const settings = await store.load();
-  const scheduler = new AlertScheduler(ports.prayerAlerts, sounds, ports.now, session);
+  // Booked in the stored language, so its catalog comes first.
+  await language.whenReady();
+  const scheduler = new AlertScheduler(ports.prayerAlerts, sounds, ports.now, session, () =>
+    translatorFor(language.state.value),
+  );
   await scheduler.replan(settings);
 }

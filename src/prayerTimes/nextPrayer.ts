@@ -1,3 +1,4 @@
+import type { Translate } from '@/i18n/message';
 import type { DayTimes } from './dayTimes';
 import { PRAYERS, type PrayerName } from './prayerNames';
 import { addDays, type CalendarDate } from './zonedTime';
@@ -32,13 +33,13 @@ export function nextPrayer(
 }
 
 /** "in 1 h 05 min", "in 5 min"; in the last minute, "in 42 s". Never "in 0 min". */
-export function countdownText(remainingMs: number): string {
+export function countdownText(remainingMs: number, t: Translate): string {
   const seconds = Math.max(0, Math.ceil(remainingMs / 1000));
-  if (seconds < 60) return `in ${seconds} s`;
+  if (seconds < 60) return t('pt.inSeconds', { seconds });
   const minutes = Math.ceil(seconds / 60);
   const hours = Math.floor(minutes / 60);
-  const rest = minutes % 60;
-  return hours > 0 ? `in ${hours} h ${String(rest).padStart(2, '0')} min` : `in ${minutes} min`;
+  const rest = { digits: String(minutes % 60).padStart(2, '0') };
+  return hours > 0 ? t('pt.inHours', { hours, minutes: rest }) : t('pt.inMinutes', { minutes });
 }
 
 /** How long until the countdown text changes: a second in the last minute, else to the next minute. */

@@ -1,4 +1,5 @@
 import { printingLog } from '@/core/log';
+import { englishTranslator } from '@/i18n/translator';
 import { fakeOfflineFiles } from '@/platform/offline/fake';
 import { OfflineChimes } from './offlineChimes';
 import { offlineChimesLine } from './screen/OfflineChimesSetting';
@@ -19,11 +20,13 @@ describe('OfflineChimes', () => {
     const { model, files } = await loaded();
     files.kept.add('b.mp3');
     await model.load();
-    expect(offlineChimesLine(model.state.value)).toBe(
+    expect(offlineChimesLine(model.state.value, englishTranslator)).toBe(
       '3 chimes, 1.8 MB. 1 kept so far, from playing them.',
     );
     const lines: string[] = [];
-    const stop = model.state.subscribe((state) => lines.push(offlineChimesLine(state)));
+    const stop = model.state.subscribe((state) =>
+      lines.push(offlineChimesLine(state, englishTranslator)),
+    );
     await model.setKeepAll(true);
     stop();
     expect(lines).toEqual([
@@ -34,14 +37,16 @@ describe('OfflineChimes', () => {
     ]);
     await model.setKeepAll(false);
     expect(files.kept.size).toBe(0);
-    expect(offlineChimesLine(model.state.value)).toBe('3 chimes, 1.8 MB.');
+    expect(offlineChimesLine(model.state.value, englishTranslator)).toBe('3 chimes, 1.8 MB.');
   });
 
   it('says how many were kept when a fetch fails, and can try again', async () => {
     const { model, files } = await loaded({ failAt: 'c.mp3' });
     await model.setKeepAll(true);
     expect(model.state.value).toMatchObject({ kind: 'idle', failed: true, kept: { count: 2 } });
-    expect(offlineChimesLine(model.state.value)).toMatch(/^2 of 3 chimes kept\. /);
+    expect(offlineChimesLine(model.state.value, englishTranslator)).toMatch(
+      /^2 of 3 chimes kept\. /,
+    );
     files.kept.add('c.mp3');
     await model.setKeepAll(true);
     expect(model.state.value).toMatchObject({ failed: false, kept: { count: 3 } });

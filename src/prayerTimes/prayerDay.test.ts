@@ -1,3 +1,4 @@
+import { englishTranslator } from '@/i18n/translator';
 import { placeNamed, utc } from '@/test/places';
 import { dayTimes } from './dayTimes';
 import { hijriDateText } from './hijriDate';
@@ -109,9 +110,9 @@ describe('the countdown', () => {
     [1, 'in 1 s', 1],
     [0, 'in 0 s', 1000],
   ])('%i ms reads "%s" until %i ms later', (remaining, text, tick) => {
-    expect(countdownText(remaining)).toBe(text);
+    expect(countdownText(remaining, englishTranslator.t)).toBe(text);
     expect(countdownTickMs(remaining)).toBe(tick);
-    expect(countdownText(remaining - tick + 1)).toBe(text);
+    expect(countdownText(remaining - tick + 1, englishTranslator.t)).toBe(text);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { MessageId, Translate } from '@/i18n/message';
 import { isFriday, type CalendarDate } from './zonedTime';
 
 /** The five prayers that can sound an alert. */
@@ -29,16 +30,23 @@ export async function perPrayerRead<T>(
   return perPrayer((prayer) => values[PRAYERS.indexOf(prayer)] as T);
 }
 
-export const TIME_LABELS: Readonly<Record<TimeName, string>> = {
-  fajr: 'Fajr',
-  sunrise: 'Sunrise',
-  dhuhr: 'Dhuhr',
-  asr: 'Asr',
-  maghrib: 'Maghrib',
-  isha: 'Isha',
+/** Each time's name in the catalogs. */
+export const TIME_LABELS: Readonly<Record<TimeName, MessageId>> = {
+  fajr: 'prayer.fajr',
+  sunrise: 'prayer.sunrise',
+  dhuhr: 'prayer.dhuhr',
+  asr: 'prayer.asr',
+  maghrib: 'prayer.maghrib',
+  isha: 'prayer.isha',
 };
 
-/** The name of a time on a day: Friday's Dhuhr is the Jumu'ah prayer. */
-export function timeLabel(name: TimeName, date: CalendarDate): string {
-  return name === 'dhuhr' && isFriday(date) ? "Jumu'ah" : TIME_LABELS[name];
+/** The name of a time on a day in the catalogs: Friday's Dhuhr is the Jumu'ah prayer. */
+export function timeLabel(name: TimeName, date: CalendarDate): MessageId {
+  return name === 'dhuhr' && isFriday(date) ? 'prayer.jumuah' : TIME_LABELS[name];
 }
+
+/** A place's name as shown: the located place is named in the language in force. */
+export const placeName = (
+  place: { readonly name: string; readonly cityId: number | null },
+  t: Translate,
+) => (place.cityId === null ? t('pt.myLocation') : place.name);

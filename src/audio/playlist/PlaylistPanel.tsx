@@ -21,7 +21,7 @@ export interface PlaylistPanelProps {
 /** The playlist over the artwork area, scrolled to the current row. */
 export function PlaylistPanel({ current, isOpen, openness, onSelect }: PlaylistPanelProps) {
   const theme = useTheme();
-  const { t } = useText();
+  const { t, digits } = useText();
   const layer = useHiddenLayer(!isOpen);
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
@@ -52,7 +52,7 @@ export function PlaylistPanel({ current, isOpen, openness, onSelect }: PlaylistP
                       ? undefined
                       : () => (
                           <Text variant="bodySmall" style={styles.duration}>
-                            {clockText(durationMs)}
+                            {digits(clockText(durationMs))}
                           </Text>
                         )
                   }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Switch } from 'react-native-paper';
+import { useText } from '@/i18n/TextProvider';
 import { usePrayerTimesPorts } from '../ports';
 import type { PrayerTimesModel, PrayerTimesState } from '../prayerTimesModel';
 import { useLook } from './look';
@@ -24,25 +25,24 @@ function Note({ text, action, onPress }: { text: string; action?: string; onPres
 }
 
 function NotificationsNote() {
+  const { t } = useText();
   const { prayerAlerts } = usePrayerTimesPorts();
   const [couldNotOpen, setCouldNotOpen] = useState(false);
   if (prayerAlerts.delivery === 'system') {
     return (
       <Note
-        text="Notifications are off for this app, so alerts cannot show."
+        text={t('pt.notificationsOff')}
         action="Open notification settings"
         onPress={() => void prayerAlerts.openSettings('notifications')}
       />
     );
   }
   if (couldNotOpen) {
-    return (
-      <Note text="Notifications are blocked for this site. Allow them in the site's settings: select the icon at the left of the address bar, then Notifications." />
-    );
+    return <Note text={t('pt.blockedSite')} />;
   }
   return (
     <Note
-      text="Notifications are off for this site, so alerts only sound."
+      text={t('pt.offSite')}
       action="Allow notifications"
       onPress={() => {
         void prayerAlerts.openSettings('notifications').then((opened) => setCouldNotOpen(!opened));
@@ -53,14 +53,15 @@ function NotificationsNote() {
 
 function DndSetting({ model, state }: { model: PrayerTimesModel; state: Ready }) {
   const look = useLook();
+  const { t } = useText();
   const { prayerAlerts } = usePrayerTimesPorts();
   const isOn = state.settings.soundDuringDnd;
   return (
     <View>
       <View style={styles.switchRow}>
-        <Text style={[styles.text, { color: look.text }]}>Sound during Do Not Disturb</Text>
+        <Text style={[styles.text, { color: look.text }]}>{t('pt.soundInDnd')}</Text>
         <Switch
-          accessibilityLabel="Sound during Do Not Disturb"
+          accessibilityLabel={t('pt.soundInDnd')}
           value={isOn}
           color={look.accent}
           onValueChange={(value) => void model.setSoundDuringDnd(value)}
@@ -68,7 +69,7 @@ function DndSetting({ model, state }: { model: PrayerTimesModel; state: Ready })
       </View>
       {isOn && !state.permissions.dndAccess ? (
         <Note
-          text="Do Not Disturb still silences the calls until this app has Do Not Disturb access."
+          text={t('pt.dndAccess')}
           action="Allow access"
           onPress={() => void prayerAlerts.openSettings('dndAccess')}
         />
@@ -87,29 +88,27 @@ export function AlertNotes({
   state: Ready;
   anyOn: boolean;
 }) {
+  const { t } = useText();
   const { prayerAlerts } = usePrayerTimesPorts();
   const { permissions } = state;
   return (
     <View>
-      {prayerAlerts.delivery === 'whileOpen' ? (
-        <Note text="In the browser, alerts sound only while the app is open." />
-      ) : null}
+      {prayerAlerts.delivery === 'whileOpen' ? <Note text={t('pt.browserNote')} /> : null}
       {anyOn && !permissions.notifications ? <NotificationsNote /> : null}
       {state.asksExactTiming ? (
         <View style={styles.reasonGap}>
           <ReasonCard
-            confirmLabel="Allow"
+            confirmLabel={t('pt.allow')}
             onConfirm={() => void model.allowExactTiming()}
             onLater={() => model.dismissExactTiming()}
           >
-            To sound each alert on the minute of the prayer, allow this app to set alarms and
-            reminders. Without it, alerts still come, but may be a few minutes late.
+            {t('pt.exactReason')}
           </ReasonCard>
         </View>
       ) : null}
       {anyOn && !state.asksExactTiming && !permissions.exactTiming ? (
         <Note
-          text="Exact alarms are not allowed for this app, so alerts may come late."
+          text={t('pt.exactOff')}
           action="Open alarm settings"
           onPress={() => void prayerAlerts.openSettings('exactTiming')}
         />

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 import { useAudioPorts, usePlayerTable } from '@/audio';
 import { useAppShell } from '@/core/AppContext';
+import { useText } from '@/i18n/TextProvider';
 import { MaterialIcon } from '@/ui/GlyphIcon';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import { MenuButton } from '@/ui/MenuButton';
@@ -28,7 +29,8 @@ export function AlertRow({ model, prayer, alert, chimes, sounding }: AlertRowPro
   const look = useLook();
   const output = { players: usePlayerTable(), audio: useAudioPorts() };
   const { log } = useAppShell();
-  const label = TIME_LABELS[prayer];
+  const { t } = useText();
+  const label = t(TIME_LABELS[prayer]);
   const chime = chimeById(chimes, alert.chime);
   const isSounding = chime !== undefined && sounding.path === chime.path;
   return (
@@ -37,7 +39,7 @@ export function AlertRow({ model, prayer, alert, chimes, sounding }: AlertRowPro
         <Text style={[styles.name, { color: look.text }]}>{label}</Text>
         <View style={styles.chime}>
           <ChoiceMenu
-            label={`${label} chime`}
+            label={t('pt.chimeMenu', { prayer: label })}
             choices={chimes}
             keyOf={(entry) => entry.path}
             labelOf={(entry) => entry.title}
@@ -45,16 +47,21 @@ export function AlertRow({ model, prayer, alert, chimes, sounding }: AlertRowPro
             onChoose={(entry) => void model.setAlert(prayer, { ...alert, chime: chimeId(entry) })}
             renderAnchor={(open) => (
               <MenuButton
-                text={chime?.title ?? 'No chime'}
+                text={chime?.title ?? t('pt.noChime')}
                 color={look.dimText}
-                accessibilityLabel={`${label} chime: ${chime?.title ?? 'none'}`}
+                accessibilityLabel={t('pt.chimeButton', {
+                  prayer: label,
+                  chime: chime?.title ?? t('pt.noneChosen'),
+                })}
                 onPress={open}
               />
             )}
           />
         </View>
         <IconOnlyButton
-          accessibilityLabel={isSounding ? `Stop the ${label} chime` : `Play the ${label} chime`}
+          accessibilityLabel={
+            isSounding ? t('pt.stopChime', { prayer: label }) : t('pt.playChime', { prayer: label })
+          }
           onPress={() => {
             if (isSounding) sounding.stop();
             else if (chime) {
@@ -67,7 +74,7 @@ export function AlertRow({ model, prayer, alert, chimes, sounding }: AlertRowPro
           <MaterialIcon name={isSounding ? 'stop' : 'play-arrow'} size={24} color={look.text} />
         </IconOnlyButton>
         <Switch
-          accessibilityLabel={`${label} alert`}
+          accessibilityLabel={t('pt.alertSwitch', { prayer: label })}
           value={alert.isOn}
           color={look.accent}
           onValueChange={(isOn) => void model.setAlert(prayer, { ...alert, isOn })}

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useText } from '@/i18n/TextProvider';
 import type { ChimeLists } from '../chimes';
 import { PRAYERS } from '../prayerNames';
 import { hasAlerts } from '../prayerSettings';
@@ -27,6 +28,7 @@ export function AlertSettings({
   sounding: SoundingChime;
 }) {
   const look = useLook();
+  const { t } = useText();
   const { settings } = state;
   const anyOn = hasAlerts(settings);
   return (
@@ -42,14 +44,12 @@ export function AlertSettings({
         />
       ))}
       <View style={styles.jumuah}>
-        <Text style={[styles.name, { color: look.text }]}>Jumu&apos;ah</Text>
-        <Text style={[styles.hint, { color: look.dimText }]}>
-          On Fridays, in place of Dhuhr&apos;s
-        </Text>
+        <Text style={[styles.name, { color: look.text }]}>{t('prayer.jumuah')}</Text>
+        <Text style={[styles.hint, { color: look.dimText }]}>{t('pt.fridayNote')}</Text>
       </View>
       <View style={styles.reminder}>
         <ReminderMenu
-          label="Jumu'ah"
+          label={t('prayer.jumuah')}
           minutes={settings.jumuahReminderMinutes}
           onChoose={(minutes) => void model.setJumuahReminder(minutes)}
         />

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import type { MessageId } from '@/i18n/message';
+import { useText } from '@/i18n/TextProvider';
 import { MenuButton } from '@/ui/MenuButton';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 import { METHODS, methodByKey } from '../calculationMethods';
@@ -14,9 +16,9 @@ import type { PrayerTimesModel } from '../prayerTimesModel';
 import { ChoiceMenu } from './ChoiceMenu';
 import { useLook } from './look';
 
-const ASR_CHOICES: readonly { readonly value: AsrShadow; readonly label: string }[] = [
-  { value: 'standard', label: 'Standard (Shafi, Maliki, Hanbali)' },
-  { value: 'hanafi', label: 'Hanafi' },
+const ASR_CHOICES: readonly { readonly value: AsrShadow; readonly label: MessageId }[] = [
+  { value: 'standard', label: 'pt.asrStandard' },
+  { value: 'hanafi', label: 'pt.asrHanafi' },
 ];
 
 const signed = (minutes: number) => (minutes > 0 ? `+${minutes}` : String(minutes));
@@ -31,11 +33,12 @@ export function CalculationSettings({
 }) {
   const look = useLook();
   const text = { color: look.text };
+  const { t, digits } = useText();
   return (
     <View style={styles.area}>
-      <Text style={[styles.label, text]}>Calculation method</Text>
+      <Text style={[styles.label, text]}>{t('pt.method')}</Text>
       <ChoiceMenu
-        label="Calculation method"
+        label={t('pt.method')}
         choices={METHODS}
         keyOf={(method) => method.key}
         labelOf={(method) => method.name}
@@ -46,12 +49,12 @@ export function CalculationSettings({
             isOutlined
             text={methodByKey(settings.method).name}
             color={look.text}
-            accessibilityLabel={`Calculation method: ${methodByKey(settings.method).name}`}
+            accessibilityLabel={t('pt.methodButton', { method: methodByKey(settings.method).name })}
             onPress={open}
           />
         )}
       />
-      <Text style={[styles.label, text]}>Asr</Text>
+      <Text style={[styles.label, text]}>{t('prayer.asr')}</Text>
       <View style={styles.choices}>
         {ASR_CHOICES.map((choice) => {
           const isChosen = settings.asr === choice.value;
@@ -65,12 +68,12 @@ export function CalculationSettings({
               contentStyle={styles.target}
               onPress={() => model.change((current) => ({ ...current, asr: choice.value }))}
             >
-              {choice.label}
+              {t(choice.label)}
             </Button>
           );
         })}
       </View>
-      <Text style={[styles.label, text]}>Adjustments (minutes)</Text>
+      <Text style={[styles.label, text]}>{t('pt.adjustments')}</Text>
       {PRAYERS.map((prayer) => {
         const minutes = settings.adjustments[prayer];
         const step = (by: number) => () =>
@@ -79,23 +82,23 @@ export function CalculationSettings({
           );
         return (
           <View key={prayer} style={styles.adjustRow}>
-            <Text style={[styles.adjustName, text]}>{TIME_LABELS[prayer]}</Text>
+            <Text style={[styles.adjustName, text]}>{t(TIME_LABELS[prayer])}</Text>
             <Button
               compact
               textColor={look.text}
               disabled={minutes <= -ADJUSTMENT_LIMIT}
-              accessibilityLabel={`${TIME_LABELS[prayer]} one minute earlier`}
+              accessibilityLabel={t('pt.earlier', { prayer: t(TIME_LABELS[prayer]) })}
               contentStyle={styles.target}
               onPress={step(-1)}
             >
               −
             </Button>
-            <Text style={[styles.minutes, text]}>{signed(minutes)}</Text>
+            <Text style={[styles.minutes, text]}>{digits(signed(minutes))}</Text>
             <Button
               compact
               textColor={look.text}
               disabled={minutes >= ADJUSTMENT_LIMIT}
-              accessibilityLabel={`${TIME_LABELS[prayer]} one minute later`}
+              accessibilityLabel={t('pt.later', { prayer: t(TIME_LABELS[prayer]) })}
               contentStyle={styles.target}
               onPress={step(1)}
             >

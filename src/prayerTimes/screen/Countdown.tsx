@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { Text, type TextStyle } from 'react-native';
+import { useText } from '@/i18n/TextProvider';
 import { countdownText, countdownTickMs } from '../nextPrayer';
 import { usePrayerTimesPorts } from '../ports';
 import { useClock } from './useClock';
@@ -7,11 +8,12 @@ import { useClock } from './useClock';
 /** "in 1 h 05 min", moving on each minute, and each second in the last minute. */
 export function Countdown({ atMs, style }: { atMs: number; style: TextStyle }) {
   const { now } = usePrayerTimesPorts();
+  const { t } = useText();
   const delayFor = useCallback(
     // Once the time has come the screen moves on to the following prayer.
     (nowMs: number) => (atMs > nowMs ? countdownTickMs(atMs - nowMs) : 1000),
     [atMs],
   );
   const nowMs = useClock(now, delayFor);
-  return <Text style={style}>{countdownText(atMs - nowMs)}</Text>;
+  return <Text style={style}>{countdownText(atMs - nowMs, t)}</Text>;
 }

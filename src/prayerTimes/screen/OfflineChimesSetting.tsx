@@ -3,36 +3,46 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ProgressBar, Switch } from 'react-native-paper';
 import { useAppShell } from '@/core/AppContext';
 import { useStream } from '@/core/useStream';
+import { useText } from '@/i18n/TextProvider';
+import type { Translator } from '@/i18n/translator';
 import type { ChimeLists } from '../chimes';
 import { allChimePaths, OfflineChimes, type OfflineChimesState } from '../offlineChimes';
 import { usePrayerTimesPorts } from '../ports';
 import { useLook } from './look';
 
-const LABEL = 'Keep all chimes for offline use';
-
-const megabytes = (bytes: number) => `${(bytes / 1_000_000).toFixed(1)} MB`;
-
 /** The line under the switch: the chimes' size, or how far keeping them has come. */
-export function offlineChimesLine(state: OfflineChimesState): string {
+export function offlineChimesLine(
+  state: OfflineChimesState,
+  { t, number }: Pick<Translator, 't' | 'number'>,
+): string {
   if (state.kind === 'checking') return '';
-  const size = state.totalBytes === null ? '' : `, ${megabytes(state.totalBytes)}`;
+  const megabytes = (bytes: number) =>
+    number(bytes / 1_000_000, {
+      style: 'unit',
+      unit: 'megabyte',
+      minimumFractionDigits: 1,
+      maximumFractionDigits: 1,
+    });
+  const { count, bytes } = state.kept;
+  const { total, totalBytes } = state;
   if (state.kind === 'keeping') {
-    const of = state.totalBytes === null ? '' : ` of ${megabytes(state.totalBytes)}`;
-    return `Keeping ${state.kept.count} of ${state.total} chimes: ${megabytes(state.kept.bytes)}${of}`;
+    return totalBytes === null
+      ? t('off.keeping', { count, total, kept: megabytes(bytes) })
+      : t('off.keepingOf', { count, total, kept: megabytes(bytes), size: megabytes(totalBytes) });
   }
-  if (state.failed) {
-    return `${state.kept.count} of ${state.total} chimes kept. The others could not be fetched: try again when online.`;
-  }
-  if (state.kept.count === state.total) {
-    return `All ${state.total} chimes are kept on this device (${megabytes(state.kept.bytes)}).`;
-  }
-  const kept = state.kept.count > 0 ? ` ${state.kept.count} kept so far, from playing them.` : '';
-  return `${state.total} chimes${size}.${kept}`;
+  if (state.failed) return t('off.partial', { count, total });
+  if (count === total) return t('off.all', { total, kept: megabytes(bytes) });
+  const summary =
+    totalBytes === null
+      ? t('off.summary', { total })
+      : t('off.summarySize', { total, size: megabytes(totalBytes) });
+  return count > 0 ? `${summary}${t('off.soFar', { count })}` : summary;
 }
 
 /** Where the browser can keep files: a switch that keeps every chime for use without a network. */
 export function OfflineChimesSetting({ chimes }: { chimes: ChimeLists }) {
   const look = useLook();
+  const text = useText();
   const shell = useAppShell();
   const { offlineFiles } = usePrayerTimesPorts();
   const [model] = useState(() => new OfflineChimes(offlineFiles, allChimePaths(chimes), shell.log));
@@ -45,9 +55,9 @@ export function OfflineChimesSetting({ chimes }: { chimes: ChimeLists }) {
   return (
     <View style={styles.setting}>
       <View style={styles.row}>
-        <Text style={[styles.label, { color: look.text }]}>{LABEL}</Text>
+        <Text style={[styles.label, { color: look.text }]}>{text.t('off.label')}</Text>
         <Switch
-          accessibilityLabel={LABEL}
+          accessibilityLabel={text.t('off.label')}
           value={state.kind === 'keeping' || allKept}
           disabled={state.kind !== 'idle'}
           color={look.accent}
@@ -56,13 +66,13 @@ export function OfflineChimesSetting({ chimes }: { chimes: ChimeLists }) {
       </View>
       {state.kind === 'keeping' ? (
         <ProgressBar
-          accessibilityLabel="Keeping the chimes"
+          accessibilityLabel={text.t('off.keepingBar')}
           progress={state.total === 0 ? 0 : state.kept.count / state.total}
           color={look.accent}
         />
       ) : null}
       <Text accessibilityLiveRegion="polite" style={[styles.note, { color: look.dimText }]}>
-        {offlineChimesLine(state)}
+        {offlineChimesLine(state, text)}
       </Text>
     </View>
   );

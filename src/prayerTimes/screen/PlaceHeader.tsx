@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useText } from '@/i18n/TextProvider';
 import { MaterialIcon } from '@/ui/GlyphIcon';
 import { qiblaDegrees } from '../dayTimes';
 import { hijriDateText } from '../hijriDate';
 import { usePrayerTimesPorts } from '../ports';
+import { placeName } from '../prayerNames';
 import type { Place } from '../prayerSettings';
 import { isSameClock, longDateText, offsetText } from '../zonedTime';
 import { useLook } from './look';
@@ -11,37 +13,43 @@ import { useLook } from './look';
 export function PlaceHeader({ place, nowMs }: { place: Place; nowMs: number }) {
   const look = useLook();
   const { deviceTimeZone } = usePrayerTimesPorts();
-  const hijri = hijriDateText(nowMs, place.timeZone);
+  const { t, locale } = useText();
+  const hijri = hijriDateText(nowMs, place.timeZone, locale);
   const qibla = Math.round(qiblaDegrees(place)) % 360;
   const otherClock = !isSameClock(nowMs, place.timeZone, deviceTimeZone());
   return (
     <View style={styles.header}>
       <View style={styles.texts}>
         <Text accessibilityRole="header" style={[styles.place, { color: look.text }]}>
-          {place.name}
+          {placeName(place, t)}
         </Text>
         <Text style={[styles.line, { color: look.text }]}>
-          {longDateText(nowMs, place.timeZone)}
+          {longDateText(nowMs, place.timeZone, locale)}
         </Text>
         {hijri !== null ? (
           <Text style={[styles.line, { color: look.dimText }]}>{hijri}</Text>
         ) : null}
         {otherClock ? (
           <Text style={[styles.note, { color: look.dimText }]}>
-            {`Times on ${place.name}'s clock (${offsetText(nowMs, place.timeZone)}), not this device's`}
+            {t('pt.otherClock', {
+              place: placeName(place, t),
+              offset: { digits: offsetText(nowMs, place.timeZone) },
+            })}
           </Text>
         ) : null}
       </View>
       <View
         style={styles.qibla}
         accessible
-        accessibilityLabel={`Qibla ${qibla} degrees from north`}
+        accessibilityLabel={t('pt.qiblaLabel', { degrees: qibla })}
       >
         <View style={{ transform: [{ rotate: `${qibla}deg` }] }}>
           <MaterialIcon name="navigation" size={40} color={look.accent} />
         </View>
-        <Text style={[styles.qiblaText, { color: look.text }]}>{`Qibla ${qibla}°`}</Text>
-        <Text style={[styles.qiblaNote, { color: look.dimText }]}>from north</Text>
+        <Text style={[styles.qiblaText, { color: look.text }]}>
+          {t('pt.qibla', { degrees: qibla })}
+        </Text>
+        <Text style={[styles.qiblaNote, { color: look.dimText }]}>{t('pt.fromNorth')}</Text>
       </View>
     </View>
   );

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import type { MessageId } from '@/i18n/message';
+import { useText } from '@/i18n/TextProvider';
 import { MaterialIcon } from '@/ui/GlyphIcon';
 import { findCities } from '../cities';
 import type { LocationProblem, PrayerTimesModel } from '../prayerTimesModel';
@@ -9,9 +11,9 @@ import { ReasonCard } from './ReasonCard';
 
 const SHOWN_CITIES = 8;
 
-const PROBLEMS: Readonly<Record<LocationProblem, string>> = {
-  denied: 'Location was not allowed. Choose a city instead.',
-  unavailable: 'Your location could not be found. Choose a city instead.',
+const PROBLEMS: Readonly<Record<LocationProblem, MessageId>> = {
+  denied: 'pt.locationDenied',
+  unavailable: 'pt.locationUnavailable',
 };
 
 interface PlacePickerProps {
@@ -25,6 +27,7 @@ interface PlacePickerProps {
 /** "Use my location", with its reason shown before the system asks, or a city from our list. */
 export function PlacePicker({ model, isLocating, problem, listsAllCities }: PlacePickerProps) {
   const look = useLook();
+  const { t } = useText();
   const [query, setQuery] = useState('');
   const [showsReason, setShowsReason] = useState(false);
   const cities =
@@ -33,15 +36,14 @@ export function PlacePicker({ model, isLocating, problem, listsAllCities }: Plac
     <View style={styles.picker}>
       {showsReason ? (
         <ReasonCard
-          confirmLabel="Continue"
+          confirmLabel={t('pt.continue')}
           onConfirm={() => {
             setShowsReason(false);
             void model.useMyLocation();
           }}
           onLater={() => setShowsReason(false)}
         >
-          Your approximate location is used once, on this device, to work out the prayer times and
-          the Qibla. It is not sent anywhere.
+          {t('pt.locationReason')}
         </ReasonCard>
       ) : (
         <Button
@@ -52,17 +54,17 @@ export function PlacePicker({ model, isLocating, problem, listsAllCities }: Plac
           disabled={isLocating}
           onPress={() => setShowsReason(true)}
         >
-          {isLocating ? 'Finding your location…' : 'Use my location'}
+          {isLocating ? t('pt.finding') : t('pt.useLocation')}
         </Button>
       )}
       {problem !== null ? (
         <Text accessibilityRole="alert" style={[styles.problem, { color: look.text }]}>
-          {PROBLEMS[problem]}
+          {t(PROBLEMS[problem])}
         </Text>
       ) : null}
       <TextInput
-        accessibilityLabel="Find a city"
-        placeholder="Find a city"
+        accessibilityLabel={t('pt.findCity')}
+        placeholder={t('pt.findCity')}
         placeholderTextColor={look.dimText}
         value={query}
         onChangeText={setQuery}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { useText } from '@/i18n/TextProvider';
 import { useLook } from './look';
 
 export interface ReasonCardProps {
@@ -14,12 +15,13 @@ export interface ReasonCardProps {
 /** Says why the app is about to ask for something, with "Not now" and the way on. */
 export function ReasonCard({ children, confirmLabel, onConfirm, onLater }: ReasonCardProps) {
   const look = useLook();
+  const { t } = useText();
   return (
     <View style={[styles.reason, { borderColor: look.line }]}>
       <Text style={[styles.text, { color: look.text }]}>{children}</Text>
       <View style={styles.buttons}>
         <Button textColor={look.dimText} onPress={onLater}>
-          Not now
+          {t('pt.notNow')}
         </Button>
         <Button
           mode="contained"

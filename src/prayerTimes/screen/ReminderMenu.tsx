@@ -1,9 +1,8 @@
+import { useText } from '@/i18n/TextProvider';
 import { MenuButton } from '@/ui/MenuButton';
 import { REMINDER_MINUTES } from '../prayerSettings';
 import { ChoiceMenu } from './ChoiceMenu';
 import { useLook } from './look';
-
-const choiceText = (minutes: number) => (minutes === 0 ? 'Off' : `${minutes} min before`);
 
 /** A reminder's lead time: off, or minutes before the prayer. */
 export function ReminderMenu({
@@ -17,9 +16,12 @@ export function ReminderMenu({
   readonly onChoose: (minutes: number) => void;
 }) {
   const look = useLook();
+  const { t } = useText();
+  const choiceText = (choice: number) =>
+    choice === 0 ? t('pt.reminderOff') : t('pt.reminderBefore', { minutes: choice });
   return (
     <ChoiceMenu
-      label={`${label} reminder`}
+      label={t('pt.reminderMenu', { prayer: label })}
       choices={REMINDER_MINUTES}
       keyOf={String}
       labelOf={choiceText}
@@ -27,9 +29,9 @@ export function ReminderMenu({
       onChoose={onChoose}
       renderAnchor={(open) => (
         <MenuButton
-          text={`Reminder: ${choiceText(minutes).toLowerCase()}`}
+          text={t('pt.reminderButton', { choice: choiceText(minutes) })}
           color={look.dimText}
-          accessibilityLabel={`${label} reminder: ${choiceText(minutes)}`}
+          accessibilityLabel={t('pt.reminderLabel', { prayer: label, choice: choiceText(minutes) })}
           onPress={open}
         />
       )}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { useText } from '@/i18n/TextProvider';
 import { MaterialIcon } from '@/ui/GlyphIcon';
 
 /** A chime is sounding: says so, with the button that silences it. */
@@ -12,12 +13,13 @@ export function StopBanner({
   colors: { readonly text: string; readonly background: string; readonly accent: string };
   onStop: () => void;
 }) {
+  const { t } = useText();
   return (
     <View accessibilityRole="alert" style={[styles.banner, { backgroundColor: colors.background }]}>
       <MaterialIcon name="music-note" size={22} color={colors.text} />
       <Text style={[styles.text, { color: colors.text }]}>{text}</Text>
       <Button mode="contained" buttonColor={colors.accent} onPress={onStop}>
-        Stop
+        {t('nowPlaying.stop')}
       </Button>
     </View>
   );

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useText } from '@/i18n/TextProvider';
 import type { DayTimes } from '../dayTimes';
 import type { NextPrayer } from '../nextPrayer';
 import { timeLabel, TIMES, type TimeName } from '../prayerNames';
@@ -17,6 +18,7 @@ interface TimesTableProps {
 /** The six rows of the day; the next prayer's row is marked and counts down. */
 export function TimesTable({ times, next, timeZone, today }: TimesTableProps) {
   const look = useLook();
+  const { t, locale } = useText();
   // After Isha the next prayer is tomorrow's Fajr, which is marked on today's Fajr row.
   const nextRow: TimeName = next.prayer;
   return (
@@ -24,12 +26,12 @@ export function TimesTable({ times, next, timeZone, today }: TimesTableProps) {
       {TIMES.map((name) => {
         const isNext = name === nextRow;
         const atMs = isNext ? next.atMs : times[name];
-        const label = timeLabel(name, today);
+        const label = t(timeLabel(name, today));
         return (
           <View
             key={name}
             testID={`prayer-row-${name}`}
-            accessibilityLabel={isNext ? `${label}, next` : undefined}
+            accessibilityLabel={isNext ? t('pt.nextRow', { prayer: label }) : undefined}
             style={[styles.row, isNext ? { backgroundColor: look.nextRow } : null]}
           >
             <Text style={[styles.name, { color: look.text }, isNext ? styles.strong : null]}>
@@ -40,13 +42,13 @@ export function TimesTable({ times, next, timeZone, today }: TimesTableProps) {
                 <Text
                   style={[styles.badge, { color: look.onAccent, backgroundColor: look.accent }]}
                 >
-                  Next
+                  {t('pt.next')}
                 </Text>
                 <Countdown atMs={next.atMs} style={{ ...styles.countdown, color: look.text }} />
               </View>
             ) : null}
             <Text style={[styles.time, { color: look.text }, isNext ? styles.strong : null]}>
-              {clockText(atMs, timeZone)}
+              {clockText(atMs, timeZone, locale)}
             </Text>
           </View>
         );
@@ -60,14 +62,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
   name: { fontSize: 18, flexGrow: 1, fontFamily: 'Lato_400Regular' },
   strong: { fontFamily: 'Lato_700Bold' },
-  nextInfo: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  nextInfo: { flexDirection: 'row', alignItems: 'center', marginEnd: 12 },
   badge: {
     fontSize: 12,
     fontFamily: 'Lato_700Bold',
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
-    marginRight: 8,
+    marginEnd: 8,
     overflow: 'hidden',
   },
   countdown: { fontSize: 14, fontFamily: 'Lato_400Regular' },
