@@ -63,7 +63,10 @@ async function main(): Promise<void> {
     await page.goto(`${base}${PRAYER_TIMES_ROUTE}`);
     await page.getByRole('button', { name: /^Mecca/ }).click();
     await page.waitForTimeout(1500);
-    await page.screenshot({ path: join(out, `${language}-prayer-times-mecca.png`), fullPage: true });
+    await page.screenshot({
+      path: join(out, `${language}-prayer-times-mecca.png`),
+      fullPage: true,
+    });
     await page.goto(`${base}${FAJR_ROUTE}`);
     await page.waitForTimeout(2000);
     await page.getByRole('button', { name: await menuName(language), exact: true }).click();
