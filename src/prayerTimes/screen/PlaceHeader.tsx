@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   place: { fontSize: 26, fontFamily: 'Lato_700Bold' },
   line: { fontSize: 15, marginTop: 4, fontFamily: 'Lato_400Regular' },
   note: { fontSize: 13, marginTop: 6, fontFamily: 'Lato_400Regular_Italic' },
-  qibla: { alignItems: 'center', marginLeft: 12, minWidth: 88 },
+  qibla: { alignItems: 'center', marginStart: 12, minWidth: 88 },
   qiblaText: { fontSize: 15, marginTop: 4, fontFamily: 'Lato_700Bold' },
   qiblaNote: { fontSize: 12, fontFamily: 'Lato_400Regular' },
 });
