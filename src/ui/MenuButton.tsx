@@ -41,8 +41,8 @@ export function MenuButton({
 }
 
 const styles = StyleSheet.create({
-  button: { minHeight: TOUCH_TARGET, justifyContent: 'center', borderRadius: 20, paddingLeft: 12 },
-  outlined: { borderWidth: 1, paddingLeft: 16 },
-  content: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  button: { minHeight: TOUCH_TARGET, justifyContent: 'center', borderRadius: 20, paddingStart: 12 },
+  outlined: { borderWidth: 1, paddingStart: 16 },
+  content: { flexDirection: 'row', alignItems: 'center', paddingEnd: 4 },
   text: { flexShrink: 1 },
 });

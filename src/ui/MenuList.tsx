@@ -102,7 +102,7 @@ export function MenuList({
 }
 
 const styles = StyleSheet.create({
-  more: { position: 'absolute', right: 8, height: 24, justifyContent: 'center' },
+  more: { position: 'absolute', end: 8, height: 24, justifyContent: 'center' },
   top: { top: 0 },
   bottom: { bottom: 0 },
 });

@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   row: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 12, minWidth: 112 },
   content: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   check: { width: 32 },
-  icon: { marginRight: 12 },
+  icon: { marginEnd: 12 },
   label: { flexShrink: 1 },
 });
