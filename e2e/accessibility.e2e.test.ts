@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { playerTracks } from '@/config/content/tracks.generated';
 import {
@@ -8,6 +7,7 @@ import {
   HOME_DASHBOARD_ROUTE,
   SECOND_DASHBOARD_ROUTE,
 } from '@/config/ids';
+import { axeFindings } from './axe';
 import { openApp, UNREACHABLE_HOSTS, stopWebServer, type AppSession } from './harness';
 
 let app: AppSession;
@@ -254,16 +254,6 @@ it('shows the rate dialog as a modal dialog; Escape answers "later"', async () =
   expect(remindAt).toBeGreaterThan(Date.now());
   expect(app.errors).toEqual([]);
 });
-
-/** The WCAG 2.1 A and AA findings on the page as it is, one line per failing element. */
-async function axeFindings(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  return results.violations.flatMap((violation) =>
-    violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 120)}`),
-  );
-}
 
 it('has no WCAG 2.1 A or AA findings on the main screens', async () => {
   const { page } = app;

@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { ABOUT_ROUTE, FAJR_ROUTE, PRAYER_TIMES_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import { LANGUAGE_SETTINGS_KEY } from '@/i18n/languageSettings';
+import { axeFindings } from './axe';
 import {
   openApp,
   startWebServer,
@@ -36,15 +36,6 @@ async function openIn(language: string, route: string): Promise<Page> {
   await page.goto(`${await startWebServer()}${route}`);
   await settle(page);
   return page;
-}
-
-async function axeViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  return results.violations.flatMap((violation) =>
-    violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 120)}`),
-  );
 }
 
 /** Texts cut short by their box, and pairs of texts drawn over one another, among those shown. */
@@ -121,13 +112,13 @@ describe('languages', () => {
     const violations: string[] = [];
     for (const route of [SECOND_DASHBOARD_ROUTE, FAJR_ROUTE, ABOUT_ROUTE, PRAYER_TIMES_ROUTE]) {
       const page = await openIn('ar', route);
-      violations.push(...(await axeViolations(page)).map((line) => `${route} ${line}`));
+      violations.push(...(await axeFindings(page)).map((line) => `${route} ${line}`));
       await page.close();
     }
     const menu = await openIn('ar', FAJR_ROUTE);
     await menu.getByRole('button', { name: 'اللغة', exact: true }).click();
     await menu.getByRole('dialog', { name: 'اللغة' }).waitFor();
-    violations.push(...(await axeViolations(menu)));
+    violations.push(...(await axeFindings(menu)));
     await menu.close();
     expect(violations).toEqual([]);
   });
