@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SECOND_DASHBOARD_ROUTE } from '@/config/ids';
+import { englishTranslator } from '@/i18n/translator';
 import type { LocateResult } from '@/platform/location/port';
 import { placeNamed } from '@/test/places';
 import { inCairo, openPrayerTimes, SCREEN_NOW } from '@/test/prayerTimesScreen';
@@ -18,7 +19,9 @@ describe('the prayer times screen', () => {
     for (const name of TIMES) {
       const row = within(screen.getByTestId(`prayer-row-${name}`));
       // New Year's Day 2027 is a Friday.
-      expect(row.getByText(name === 'dhuhr' ? "Jumu'ah" : TIME_LABELS[name])).toBeTruthy();
+      expect(
+        row.getByText(name === 'dhuhr' ? "Jumu'ah" : englishTranslator.t(TIME_LABELS[name])),
+      ).toBeTruthy();
       expect(row.getByText(clockText(times[name], 'Africa/Cairo'))).toBeTruthy();
     }
     const asr = within(screen.getByTestId('prayer-row-asr'));
