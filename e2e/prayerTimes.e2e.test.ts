@@ -1,5 +1,6 @@
 import { playerTracks } from '@/config/content/tracks.generated';
 import { ASR_ROUTE, PRAYER_TIMES_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
+import { englishTranslator } from '@/i18n/translator';
 import { dayTimes } from '@/prayerTimes/dayTimes';
 import { timeLabel, TIMES } from '@/prayerTimes/prayerNames';
 import { DEFAULT_SETTINGS } from '@/prayerTimes/prayerSettings';
@@ -90,7 +91,9 @@ it('shows the day for the located place, counts down to Asr and sounds its chime
   await page.getByRole('heading', { name: 'My location' }).waitFor();
   for (const name of TIMES) {
     const row = page.getByTestId(`prayer-row-${name}`);
-    await expect(row.getByText(timeLabel(name, TODAY), { exact: true }).count()).resolves.toBe(1);
+    await expect(
+      row.getByText(englishTranslator.t(timeLabel(name, TODAY)), { exact: true }).count(),
+    ).resolves.toBe(1);
     await row.getByText(clockText(today[name], ZONE, 'en-GB'), { exact: true }).waitFor();
   }
   const asrRow = page.getByTestId('prayer-row-asr');

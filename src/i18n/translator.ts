@@ -69,7 +69,8 @@ export const englishTranslator = createTranslator('en', englishMessages);
 /** The translator of a language state, one per state, so it can be compared by identity. */
 export const translatorFor = cachedPerObject(
   ({ active, localeTag, messages, latinDigits }: LanguageState): Translator =>
-    active === 'en' && !latinDigits
+    // English keeps the device's own region (en-GB writes a 24-hour clock).
+    active === 'en' && !latinDigits && localeTag === 'en'
       ? englishTranslator
       : createTranslator(active, messages ?? englishMessages, { localeTag, latinDigits }),
 );
