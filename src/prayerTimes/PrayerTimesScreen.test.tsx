@@ -53,6 +53,7 @@ describe('the prayer times screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(store.texts.has(SETTINGS_KEY)).toBe(false);
+    fireEvent.changeText(screen.getByLabelText('Find a city'), 'makkah');
     fireEvent.press(screen.getByRole('button', { name: /^Mecca/ }));
     expect(await screen.findByTestId('prayer-row-fajr')).toBeTruthy();
   });

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 import { useAudioPorts, usePlayerTable } from '@/audio';
 import type { ScreenEntry } from '@/config/records';
 import { screenConfigFor } from '@/config/resolve';
@@ -17,8 +18,12 @@ import type { Place, PrayerSettings } from './prayerSettings';
 import { PrayerTimesModel, type PrayerTimesState } from './prayerTimesModel';
 import { AlertSettings } from './screen/AlertSettings';
 import { CalculationSettings } from './screen/CalculationSettings';
+import { DaySettings } from './screen/DaySettings';
 import { prayerTimesLook, PrayerTimesLookProvider, useLook } from './screen/look';
+import { MonthTimetable } from './screen/MonthTimetable';
+import { NoticeBanner } from './screen/NoticeBanner';
 import { OfflineChimesSetting } from './screen/OfflineChimesSetting';
+import { PlaceDetails } from './screen/PlaceDetails';
 import { PlaceHeader } from './screen/PlaceHeader';
 import { PlacePicker } from './screen/PlacePicker';
 import { prayerDay } from './screen/prayerDay';
@@ -55,7 +60,10 @@ export function PrayerTimesScreen({ entry }: { entry: ScreenEntry }) {
   );
   useEffect(() => {
     soundDueAlerts(session, ports.prayerAlerts, { players, audio }, shell.log);
-    model.load().catch((error: unknown) => shell.log.error(error));
+    model
+      .load()
+      .then(() => model.relocateIfDue())
+      .catch((error: unknown) => shell.log.error(error));
   }, [model, shell, ports, audio, players, session]);
   // Coming back to this screen, or to the app from the system's settings, may have changed what
   // alerts can do.
@@ -67,7 +75,10 @@ export function PrayerTimesScreen({ entry }: { entry: ScreenEntry }) {
   useEffect(
     () =>
       ports.appLifecycle.observe((change) => {
-        if (change === 'resumed') void model.refreshPermissions();
+        if (change !== 'resumed') return;
+        void model.refreshPermissions();
+        // A traveller's "my location" follows them.
+        void model.relocateIfDue();
       }),
     [ports, model],
   );
@@ -132,12 +143,16 @@ function ReadyContent({
   return (
     <>
       <SoundingChimeBanner chimes={chimes} sounding={sounding} />
-      <DayView place={place} settings={state.settings} />
+      <DayView model={model} state={state} place={place} />
+      <Section title="This month">
+        <MonthOfPlace model={model} place={place} settings={state.settings} />
+      </Section>
       <Section title="Alerts">
         <AlertSettings model={model} state={state} chimes={chimes} sounding={sounding} />
       </Section>
       <Section title="Settings">
         <CalculationSettings model={model} settings={state.settings} />
+        <DaySettings model={model} settings={state.settings} />
         <View style={styles.placeSetting}>
           <Text style={[styles.label, { color: look.text }]}>{`Place: ${place.name}`}</Text>
           {picker}
@@ -170,22 +185,65 @@ function SoundingChimeBanner({
   );
 }
 
-function DayView({ place, settings }: { place: Place; settings: PrayerSettings }) {
+function DayView({ model, state, place }: { model: PrayerTimesModel; state: Ready; place: Place }) {
   const look = useLook();
   const { now } = usePrayerTimesPorts();
   const nowMs = useClock(now, untilNextMinute);
-  const day = prayerDay(place, settings, nowMs);
+  const day = prayerDay(place, state.settings, nowMs);
   return (
     <View style={styles.section}>
-      <PlaceHeader place={place} nowMs={nowMs} />
+      {state.notice !== null ? (
+        <NoticeBanner text={state.notice} onDismiss={() => model.dismissNotice()} />
+      ) : null}
+      <PlaceHeader place={place} nowMs={nowMs} hijri={day.hijri} />
+      <PlaceDetails place={place} />
       {day.kind === 'times' ? (
-        <TimesTable times={day.times} next={day.next} timeZone={place.timeZone} today={day.today} />
+        <TimesTable
+          times={day.times}
+          next={day.next}
+          timeZone={place.timeZone}
+          today={day.today}
+          night={state.settings.showsNight ? day.night : undefined}
+        />
       ) : (
         <Text style={[styles.title, { color: look.text }]}>
           Prayer times cannot be worked out for this place today.
         </Text>
       )}
     </View>
+  );
+}
+
+/** The month's timetable, folded away until asked for, since it is long. */
+function MonthOfPlace({
+  model,
+  place,
+  settings,
+}: {
+  model: PrayerTimesModel;
+  place: Place;
+  settings: PrayerSettings;
+}) {
+  const look = useLook();
+  const { now } = usePrayerTimesPorts();
+  const [isOpen, setOpen] = useState(false);
+  // Today's mark moves on at the place's midnight; a minute's precision is plenty for that.
+  const nowMs = useClock(now, untilNextMinute);
+  return (
+    <>
+      <Button
+        mode="outlined"
+        textColor={look.text}
+        style={styles.start}
+        accessibilityState={{ expanded: isOpen }}
+        onPress={() => setOpen(!isOpen)}
+      >
+        {isOpen ? "Hide the month's timetable" : "Show the month's timetable"}
+      </Button>
+      {isOpen ? (
+        <MonthTimetable model={model} place={place} settings={settings} nowMs={nowMs} />
+      ) : null}
+    </>
   );
 }
 
@@ -209,4 +267,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontFamily: 'Lato_400Regular' },
   label: { fontSize: 15, fontFamily: 'Lato_700Bold' },
   placeSetting: { marginTop: 16, gap: 8 },
+  start: { alignSelf: 'flex-start' },
 });

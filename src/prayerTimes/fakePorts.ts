@@ -1,5 +1,6 @@
 import { fakeAppLifecycle } from '@/platform/appLifecycle/fake';
 import { fakeBackgroundTask } from '@/platform/backgroundTask/fake';
+import { fakeFileExport } from '@/platform/fileExport/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeOfflineFiles } from '@/platform/offline/fake';
@@ -15,6 +16,7 @@ export const fakePrayerTimesPorts = (
   prayerAlerts: fakePrayerAlerts().port,
   appLifecycle: fakeAppLifecycle().port,
   backgroundTask: fakeBackgroundTask().port,
+  fileExport: fakeFileExport().port,
   now: () => Date.UTC(2027, 0, 1, 10, 0, 0),
   deviceTimeZone: () => 'UTC',
   offlineFiles: fakeOfflineFiles().port,

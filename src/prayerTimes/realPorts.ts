@@ -1,6 +1,7 @@
 import { assetModuleOf } from '@/config/content/packagedAssets';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { backgroundTask } from '@/platform/backgroundTask';
+import { fileExport } from '@/platform/fileExport';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { location } from '@/platform/location';
 import { createOfflineFiles } from '@/platform/offline';
@@ -13,6 +14,7 @@ export const realPrayerTimesPorts: PrayerTimesPorts = {
   prayerAlerts,
   appLifecycle,
   backgroundTask,
+  fileExport,
   now: () => Date.now(),
   deviceTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
   offlineFiles: createOfflineFiles(assetModuleOf),

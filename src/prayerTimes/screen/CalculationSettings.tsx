@@ -13,13 +13,13 @@ import {
 import type { PrayerTimesModel } from '../prayerTimesModel';
 import { ChoiceMenu } from './ChoiceMenu';
 import { useLook } from './look';
+import { RecommendedMethod } from './RecommendedMethod';
+import { StepperRow } from './StepperRow';
 
 const ASR_CHOICES: readonly { readonly value: AsrShadow; readonly label: string }[] = [
   { value: 'standard', label: 'Standard (Shafi, Maliki, Hanbali)' },
   { value: 'hanafi', label: 'Hanafi' },
 ];
-
-const signed = (minutes: number) => (minutes > 0 ? `+${minutes}` : String(minutes));
 
 /** Method, Asr shadow and the per-prayer minutes. */
 export function CalculationSettings({
@@ -40,7 +40,7 @@ export function CalculationSettings({
         keyOf={(method) => method.key}
         labelOf={(method) => method.name}
         checkedKey={settings.method}
-        onChoose={(method) => model.change((current) => ({ ...current, method: method.key }))}
+        onChoose={(method) => model.pickMethod(method.key)}
         renderAnchor={(open) => (
           <MenuButton
             isOutlined
@@ -51,6 +51,7 @@ export function CalculationSettings({
           />
         )}
       />
+      <RecommendedMethod model={model} settings={settings} />
       <Text style={[styles.label, text]}>Asr</Text>
       <View style={styles.choices}>
         {ASR_CHOICES.map((choice) => {
@@ -63,7 +64,7 @@ export function CalculationSettings({
               textColor={isChosen ? look.onAccent : look.text}
               accessibilityState={{ selected: isChosen }}
               contentStyle={styles.target}
-              onPress={() => model.change((current) => ({ ...current, asr: choice.value }))}
+              onPress={() => model.pickAsr(choice.value)}
             >
               {choice.label}
             </Button>
@@ -71,39 +72,19 @@ export function CalculationSettings({
         })}
       </View>
       <Text style={[styles.label, text]}>Adjustments (minutes)</Text>
-      {PRAYERS.map((prayer) => {
-        const minutes = settings.adjustments[prayer];
-        const step = (by: number) => () =>
-          model.change((current) =>
-            withAdjustment(current, prayer, current.adjustments[prayer] + by),
-          );
-        return (
-          <View key={prayer} style={styles.adjustRow}>
-            <Text style={[styles.adjustName, text]}>{TIME_LABELS[prayer]}</Text>
-            <Button
-              compact
-              textColor={look.text}
-              disabled={minutes <= -ADJUSTMENT_LIMIT}
-              accessibilityLabel={`${TIME_LABELS[prayer]} one minute earlier`}
-              contentStyle={styles.target}
-              onPress={step(-1)}
-            >
-              −
-            </Button>
-            <Text style={[styles.minutes, text]}>{signed(minutes)}</Text>
-            <Button
-              compact
-              textColor={look.text}
-              disabled={minutes >= ADJUSTMENT_LIMIT}
-              accessibilityLabel={`${TIME_LABELS[prayer]} one minute later`}
-              contentStyle={styles.target}
-              onPress={step(1)}
-            >
-              +
-            </Button>
-          </View>
-        );
-      })}
+      {PRAYERS.map((prayer) => (
+        <StepperRow
+          key={prayer}
+          label={TIME_LABELS[prayer]}
+          value={settings.adjustments[prayer]}
+          limit={ADJUSTMENT_LIMIT}
+          lessLabel={`${TIME_LABELS[prayer]} one minute earlier`}
+          moreLabel={`${TIME_LABELS[prayer]} one minute later`}
+          onChange={(minutes) =>
+            model.change((current) => withAdjustment(current, prayer, minutes))
+          }
+        />
+      ))}
     </View>
   );
 }
@@ -113,7 +94,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, marginTop: 8, fontFamily: 'Lato_700Bold' },
   target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  adjustRow: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
-  adjustName: { flex: 1, fontSize: 16, fontFamily: 'Lato_400Regular' },
-  minutes: { width: 40, textAlign: 'center', fontSize: 16, fontVariant: ['tabular-nums'] },
 });

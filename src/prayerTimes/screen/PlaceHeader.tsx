@@ -1,17 +1,24 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcon } from '@/ui/GlyphIcon';
 import { qiblaDegrees } from '../dayTimes';
-import { hijriDateText } from '../hijriDate';
+import type { HijriDate } from '../hijriDate';
 import { usePrayerTimesPorts } from '../ports';
 import type { Place } from '../prayerSettings';
 import { isSameClock, longDateText, offsetText } from '../zonedTime';
 import { useLook } from './look';
 
 /** The place, its Gregorian and Hijri dates, whose clock the times are in, and the Qibla. */
-export function PlaceHeader({ place, nowMs }: { place: Place; nowMs: number }) {
+export function PlaceHeader({
+  place,
+  nowMs,
+  hijri,
+}: {
+  place: Place;
+  nowMs: number;
+  hijri: HijriDate | null;
+}) {
   const look = useLook();
   const { deviceTimeZone } = usePrayerTimesPorts();
-  const hijri = hijriDateText(nowMs, place.timeZone);
   const qibla = Math.round(qiblaDegrees(place)) % 360;
   const otherClock = !isSameClock(nowMs, place.timeZone, deviceTimeZone());
   return (
@@ -24,7 +31,7 @@ export function PlaceHeader({ place, nowMs }: { place: Place; nowMs: number }) {
           {longDateText(nowMs, place.timeZone)}
         </Text>
         {hijri !== null ? (
-          <Text style={[styles.line, { color: look.dimText }]}>{hijri}</Text>
+          <Text style={[styles.line, { color: look.dimText }]}>{hijri.text}</Text>
         ) : null}
         {otherClock ? (
           <Text style={[styles.note, { color: look.dimText }]}>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { DayTimes } from '../dayTimes';
+import type { NightMarks } from '../monthTimetable';
 import type { NextPrayer } from '../nextPrayer';
 import { timeLabel, TIMES, type TimeName } from '../prayerNames';
 import { clockText, type CalendarDate } from '../zonedTime';
@@ -12,13 +13,17 @@ interface TimesTableProps {
   readonly timeZone: string;
   /** The place's calendar day the times are of; on a Friday, Dhuhr reads Jumu'ah. */
   readonly today: CalendarDate;
+  /** Rows for the night after Maghrib, when the user wants them. */
+  readonly night?: NightMarks;
 }
 
 /** The six rows of the day; the next prayer's row is marked and counts down. */
-export function TimesTable({ times, next, timeZone, today }: TimesTableProps) {
+export function TimesTable({ times, next, timeZone, today, night }: TimesTableProps) {
   const look = useLook();
   // After Isha the next prayer is tomorrow's Fajr, which is marked on today's Fajr row.
   const nextRow: TimeName = next.prayer;
+  // In a short summer night yesterday's Maghrib or Isha can still be to come after midnight.
+  const fromYesterday = next.dayOffset === -1;
   return (
     <View style={[styles.table, { backgroundColor: look.card }]}>
       {TIMES.map((name) => {
@@ -29,11 +34,14 @@ export function TimesTable({ times, next, timeZone, today }: TimesTableProps) {
           <View
             key={name}
             testID={`prayer-row-${name}`}
-            accessibilityLabel={isNext ? `${label}, next` : undefined}
+            accessibilityLabel={
+              isNext ? `${label}${fromYesterday ? ' of yesterday' : ''}, next` : undefined
+            }
             style={[styles.row, isNext ? { backgroundColor: look.nextRow } : null]}
           >
             <Text style={[styles.name, { color: look.text }, isNext ? styles.strong : null]}>
               {label}
+              {isNext && fromYesterday ? " (yesterday's)" : ''}
             </Text>
             {isNext ? (
               <View style={styles.nextInfo}>
@@ -51,6 +59,19 @@ export function TimesTable({ times, next, timeZone, today }: TimesTableProps) {
           </View>
         );
       })}
+      {night
+        ? [
+            ['middle', 'Middle of the night', night.middle] as const,
+            ['lastThird', 'Last third of the night', night.lastThird] as const,
+          ].map(([key, label, atMs]) => (
+            <View key={key} testID={`night-row-${key}`} style={styles.row}>
+              <Text style={[styles.name, styles.nightName, { color: look.dimText }]}>{label}</Text>
+              <Text style={[styles.time, { color: look.dimText }]}>
+                {clockText(atMs, timeZone)}
+              </Text>
+            </View>
+          ))
+        : null}
     </View>
   );
 }
@@ -60,6 +81,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
   name: { fontSize: 18, flexGrow: 1, fontFamily: 'Lato_400Regular' },
   strong: { fontFamily: 'Lato_700Bold' },
+  nightName: { fontSize: 16 },
   nextInfo: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   badge: {
     fontSize: 12,

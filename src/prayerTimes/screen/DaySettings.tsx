@@ -1,0 +1,83 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Switch } from 'react-native-paper';
+import { MenuButton } from '@/ui/MenuButton';
+import { HIGH_LATITUDE_CHOICES } from '../highLatitude';
+import { HIJRI_ADJUSTMENT_LIMIT } from '../hijriDate';
+import type { PrayerSettings } from '../prayerSettings';
+import type { PrayerTimesModel } from '../prayerTimesModel';
+import { ChoiceMenu } from './ChoiceMenu';
+import { useLook } from './look';
+import { StepperRow } from './StepperRow';
+
+/** The high-latitude rule and the Hijri date's adjustment and turnover. */
+export function DaySettings({
+  model,
+  settings,
+}: {
+  model: PrayerTimesModel;
+  settings: PrayerSettings;
+}) {
+  const look = useLook();
+  const text = { color: look.text };
+  const rule =
+    HIGH_LATITUDE_CHOICES.find((choice) => choice.value === settings.highLatitude) ??
+    HIGH_LATITUDE_CHOICES[0];
+  const days = settings.hijriAdjustDays;
+  const setDays = (next: number) =>
+    model.change((current) => ({ ...current, hijriAdjustDays: next }));
+  return (
+    <View style={styles.area}>
+      <Text style={[styles.label, text]}>High latitudes</Text>
+      <Text style={[styles.note, { color: look.dimText }]}>
+        Where twilight lasts all night in summer, how Fajr and Isha are found.
+      </Text>
+      <ChoiceMenu
+        label="High-latitude rule"
+        choices={HIGH_LATITUDE_CHOICES}
+        keyOf={(choice) => choice.value}
+        labelOf={(choice) => choice.label}
+        checkedKey={settings.highLatitude}
+        onChoose={(choice) =>
+          model.change((current) => ({ ...current, highLatitude: choice.value }))
+        }
+        renderAnchor={(open) => (
+          <MenuButton
+            isOutlined
+            text={rule?.label ?? ''}
+            color={look.text}
+            accessibilityLabel={`High-latitude rule: ${rule?.label ?? ''}`}
+            onPress={open}
+          />
+        )}
+      />
+      <Text style={[styles.label, text]}>Hijri date</Text>
+      <StepperRow
+        label="Days for the local moon sighting"
+        value={days}
+        limit={HIJRI_ADJUSTMENT_LIMIT}
+        lessLabel="Hijri date one day earlier"
+        moreLabel="Hijri date one day later"
+        onChange={setDays}
+      />
+      <View style={styles.row}>
+        <Text style={[styles.name, text]}>New Hijri day at Maghrib</Text>
+        <Switch
+          accessibilityLabel="New Hijri day at Maghrib"
+          value={settings.hijriTurnsAtMaghrib}
+          color={look.accent}
+          onValueChange={(hijriTurnsAtMaghrib) =>
+            model.change((current) => ({ ...current, hijriTurnsAtMaghrib }))
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { gap: 8, marginTop: 8 },
+  label: { fontSize: 15, marginTop: 8, fontFamily: 'Lato_700Bold' },
+  note: { fontSize: 13, fontFamily: 'Lato_400Regular_Italic' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  name: { flex: 1, fontSize: 16, fontFamily: 'Lato_400Regular' },
+});
