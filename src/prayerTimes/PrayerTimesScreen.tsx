@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useAudioPorts, usePlayerTable } from '@/audio';
 import type { ScreenEntry } from '@/config/records';
 import { screenConfigFor } from '@/config/resolve';
@@ -14,30 +13,20 @@ import { soundDueAlerts } from './alertStartUp';
 import { alertSounds, type ChimeLists } from './chimes';
 import { usePrayerTimesPorts } from './ports';
 import { PRAYERS } from './prayerNames';
-import type { Place, PrayerSettings } from './prayerSettings';
 import { PrayerTimesModel, type PrayerTimesState } from './prayerTimesModel';
 import { AlertSettings } from './screen/AlertSettings';
 import { CalculationSettings } from './screen/CalculationSettings';
 import { DaySettings } from './screen/DaySettings';
+import { DayView } from './screen/DayView';
 import { prayerTimesLook, PrayerTimesLookProvider, useLook } from './screen/look';
-import { MonthTimetable } from './screen/MonthTimetable';
-import { NoticeBanner } from './screen/NoticeBanner';
+import { MonthSection } from './screen/MonthSection';
 import { OfflineChimesSetting } from './screen/OfflineChimesSetting';
-import { PlaceDetails } from './screen/PlaceDetails';
-import { PlaceHeader } from './screen/PlaceHeader';
 import { PlacePicker } from './screen/PlacePicker';
-import { prayerDay } from './screen/prayerDay';
 import { StopBanner } from './screen/StopBanner';
-import { TimesTable } from './screen/TimesTable';
-import { useClock } from './screen/useClock';
 import { useSoundingChime, type SoundingChime } from './screen/useSoundingChime';
 import { prayerSettingsStore } from './settingsStore';
 
 type Ready = Extract<PrayerTimesState, { kind: 'ready' }>;
-
-const MINUTE = 60_000;
-// Prayer times fall on whole minutes, so a redraw at each minute also moves the mark on in time.
-const untilNextMinute = (nowMs: number) => MINUTE - (nowMs % MINUTE);
 
 /** Today's times for the chosen place, the next prayer, the Qibla, alerts and settings. */
 export function PrayerTimesScreen({ entry }: { entry: ScreenEntry }) {
@@ -145,7 +134,7 @@ function ReadyContent({
       <SoundingChimeBanner chimes={chimes} sounding={sounding} />
       <DayView model={model} state={state} place={place} />
       <Section title="This month">
-        <MonthOfPlace model={model} place={place} settings={state.settings} />
+        <MonthSection model={model} place={place} settings={state.settings} />
       </Section>
       <Section title="Alerts">
         <AlertSettings model={model} state={state} chimes={chimes} sounding={sounding} />
@@ -185,68 +174,6 @@ function SoundingChimeBanner({
   );
 }
 
-function DayView({ model, state, place }: { model: PrayerTimesModel; state: Ready; place: Place }) {
-  const look = useLook();
-  const { now } = usePrayerTimesPorts();
-  const nowMs = useClock(now, untilNextMinute);
-  const day = prayerDay(place, state.settings, nowMs);
-  return (
-    <View style={styles.section}>
-      {state.notice !== null ? (
-        <NoticeBanner text={state.notice} onDismiss={() => model.dismissNotice()} />
-      ) : null}
-      <PlaceHeader place={place} nowMs={nowMs} hijri={day.hijri} />
-      <PlaceDetails place={place} />
-      {day.kind === 'times' ? (
-        <TimesTable
-          times={day.times}
-          next={day.next}
-          timeZone={place.timeZone}
-          today={day.today}
-          night={state.settings.showsNight ? day.night : undefined}
-        />
-      ) : (
-        <Text style={[styles.title, { color: look.text }]}>
-          Prayer times cannot be worked out for this place today.
-        </Text>
-      )}
-    </View>
-  );
-}
-
-/** The month's timetable, folded away until asked for, since it is long. */
-function MonthOfPlace({
-  model,
-  place,
-  settings,
-}: {
-  model: PrayerTimesModel;
-  place: Place;
-  settings: PrayerSettings;
-}) {
-  const look = useLook();
-  const { now } = usePrayerTimesPorts();
-  const [isOpen, setOpen] = useState(false);
-  // Today's mark moves on at the place's midnight; a minute's precision is plenty for that.
-  const nowMs = useClock(now, untilNextMinute);
-  return (
-    <>
-      <Button
-        mode="outlined"
-        textColor={look.text}
-        style={styles.start}
-        accessibilityState={{ expanded: isOpen }}
-        onPress={() => setOpen(!isOpen)}
-      >
-        {isOpen ? "Hide the month's timetable" : "Show the month's timetable"}
-      </Button>
-      {isOpen ? (
-        <MonthTimetable model={model} place={place} settings={settings} nowMs={nowMs} />
-      ) : null}
-    </>
-  );
-}
-
 function Section({ title, children }: { title: string; children: ReactNode }) {
   const look = useLook();
   return (
@@ -267,5 +194,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontFamily: 'Lato_400Regular' },
   label: { fontSize: 15, fontFamily: 'Lato_700Bold' },
   placeSetting: { marginTop: 16, gap: 8 },
-  start: { alignSelf: 'flex-start' },
 });
