@@ -1,8 +1,11 @@
+import { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cssColor } from '@/config/colors';
 import type { DashboardButton, LinkCard } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
+import { focusVisible } from '@/platform/focusVisible';
 import { assetImageSource } from '@/ui/assetImage';
+import { FocusRing } from '@/ui/FocusRing';
 import { textStyleOr } from './tileText';
 
 const INNER_MIN_HEIGHT = 67;
@@ -16,6 +19,8 @@ export interface DashboardTileProps {
 /** A tile: card with fill, outline and margin; picture; inner box with title and subtitle at its foot. */
 export function DashboardTile({ item, theme, onPress }: DashboardTileProps) {
   const { margin, shape } = item;
+  // Drawn for the keyboard's focus only, never for a touch or a click.
+  const [isRingShown, setRingShown] = useState(false);
   const hasBorder = shape.border.style === 'solid';
   const card = {
     marginLeft: margin.left,
@@ -40,6 +45,8 @@ export function DashboardTile({ item, theme, onPress }: DashboardTileProps) {
         accessibilityRole="button"
         accessibilityLabel={item.title}
         onPress={onPress}
+        onFocus={(event) => setRingShown(focusVisible.isKeyboardFocus(event.target))}
+        onBlur={() => setRingShown(false)}
         style={styles.fill}
       >
         {item.image ? (
@@ -55,6 +62,7 @@ export function DashboardTile({ item, theme, onPress }: DashboardTileProps) {
           inner
         )}
       </Pressable>
+      {isRingShown ? <FocusRing radius={shape.radius} /> : null}
     </View>
   );
 }
