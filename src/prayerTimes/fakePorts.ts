@@ -1,6 +1,7 @@
 import { fakeAppLifecycle } from '@/platform/appLifecycle/fake';
 import { fakeBackgroundTask } from '@/platform/backgroundTask/fake';
 import { fakeFileExport } from '@/platform/fileExport/fake';
+import { fakeHeading } from '@/platform/heading/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeOfflineFiles } from '@/platform/offline/fake';
@@ -13,6 +14,7 @@ export const fakePrayerTimesPorts = (
 ): PrayerTimesPorts => ({
   keyValueStore: fakeKeyValueStore().port,
   location: fakeLocation().port,
+  heading: fakeHeading().port,
   prayerAlerts: fakePrayerAlerts().port,
   appLifecycle: fakeAppLifecycle().port,
   backgroundTask: fakeBackgroundTask().port,

@@ -2,6 +2,7 @@ import { createPortsContext } from '@/core/requiredContext';
 import type { AppLifecyclePort } from '@/platform/appLifecycle/port';
 import type { BackgroundTaskPort } from '@/platform/backgroundTask/port';
 import type { FileExportPort } from '@/platform/fileExport/port';
+import type { HeadingPort } from '@/platform/heading/port';
 import type { KeyValueStorePort } from '@/platform/keyValueStore/port';
 import type { LocationPort } from '@/platform/location/port';
 import type { OfflinePort } from '@/platform/offline/port';
@@ -11,6 +12,8 @@ import type { PrayerAlertsPort } from '@/platform/prayerAlerts/port';
 export interface PrayerTimesPorts {
   readonly keyValueStore: KeyValueStorePort;
   readonly location: LocationPort;
+  /** The compass the Qibla arrow turns with. */
+  readonly heading: HeadingPort;
   readonly prayerAlerts: PrayerAlertsPort;
   /** Coming back from the system's settings may have changed what alerts can do. */
   readonly appLifecycle: AppLifecyclePort;

@@ -2,6 +2,7 @@ import { assetModuleOf } from '@/config/content/packagedAssets';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { backgroundTask } from '@/platform/backgroundTask';
 import { fileExport } from '@/platform/fileExport';
+import { heading } from '@/platform/heading';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { location } from '@/platform/location';
 import { createOfflineFiles } from '@/platform/offline';
@@ -11,6 +12,7 @@ import type { PrayerTimesPorts } from './ports';
 export const realPrayerTimesPorts: PrayerTimesPorts = {
   keyValueStore,
   location,
+  heading,
   prayerAlerts,
   appLifecycle,
   backgroundTask,

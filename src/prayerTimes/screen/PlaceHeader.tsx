@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { MaterialIcon } from '@/ui/GlyphIcon';
 import { qiblaDegrees } from '../dayTimes';
 import type { HijriDate } from '../hijriDate';
 import { usePrayerTimesPorts } from '../ports';
 import type { Place } from '../prayerSettings';
 import { isSameClock, longDateText, offsetText } from '../zonedTime';
 import { useLook } from './look';
+import { QiblaCompass, QiblaNote } from './QiblaCompass';
+import { useCompass } from './useCompass';
 
 /** The place, its Gregorian and Hijri dates, whose clock the times are in, and the Qibla. */
 export function PlaceHeader({
@@ -18,49 +19,41 @@ export function PlaceHeader({
   hijri: HijriDate | null;
 }) {
   const look = useLook();
-  const { deviceTimeZone } = usePrayerTimesPorts();
+  const { deviceTimeZone, heading } = usePrayerTimesPorts();
+  const compass = useCompass(heading);
   const qibla = Math.round(qiblaDegrees(place)) % 360;
   const otherClock = !isSameClock(nowMs, place.timeZone, deviceTimeZone());
   return (
-    <View style={styles.header}>
-      <View style={styles.texts}>
-        <Text accessibilityRole="header" style={[styles.place, { color: look.text }]}>
-          {place.name}
-        </Text>
-        <Text style={[styles.line, { color: look.text }]}>
-          {longDateText(nowMs, place.timeZone)}
-        </Text>
-        {hijri !== null ? (
-          <Text style={[styles.line, { color: look.dimText }]}>{hijri.text}</Text>
-        ) : null}
-        {otherClock ? (
-          <Text style={[styles.note, { color: look.dimText }]}>
-            {`Times on ${place.name}'s clock (${offsetText(nowMs, place.timeZone)}), not this device's`}
+    <View style={styles.area}>
+      <View style={styles.header}>
+        <View style={styles.texts}>
+          <Text accessibilityRole="header" style={[styles.place, { color: look.text }]}>
+            {place.name}
           </Text>
-        ) : null}
-      </View>
-      <View
-        style={styles.qibla}
-        accessible
-        accessibilityLabel={`Qibla ${qibla} degrees from north`}
-      >
-        <View style={{ transform: [{ rotate: `${qibla}deg` }] }}>
-          <MaterialIcon name="navigation" size={40} color={look.accent} />
+          <Text style={[styles.line, { color: look.text }]}>
+            {longDateText(nowMs, place.timeZone)}
+          </Text>
+          {hijri !== null ? (
+            <Text style={[styles.line, { color: look.dimText }]}>{hijri.text}</Text>
+          ) : null}
+          {otherClock ? (
+            <Text style={[styles.note, { color: look.dimText }]}>
+              {`Times on ${place.name}'s clock (${offsetText(nowMs, place.timeZone)}), not this device's`}
+            </Text>
+          ) : null}
         </View>
-        <Text style={[styles.qiblaText, { color: look.text }]}>{`Qibla ${qibla}°`}</Text>
-        <Text style={[styles.qiblaNote, { color: look.dimText }]}>from north</Text>
+        <QiblaCompass bearing={qibla} compass={compass.state} />
       </View>
+      <QiblaNote bearing={qibla} compass={compass.state} onAsk={compass.ask} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  area: { paddingVertical: 12 },
+  header: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   place: { fontSize: 26, fontFamily: 'Lato_700Bold' },
   line: { fontSize: 15, marginTop: 4, fontFamily: 'Lato_400Regular' },
   note: { fontSize: 13, marginTop: 6, fontFamily: 'Lato_400Regular_Italic' },
-  qibla: { alignItems: 'center', marginLeft: 12, minWidth: 88 },
-  qiblaText: { fontSize: 15, marginTop: 4, fontFamily: 'Lato_700Bold' },
-  qiblaNote: { fontSize: 12, fontFamily: 'Lato_400Regular' },
 });
