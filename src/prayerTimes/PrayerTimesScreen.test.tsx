@@ -127,11 +127,12 @@ describe('the Qibla compass', () => {
     expect(screen.getByLabelText(`${BEARING}; the Qibla is ahead`)).toBeTruthy();
   });
 
-  it('waits for a tap to ask where the browser needs one', async () => {
+  it('offers a tap that asks for the compass where the browser gives nothing without one', async () => {
     const compass = fakeHeading({ needsPermission: true });
     openPrayerTimes({ stored: inCairo, heading: compass.port });
     await screen.findByText('Cairo');
-    expect(compass.state.watchers.size).toBe(0);
+    act(() => compass.emit({ kind: 'unavailable' }));
+    expect(screen.getByText(/^No compass here/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Turn the arrow with the compass' }));
     await act(async () => undefined);
     expect(compass.state.requests).toBe(1);

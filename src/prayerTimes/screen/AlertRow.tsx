@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Switch } from 'react-native-paper';
 import { useAudioPorts, usePlayerTable } from '@/audio';
 import { useAppShell } from '@/core/AppContext';
 import { MaterialIcon } from '@/ui/GlyphIcon';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import { MenuButton } from '@/ui/MenuButton';
+import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { chimeById, chimeId, type Chime } from '../chimes';
 import { playChime } from '../playChime';
 import { TIME_LABELS, type PrayerName } from '../prayerNames';
@@ -66,7 +66,7 @@ export function AlertRow({ model, prayer, alert, chimes, sounding }: AlertRowPro
         >
           <MaterialIcon name={isSounding ? 'stop' : 'play-arrow'} size={24} color={look.text} />
         </IconOnlyButton>
-        <Switch
+        <ToggleSwitch
           accessibilityLabel={`${label} alert`}
           value={alert.isOn}
           color={look.accent}

@@ -65,21 +65,27 @@ export function QiblaNote({
           ) : null}
         </View>
       );
-    case 'askable':
-      return (
-        <View style={styles.askRow}>
-          <Button mode="outlined" textColor={look.text} contentStyle={styles.ask} onPress={onAsk}>
-            Turn the arrow with the compass
-          </Button>
-        </View>
-      );
     case 'waiting':
       return null;
     case 'none':
       return (
-        <Text style={note}>
-          {`No compass here: the arrow shows the Qibla at ${bearing}° from north, not the way you face.`}
-        </Text>
+        <View>
+          <Text style={note}>
+            {`No compass here: the arrow shows the Qibla at ${bearing}° from north, not the way you face.`}
+          </Text>
+          {compass.canAsk ? (
+            <View style={styles.askRow}>
+              <Button
+                mode="outlined"
+                textColor={look.text}
+                contentStyle={styles.ask}
+                onPress={onAsk}
+              >
+                Turn the arrow with the compass
+              </Button>
+            </View>
+          ) : null}
+        </View>
       );
   }
 }

@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+import { Switch } from 'react-native-paper';
+import { TOUCH_TARGET } from './touchTarget';
+
+export interface ToggleSwitchProps {
+  readonly value: boolean;
+  readonly onValueChange: (value: boolean) => void;
+  readonly accessibilityLabel: string;
+  readonly color: string;
+}
+
+/**
+ * Paper's switch in a square a finger can hit: the switch itself is smaller, so a tap anywhere in
+ * the square flips it. The square is hidden from assistive technology and the keyboard, which
+ * reach the switch itself; it lies beside the switch, not around it, so a click on the switch
+ * is not counted twice.
+ */
+export function ToggleSwitch({
+  value,
+  onValueChange,
+  accessibilityLabel,
+  color,
+}: ToggleSwitchProps) {
+  return (
+    <View testID="touch-target" style={styles.target}>
+      <Switch
+        accessibilityLabel={accessibilityLabel}
+        value={value}
+        color={color}
+        onValueChange={onValueChange}
+      />
+      {/* A bare responder, not a pressable: nothing the keyboard could stop at. */}
+      <View
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        style={StyleSheet.absoluteFill}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => onValueChange(!value)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
