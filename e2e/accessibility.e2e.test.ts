@@ -6,6 +6,7 @@ import {
   CUSTOM_PAGE_ROUTE,
   FAJR_ROUTE,
   HOME_DASHBOARD_ROUTE,
+  PRAYER_TIMES_ROUTE,
   SECOND_DASHBOARD_ROUTE,
 } from '@/config/ids';
 import { openApp, UNREACHABLE_HOSTS, stopWebServer, type AppSession } from './harness';
@@ -264,7 +265,7 @@ async function axeFindings(page: Page): Promise<string[]> {
   );
 }
 
-it('has no WCAG 2.1 A or AA findings on the main screens', async () => {
+it('has no WCAG 2.1 A or AA findings on any screen, menus open included', async () => {
   const { page } = app;
   const findings: Record<string, string[]> = {};
   const scan = async (name: string) => {
@@ -293,6 +294,21 @@ it('has no WCAG 2.1 A or AA findings on the main screens', async () => {
   await app.goto(CUSTOM_PAGE_ROUTE);
   await page.frameLocator('iframe').locator('body').waitFor();
   await scan('privacy page');
+  await app.goto(PRAYER_TIMES_ROUTE);
+  await page.getByPlaceholder('Find a city').waitFor();
+  await scan('prayer times, no place yet');
+  await page.getByPlaceholder('Find a city').fill('cairo');
+  await page.getByRole('button', { name: /^Cairo/ }).click();
+  await page.getByRole('heading', { name: 'Cairo' }).waitFor();
+  await scan('prayer times');
+  await page.getByRole('button', { name: /^Calculation method/ }).click();
+  await page.getByRole('menu', { name: 'Calculation method' }).waitFor();
+  await scan('prayer times, method menu open');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: /^Fajr chime/ }).click();
+  await page.getByRole('menu', { name: 'Fajr chime' }).waitFor();
+  await scan('prayer times, chime menu open');
+  await page.keyboard.press('Escape');
   expect(findings).toEqual({
     home: [],
     'second dashboard': [],
@@ -301,5 +317,9 @@ it('has no WCAG 2.1 A or AA findings on the main screens', async () => {
     'open playlist': [],
     about: [],
     'privacy page': [],
+    'prayer times, no place yet': [],
+    'prayer times': [],
+    'prayer times, method menu open': [],
+    'prayer times, chime menu open': [],
   });
 });
