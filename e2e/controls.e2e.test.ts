@@ -185,10 +185,12 @@ it('offers a finger at least 48 pixels on every control of the prayer times scre
   await page.waitForFunction(
     () => (document.querySelector('[aria-label="Fajr alert"]') as HTMLInputElement).checked,
   );
-  // The keyboard still reaches the switch itself.
+  // A click on the switch itself counts once, and the keyboard still reaches it.
+  await fajr.click();
+  expect(await fajr.isChecked()).toBe(false);
   await fajr.focus();
   await page.keyboard.press('Space');
-  expect(await fajr.isChecked()).toBe(false);
+  expect(await fajr.isChecked()).toBe(true);
 });
 
 it('rings a tile on keyboard focus only, in colours that stand out', async () => {

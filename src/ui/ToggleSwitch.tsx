@@ -12,8 +12,8 @@ export interface ToggleSwitchProps {
 /**
  * Paper's switch in a square a finger can hit: the switch itself is smaller, so a tap anywhere in
  * the square flips it. The square is hidden from assistive technology and the keyboard, which
- * reach the switch itself; it lies beside the switch, not around it, so a click on the switch
- * is not counted twice.
+ * reach the switch itself; it lies beneath the switch, not around it, so a click on the switch
+ * is the switch's alone and is not counted twice.
  */
 export function ToggleSwitch({
   value,
@@ -23,12 +23,6 @@ export function ToggleSwitch({
 }: ToggleSwitchProps) {
   return (
     <View testID="touch-target" style={styles.target}>
-      <Switch
-        accessibilityLabel={accessibilityLabel}
-        value={value}
-        color={color}
-        onValueChange={onValueChange}
-      />
       {/* A bare responder, not a pressable: nothing the keyboard could stop at. */}
       <View
         aria-hidden
@@ -36,6 +30,12 @@ export function ToggleSwitch({
         style={StyleSheet.absoluteFill}
         onStartShouldSetResponder={() => true}
         onResponderRelease={() => onValueChange(!value)}
+      />
+      <Switch
+        accessibilityLabel={accessibilityLabel}
+        value={value}
+        color={color}
+        onValueChange={onValueChange}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useAudioPorts, usePlayerTable } from '@/audio';
 import { useAppShell } from '@/core/AppContext';
+import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { MaterialIcon } from '@/ui/GlyphIcon';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import { MenuButton } from '@/ui/MenuButton';
@@ -10,7 +11,6 @@ import { playChime } from '../playChime';
 import { TIME_LABELS, type PrayerName } from '../prayerNames';
 import type { PrayerAlert } from '../prayerSettings';
 import type { PrayerTimesModel } from '../prayerTimesModel';
-import { ChoiceMenu } from './ChoiceMenu';
 import { useLook } from './look';
 import { ReminderMenu } from './ReminderMenu';
 import type { SoundingChime } from './useSoundingChime';

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { MenuButton } from '@/ui/MenuButton';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 import { METHODS, methodByKey } from '../calculationMethods';
@@ -11,7 +12,6 @@ import {
   type PrayerSettings,
 } from '../prayerSettings';
 import type { PrayerTimesModel } from '../prayerTimesModel';
-import { ChoiceMenu } from './ChoiceMenu';
 import { useLook } from './look';
 import { RecommendedMethod } from './RecommendedMethod';
 import { StepperRow } from './StepperRow';

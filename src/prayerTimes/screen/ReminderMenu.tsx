@@ -1,6 +1,6 @@
+import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { MenuButton } from '@/ui/MenuButton';
 import { REMINDER_MINUTES } from '../prayerSettings';
-import { ChoiceMenu } from './ChoiceMenu';
 import { useLook } from './look';
 
 const choiceText = (minutes: number) => (minutes === 0 ? 'Off' : `${minutes} min before`);

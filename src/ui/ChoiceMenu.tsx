@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { MenuRow } from '@/ui/MenuRow';
-import { PopupMenu } from '@/ui/PopupMenu';
-import { useMenuState } from '@/ui/useMenuState';
+import { MenuRow } from './MenuRow';
+import { PopupMenu } from './PopupMenu';
+import { useMenuState } from './useMenuState';
 
-interface ChoiceMenuProps<T> {
+export interface ChoiceMenuProps<T> {
   /** The menu's name for screen readers. */
   readonly label: string;
   readonly choices: readonly T[];
@@ -16,7 +16,7 @@ interface ChoiceMenuProps<T> {
   readonly renderAnchor: (open: () => void) => ReactNode;
 }
 
-/** A menu of choices under its button, the current one checked. */
+/** A menu of choices under its button (a MenuButton), the current one checked. */
 export function ChoiceMenu<T>({
   label,
   choices,
