@@ -152,8 +152,10 @@ it('checks the current method, reaches every one by keyboard, and shows that the
   await page.waitForTimeout(400);
   const current = (await chime.getAttribute('aria-label'))?.replace('Fajr chime: ', '');
   expect(await focused(page)).toEqual({ role: 'menuitemradio', name: current, checked: 'true' });
+  expect(await chime.getAttribute('aria-expanded')).toBe('true');
   await page.keyboard.press('Escape');
   await menuClosed(page);
+  expect(await chime.getAttribute('aria-expanded')).toBe('false');
   expect(app.errors).toEqual([]);
 });
 

@@ -12,8 +12,8 @@ export interface ChoiceMenuProps<T> {
   /** The current choice's key: its row is checked. */
   readonly checkedKey: string;
   readonly onChoose: (choice: T, index: number) => void;
-  /** The button that opens the menu. */
-  readonly renderAnchor: (open: () => void) => ReactNode;
+  /** The button that opens the menu, told whether the menu is open. */
+  readonly renderAnchor: (open: () => void, isOpen: boolean) => ReactNode;
 }
 
 /** A menu of choices under its button (a MenuButton), the current one checked. */
@@ -32,7 +32,7 @@ export function ChoiceMenu<T>({
       label={label}
       isOpen={menu.isOpen}
       onClose={menu.close}
-      anchor={renderAnchor(menu.open)}
+      anchor={renderAnchor(menu.open, menu.isOpen)}
     >
       {choices.map((choice, index) => (
         <MenuRow

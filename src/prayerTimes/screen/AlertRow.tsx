@@ -43,8 +43,9 @@ export function AlertRow({ model, prayer, alert, chimes, sounding }: AlertRowPro
             labelOf={(entry) => entry.title}
             checkedKey={chime?.path ?? ''}
             onChoose={(entry) => void model.setAlert(prayer, { ...alert, chime: chimeId(entry) })}
-            renderAnchor={(open) => (
+            renderAnchor={(open, isOpen) => (
               <MenuButton
+                isExpanded={isOpen}
                 text={chime?.title ?? 'No chime'}
                 color={look.dimText}
                 accessibilityLabel={`${label} chime: ${chime?.title ?? 'none'}`}

@@ -41,8 +41,9 @@ export function CalculationSettings({
         labelOf={(method) => method.name}
         checkedKey={settings.method}
         onChoose={(method) => model.pickMethod(method.key)}
-        renderAnchor={(open) => (
+        renderAnchor={(open, isOpen) => (
           <MenuButton
+            isExpanded={isOpen}
             isOutlined
             text={methodByKey(settings.method).name}
             color={look.text}

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
+import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { MenuButton } from '@/ui/MenuButton';
 import { HIGH_LATITUDE_CHOICES } from '../highLatitude';
 import { HIJRI_ADJUSTMENT_LIMIT } from '../hijriDate';
 import type { PrayerSettings } from '../prayerSettings';
 import type { PrayerTimesModel } from '../prayerTimesModel';
-import { ChoiceMenu } from './ChoiceMenu';
 import { useLook } from './look';
 import { StepperRow } from './StepperRow';
 
@@ -40,8 +40,9 @@ export function DaySettings({
         onChoose={(choice) =>
           model.change((current) => ({ ...current, highLatitude: choice.value }))
         }
-        renderAnchor={(open) => (
+        renderAnchor={(open, isOpen) => (
           <MenuButton
+            isExpanded={isOpen}
             isOutlined
             text={rule?.label ?? ''}
             color={look.text}

@@ -25,8 +25,9 @@ export function ReminderMenu({
       labelOf={choiceText}
       checkedKey={String(minutes)}
       onChoose={onChoose}
-      renderAnchor={(open) => (
+      renderAnchor={(open, isOpen) => (
         <MenuButton
+          isExpanded={isOpen}
           text={`Reminder: ${choiceText(minutes).toLowerCase()}`}
           color={look.dimText}
           accessibilityLabel={`${label} reminder: ${choiceText(minutes)}`}
