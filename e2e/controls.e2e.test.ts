@@ -285,7 +285,10 @@ it('turns the Qibla arrow with the phone, and says so plainly where there is no 
   await openPrayerTimesInCairo(page);
   const bearing = page.getByLabel(/^Qibla \d+ degrees from north$/);
   // Nothing answers from this browser's sensors, so after a moment it says so.
-  await page.getByText(/^No compass here: the arrow shows the Qibla at \d+° from north/).waitFor();
+  const staticNote = page.getByText(
+    /the arrow shows the Qibla at \d+° from north, not the way you face/,
+  );
+  await staticNote.waitFor();
   await bearing.waitFor();
   const degrees = Number(/\d+/.exec((await bearing.getAttribute('aria-label')) ?? '')?.[0]);
 
@@ -301,7 +304,7 @@ it('turns the Qibla arrow with the phone, and says so plainly where there is no 
     .getByLabel(`Qibla ${degrees} degrees from north; turn ${degrees - 90}° right`)
     .waitFor();
   await page.getByText('Hold the phone flat: the arrow points to the Qibla.').waitFor();
-  expect(await page.getByText(/^No compass here/).count()).toBe(0);
+  expect(await staticNote.count()).toBe(0);
   await app.screenshot('controls-qibla-compass');
   expect(app.errors).toEqual([]);
 });

@@ -57,7 +57,7 @@ const SHOTS: readonly Shot[] = [
       await cairo.click();
       await page.getByRole('heading', { name: 'Cairo' }).waitFor();
       // With no compass, the browser's silence is said after a moment.
-      await page.getByText(/^No compass here/).waitFor();
+      await page.getByText(/the arrow shows the Qibla at \d+° from north/).waitFor();
     },
   },
   {

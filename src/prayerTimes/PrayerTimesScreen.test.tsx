@@ -132,7 +132,7 @@ describe('the Qibla compass', () => {
     openPrayerTimes({ stored: inCairo, heading: compass.port });
     await screen.findByText('Cairo');
     act(() => compass.emit({ kind: 'unavailable' }));
-    expect(screen.getByText(/^No compass here/)).toBeTruthy();
+    expect(screen.getByText(/^The compass gives no reading yet: the arrow shows/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Turn the arrow with the compass' }));
     await act(async () => undefined);
     expect(compass.state.requests).toBe(1);

@@ -6,8 +6,16 @@ import type { HeadingPort } from './port';
 const CALIBRATED = 2;
 
 export const heading = {
-  needsPermission: () => false,
-  requestPermission: async () => true,
+  // Android's compass reads nothing at all until location is allowed (true north needs it), and
+  // whether it is cannot be known at once: a silent compass offers the request.
+  needsPermission: () => true,
+  requestPermission: async () => {
+    try {
+      return (await Location.requestForegroundPermissionsAsync()).granted;
+    } catch {
+      return false;
+    }
+  },
   watch: (onReading) => {
     const reader = withNoReadingTimer(onReading);
     let isStopped = false;

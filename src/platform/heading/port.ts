@@ -11,7 +11,10 @@ export type HeadingReading =
 
 /** The device's compass. */
 export interface HeadingPort {
-  /** Whether readings wait for a permission that only a tap may ask for (Safari on iPhone). */
+  /**
+   * Whether readings may wait for a permission that a tap asks for (Safari on iPhone, location on
+   * Android).
+   */
   needsPermission(): boolean;
   /** Asks for that permission; call it from a tap. Resolves whether readings may come. */
   requestPermission(): Promise<boolean>;

@@ -71,7 +71,9 @@ export function QiblaNote({
       return (
         <View>
           <Text style={note}>
-            {`No compass here: the arrow shows the Qibla at ${bearing}° from north, not the way you face.`}
+            {compass.canAsk
+              ? `The compass gives no reading yet: the arrow shows the Qibla at ${bearing}° from north, not the way you face.`
+              : `No compass here: the arrow shows the Qibla at ${bearing}° from north, not the way you face.`}
           </Text>
           {compass.canAsk ? (
             <View style={styles.askRow}>
