@@ -7,7 +7,13 @@ import {
   SECOND_DASHBOARD_ROUTE,
 } from '@/config/ids';
 import { METHODS } from '@/prayerTimes/calculationMethods';
-import { openApp, UNREACHABLE_HOSTS, stopWebServer, type AppSession } from './harness';
+import {
+  focusedElement,
+  openApp,
+  UNREACHABLE_HOSTS,
+  stopWebServer,
+  type AppSession,
+} from './harness';
 
 let app: AppSession;
 
@@ -21,15 +27,10 @@ afterAll(async () => {
 });
 
 /** Role, name and checked state of the focused element. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    return {
-      role: element?.getAttribute('role') ?? element?.tagName.toLowerCase() ?? '',
-      name: element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '',
-      checked: element?.getAttribute('aria-checked') ?? null,
-    };
-  });
+const focused = async (page: Page) => {
+  const { role, name, checked } = await focusedElement(page);
+  return { role, name, checked };
+};
 
 async function press(page: Page, key: string) {
   await page.keyboard.press(key);
