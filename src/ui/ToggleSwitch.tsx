@@ -7,6 +7,7 @@ export interface ToggleSwitchProps {
   readonly onValueChange: (value: boolean) => void;
   readonly accessibilityLabel: string;
   readonly color: string;
+  readonly isDisabled?: boolean;
 }
 
 /**
@@ -20,6 +21,7 @@ export function ToggleSwitch({
   onValueChange,
   accessibilityLabel,
   color,
+  isDisabled = false,
 }: ToggleSwitchProps) {
   return (
     <View testID="touch-target" style={styles.target}>
@@ -28,12 +30,13 @@ export function ToggleSwitch({
         aria-hidden
         importantForAccessibility="no-hide-descendants"
         style={StyleSheet.absoluteFill}
-        onStartShouldSetResponder={() => true}
+        onStartShouldSetResponder={() => !isDisabled}
         onResponderRelease={() => onValueChange(!value)}
       />
       <Switch
         accessibilityLabel={accessibilityLabel}
         value={value}
+        disabled={isDisabled}
         color={color}
         onValueChange={onValueChange}
       />
