@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Switch } from 'react-native-paper';
+import { Button } from 'react-native-paper';
+import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { usePrayerTimesPorts } from '../ports';
 import type { PrayerTimesModel, PrayerTimesState } from '../prayerTimesModel';
 import { useLook } from './look';
@@ -59,7 +60,7 @@ function DndSetting({ model, state }: { model: PrayerTimesModel; state: Ready })
     <View>
       <View style={styles.switchRow}>
         <Text style={[styles.text, { color: look.text }]}>Sound during Do Not Disturb</Text>
-        <Switch
+        <ToggleSwitch
           accessibilityLabel="Sound during Do Not Disturb"
           value={isOn}
           color={look.accent}
