@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Switch } from 'react-native-paper';
 import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { MenuButton } from '@/ui/MenuButton';
+import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { HIGH_LATITUDE_CHOICES } from '../highLatitude';
 import { HIJRI_ADJUSTMENT_LIMIT } from '../hijriDate';
 import type { PrayerSettings } from '../prayerSettings';
@@ -62,7 +62,7 @@ export function DaySettings({
       />
       <View style={styles.row}>
         <Text style={[styles.name, text]}>New Hijri day at Maghrib</Text>
-        <Switch
+        <ToggleSwitch
           accessibilityLabel="New Hijri day at Maghrib"
           value={settings.hijriTurnsAtMaghrib}
           color={look.accent}

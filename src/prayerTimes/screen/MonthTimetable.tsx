@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Switch } from 'react-native-paper';
+import { Button } from 'react-native-paper';
+import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 import { calendarFile, calendarFileName, CALENDAR_MIME_TYPE } from '../calendarFile';
 import { isSameDay, monthTimetable, shiftMonth, type TimetableDay } from '../monthTimetable';
@@ -107,7 +108,7 @@ export function MonthTimetable({
       ) : null}
       <View style={styles.switchRow}>
         <Text style={[styles.switchLabel, text]}>Middle and last third of the night</Text>
-        <Switch
+        <ToggleSwitch
           accessibilityLabel="Middle and last third of the night"
           value={showsNight}
           color={look.accent}
