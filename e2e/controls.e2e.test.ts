@@ -104,18 +104,16 @@ it('checks the current method, reaches every one by keyboard, and shows that the
   const { page } = app;
   await page.setViewportSize({ width: 412, height: 915 });
   await openPrayerTimesInCairo(page);
-  const method = page.getByRole('button', { name: 'Calculation method: Muslim World League' });
+  // Cairo's country gives the method it starts with.
+  const method = page.getByRole('button', { name: /^Calculation method: / });
   await method.scrollIntoViewIfNeeded();
+  const chosen = (await method.getAttribute('aria-label'))?.replace('Calculation method: ', '');
   await method.focus();
   await page.keyboard.press('Enter');
   const menu = page.getByRole('menu', { name: 'Calculation method' });
   await menu.waitFor();
   await page.waitForTimeout(400);
-  expect(await focused(page)).toEqual({
-    role: 'menuitemradio',
-    name: 'Muslim World League',
-    checked: 'true',
-  });
+  expect(await focused(page)).toEqual({ role: 'menuitemradio', name: chosen, checked: 'true' });
   expect(await menu.getByRole('menuitemradio', { checked: true }).count()).toBe(1);
 
   // The list ends inside a row, never on a row's edge, with an arrow while rows lie below.

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
 import { usePrayerTimesPorts } from '../ports';
 import type { Place, PrayerSettings } from '../prayerSettings';
 import type { PrayerTimesModel } from '../prayerTimesModel';
@@ -29,6 +30,7 @@ export function MonthSection({
         mode="outlined"
         textColor={look.text}
         style={styles.start}
+        contentStyle={styles.target}
         accessibilityState={{ expanded: isOpen }}
         onPress={() => setOpen(!isOpen)}
       >
@@ -41,4 +43,7 @@ export function MonthSection({
   );
 }
 
-const styles = StyleSheet.create({ start: { alignSelf: 'flex-start' } });
+const styles = StyleSheet.create({
+  start: { alignSelf: 'flex-start' },
+  target: { minHeight: TOUCH_TARGET },
+});

@@ -1,4 +1,5 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
 import { useLook } from './look';
 
 /** A text field in this screen's colours. */
@@ -15,6 +16,7 @@ export function TextField(props: Omit<TextInputProps, 'style' | 'placeholderText
 
 const styles = StyleSheet.create({
   field: {
+    minHeight: TOUCH_TARGET,
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: 12,
