@@ -102,15 +102,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.tsx'],
-    ignores: [
-      'src/**/*.test.tsx',
-      'src/**/fake.tsx',
-      'src/test/**',
-      // Landed with the places and month timetable work, not translated yet.
-      'src/prayerTimes/screen/{DaySettings,DayView,ManualPlaceForm,MonthSection}.tsx',
-      'src/prayerTimes/screen/{MonthTimetable,NoticeBanner,PlaceDetails,RecommendedMethod}.tsx',
-      'src/prayerTimes/screen/{StepperRow,TextField}.tsx',
-    ],
+    ignores: ['src/**/*.test.tsx', 'src/**/fake.tsx', 'src/test/**'],
     rules: { 'no-restricted-syntax': ['error', ...untranslatedText] },
   },
   {

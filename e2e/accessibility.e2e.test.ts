@@ -5,10 +5,17 @@ import {
   CUSTOM_PAGE_ROUTE,
   FAJR_ROUTE,
   HOME_DASHBOARD_ROUTE,
+  PRAYER_TIMES_ROUTE,
   SECOND_DASHBOARD_ROUTE,
 } from '@/config/ids';
 import { axeFindings } from './axe';
-import { openApp, UNREACHABLE_HOSTS, stopWebServer, type AppSession } from './harness';
+import {
+  focusedElement,
+  openApp,
+  UNREACHABLE_HOSTS,
+  stopWebServer,
+  type AppSession,
+} from './harness';
 
 let app: AppSession;
 
@@ -48,33 +55,22 @@ async function accessibleNodes(page: Page): Promise<AxNode[]> {
     .map((node) => ({ role: node.role?.value ?? '', name: node.name?.value ?? '' }));
 }
 
-/** Role, name and the enclosing dialog's name of the focused element. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    return {
-      role: element?.getAttribute('role') ?? element?.tagName.toLowerCase() ?? '',
-      name: element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '',
-      dialog: element?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null,
-    };
-  });
-
 /** The tab stops met by pressing Tab `count` times from where focus is. */
 async function tabStops(page: Page, count: number) {
   const stops = [];
   for (let index = 0; index < count; index += 1) {
     await page.keyboard.press('Tab');
-    stops.push(await focused(page));
+    stops.push(await focusedElement(page));
   }
   return stops;
 }
 
 /** Presses Tab a few times and checks that focus never leaves the named dialog. */
 async function expectFocusTrappedIn(page: Page, dialog: string): Promise<void> {
-  expect((await focused(page)).dialog).toBe(dialog);
+  expect((await focusedElement(page)).dialog).toBe(dialog);
   for (const stop of await tabStops(page, 4)) expect(stop.dialog).toBe(dialog);
   await page.keyboard.press('Shift+Tab');
-  expect((await focused(page)).dialog).toBe(dialog);
+  expect((await focusedElement(page)).dialog).toBe(dialog);
 }
 
 const dialogNamed = (page: Page, name: string) =>
@@ -169,7 +165,11 @@ it('plays by keyboard alone: seek keys, playlist panel, speed menu and the set-a
   await expectFocusTrappedIn(page, 'Set as');
   await page.keyboard.press('Escape');
   await dialogNamed(page, 'Set as').waitFor({ state: 'detached' });
-  expect(await focused(page)).toEqual({ role: 'button', name: 'Set as...', dialog: null });
+  expect(await focusedElement(page)).toMatchObject({
+    role: 'button',
+    name: 'Set as...',
+    dialog: null,
+  });
 
   await page.keyboard.press('Enter');
   await page.getByRole('menuitem', { name: 'Set as alarm' }).focus();
@@ -180,7 +180,11 @@ it('plays by keyboard alone: seek keys, playlist panel, speed menu and the set-a
   await app.screenshot('accessibility-set-as-dialog');
   await page.keyboard.press('Escape');
   await incompatible.waitFor({ state: 'detached' });
-  expect(await focused(page)).toEqual({ role: 'button', name: 'Set as...', dialog: null });
+  expect(await focusedElement(page)).toMatchObject({
+    role: 'button',
+    name: 'Set as...',
+    dialog: null,
+  });
   expect(app.errors).toEqual([]);
 });
 
@@ -255,7 +259,7 @@ it('shows the rate dialog as a modal dialog; Escape answers "later"', async () =
   expect(app.errors).toEqual([]);
 });
 
-it('has no WCAG 2.1 A or AA findings on the main screens', async () => {
+it('has no WCAG 2.1 A or AA findings on any screen, menus open included', async () => {
   const { page } = app;
   const findings: Record<string, string[]> = {};
   const scan = async (name: string) => {
@@ -284,6 +288,21 @@ it('has no WCAG 2.1 A or AA findings on the main screens', async () => {
   await app.goto(CUSTOM_PAGE_ROUTE);
   await page.frameLocator('iframe').locator('body').waitFor();
   await scan('privacy page');
+  await app.goto(PRAYER_TIMES_ROUTE);
+  await page.getByPlaceholder('Find a city').waitFor();
+  await scan('prayer times, no place yet');
+  await page.getByPlaceholder('Find a city').fill('cairo');
+  await page.getByRole('button', { name: /^Cairo/ }).click();
+  await page.getByRole('heading', { name: 'Cairo' }).waitFor();
+  await scan('prayer times');
+  await page.getByRole('button', { name: /^Calculation method/ }).click();
+  await page.getByRole('menu', { name: 'Calculation method' }).waitFor();
+  await scan('prayer times, method menu open');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: /^Fajr chime/ }).click();
+  await page.getByRole('menu', { name: 'Fajr chime' }).waitFor();
+  await scan('prayer times, chime menu open');
+  await page.keyboard.press('Escape');
   expect(findings).toEqual({
     home: [],
     'second dashboard': [],
@@ -292,5 +311,9 @@ it('has no WCAG 2.1 A or AA findings on the main screens', async () => {
     'open playlist': [],
     about: [],
     'privacy page': [],
+    'prayer times, no place yet': [],
+    'prayer times': [],
+    'prayer times, method menu open': [],
+    'prayer times, chime menu open': [],
   });
 });

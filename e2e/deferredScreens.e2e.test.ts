@@ -2,6 +2,7 @@ import type { Request } from 'playwright-core';
 import { openApp, stopWebServer, type AppSession } from './harness';
 
 const FULL_FRAME_CHUNK = /\/deferredApp-[0-9a-f]+\.js$/;
+const LAST_WARMED = /\/CustomPageScreen-[0-9a-f]+\.js$/;
 const HOME_TILE = 'Dashboard button';
 
 let app: AppSession;
@@ -30,23 +31,29 @@ async function withHeldFrame() {
   return { context, page, release };
 }
 
-it('loads the home with one bundle and the rest in one chunk fetched before any tap', async () => {
+it('loads the home with one bundle, the frame in one chunk before any tap, then the other screens', async () => {
   const scripts: string[] = [];
   const onRequest = (request: Request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   };
   app.page.on('request', onRequest);
-  const fullFrame = app.page.waitForRequest((request) => FULL_FRAME_CHUNK.test(request.url()));
+  const lastScreen = app.page.waitForRequest((request) => LAST_WARMED.test(request.url()));
   await app.goto();
   await app.page.getByText(HOME_TILE).waitFor();
-  await fullFrame;
+  await lastScreen;
   // Time for any further chunk the take-over might ask for.
   await app.page.waitForTimeout(500);
   app.page.off('request', onRequest);
-  expect(scripts.map((path) => path.replace(/-[0-9a-f]+\.js$/, ''))).toEqual([
-    '/_expo/static/js/web/index',
-    '/_expo/static/js/web/deferredApp',
-  ]);
+  expect(scripts.map((path) => path.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(
+    [
+      'index',
+      'deferredApp',
+      'AudioPlayerScreen',
+      'PrayerTimesScreen',
+      'AboutScreen',
+      'CustomPageScreen',
+    ].map((name) => `/_expo/static/js/web/${name}`),
+  );
   expect(app.errors).toEqual([]);
 });
 

@@ -102,3 +102,15 @@ export async function openApp(
     close: () => browser.close(),
   };
 }
+
+/** Role, name, checked state and enclosing dialog's name of the focused element. */
+export const focusedElement = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      role: element?.getAttribute('role') ?? element?.tagName.toLowerCase() ?? '',
+      name: element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '',
+      checked: element?.getAttribute('aria-checked') ?? null,
+      dialog: element?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null,
+    };
+  });

@@ -11,15 +11,18 @@ import { openApp, UNREACHABLE_HOSTS, stopWebServer, type AppSession } from './ha
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
 const ZONE = 'Africa/Cairo';
 const START = Date.parse('2027-01-01T11:30:00Z');
+// Kept to two decimals; Egypt's own method is the one a new place takes.
 const here = {
   name: 'My location',
-  ...CAIRO,
+  latitude: 30.04,
+  longitude: 31.24,
   timeZone: ZONE,
   cityId: null,
 };
 // New Year's Day 2027 is a Friday: its Dhuhr reads Jumu'ah.
 const TODAY = { year: 2027, month: 1, day: 1 };
-const today = dayTimes(here, TODAY, DEFAULT_SETTINGS);
+const EGYPTIAN = { ...DEFAULT_SETTINGS, method: 'Egyptian' as const };
+const today = dayTimes(here, TODAY, EGYPTIAN);
 const asrChime = playerTracks[ASR_ROUTE]?.[0]?.location.split('/').pop()?.replace('.mp3', '');
 
 // Records the source of every media element that starts playing.
@@ -118,7 +121,9 @@ it('shows the day for the located place, counts down to Asr and sounds its chime
   await app.screenshot('prayer-times-after-asr');
 
   // Umm al-Qura times Isha a fixed hour and a half after Maghrib.
-  await page.getByRole('button', { name: 'Calculation method: Muslim World League' }).click();
+  await page
+    .getByRole('button', { name: 'Calculation method: Egyptian General Authority of Survey' })
+    .click();
   await page.getByRole('menuitemradio', { name: 'Umm al-Qura University, Makkah' }).click();
   await page
     .getByRole('button', { name: 'Calculation method: Umm al-Qura University, Makkah' })

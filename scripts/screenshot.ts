@@ -56,6 +56,17 @@ const SHOTS: readonly Shot[] = [
       await page.getByPlaceholder('Find a city').fill('cairo');
       await cairo.click();
       await page.getByRole('heading', { name: 'Cairo' }).waitFor();
+      // With no compass, the browser's silence is said after a moment.
+      await page.getByText(/the arrow shows the Qibla at \d+° from north/).waitFor();
+    },
+  },
+  {
+    name: 'prayer-times-method-menu',
+    route: PRAYER_TIMES_ROUTE,
+    ready: async (page) => {
+      // The place chosen for the shot before is kept.
+      await page.getByRole('button', { name: /^Calculation method/ }).click();
+      await page.getByRole('menu', { name: 'Calculation method' }).waitFor();
     },
   },
 ];

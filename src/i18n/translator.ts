@@ -18,6 +18,8 @@ export interface Translator {
   title(screen: { readonly title: string; readonly titleId?: string }): string;
   /** The digits of a text written with Latin ones, in the language's digits ("1:05" → "١:٠٥"). */
   digits(text: string): string;
+  /** A country's name in the language, from its ISO code; the English name where Intl has none. */
+  region(code: string, englishName: string): string;
 }
 
 const isMessageId = (id: string): id is MessageId => Object.hasOwn(englishMessages, id);
@@ -60,6 +62,14 @@ export function createTranslator(
         : screen.title,
     number: (value, options) => new Intl.NumberFormat(locale, options).format(value),
     digits,
+    region: (code, englishName) => {
+      if (language === 'en') return englishName;
+      try {
+        return new Intl.DisplayNames([locale], { type: 'region' }).of(code) ?? englishName;
+      } catch {
+        return englishName;
+      }
+    },
   };
 }
 

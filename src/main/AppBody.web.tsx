@@ -40,6 +40,8 @@ export function AppBody({ app }: { app: RunningApp }) {
   );
   // The home has taken the page over and answers taps: one the page held comes now.
   useEffect(releaseHeldTap, []);
+  // Once the frame is drawn, the other screens' chunks follow.
+  useAfterFirstPaint(fullFrame?.warmScreens);
 
   if (fullFrame) return <fullFrame.FullFrame app={app} thenOpen={thenOpen} />;
   if (!home) {

@@ -1,3 +1,3 @@
-// In the browser it rides in the one deferred chunk: a chunk of its own would share the frame's
-// modules with that one, and the bundler loads shared modules with the first bundle.
-export const loadPrayerAlerts = () => import('./deferredApp');
+// In the browser it is asked for through the full frame's chunk; see deferredApp.
+export const loadPrayerAlerts = () =>
+  import('./deferredApp').then((deferredApp) => deferredApp.loadPrayerAlerts());

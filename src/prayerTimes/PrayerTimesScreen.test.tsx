@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import { englishTranslator } from '@/i18n/translator';
+import { fakeHeading } from '@/platform/heading/fake';
 import type { LocateResult } from '@/platform/location/port';
 import { placeNamed } from '@/test/places';
 import { inCairo, openPrayerTimes, SCREEN_NOW } from '@/test/prayerTimesScreen';
@@ -56,6 +57,7 @@ describe('the prayer times screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(store.texts.has(SETTINGS_KEY)).toBe(false);
+    fireEvent.changeText(screen.getByLabelText('Find a city'), 'makkah');
     fireEvent.press(screen.getByRole('button', { name: /^Mecca/ }));
     expect(await screen.findByTestId('prayer-row-fajr')).toBeTruthy();
   });
@@ -92,6 +94,53 @@ describe('the prayer times screen', () => {
     expect([...alerts.kept.values()].every((alert) => !alert.isExact)).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Open alarm settings' }));
     expect(alerts.state.opened).toEqual(['exactTiming', 'exactTiming']);
+  });
+});
+
+describe('the Qibla compass', () => {
+  // Cairo's Qibla lies 136 degrees from north.
+  const BEARING = 'Qibla 136 degrees from north';
+
+  it('says plainly that the arrow is a bearing from north when there is no compass', async () => {
+    const compass = fakeHeading();
+    openPrayerTimes({ stored: inCairo, heading: compass.port });
+    await screen.findByText('Cairo');
+    act(() => compass.emit({ kind: 'unavailable' }));
+    expect(screen.getByLabelText(BEARING)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'No compass here: the arrow shows the Qibla at 136° from north, not the way you face.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('turns with the phone, says which way to turn, and asks for calibration when unsure', async () => {
+    const compass = fakeHeading();
+    openPrayerTimes({ stored: inCairo, heading: compass.port });
+    await screen.findByText('Cairo');
+    act(() => compass.emit({ kind: 'heading', degrees: 100.4, needsCalibration: false }));
+    expect(screen.getByLabelText(`${BEARING}; turn 36° right`)).toBeTruthy();
+    expect(screen.getByText('Hold the phone flat: the arrow points to the Qibla.')).toBeTruthy();
+    expect(screen.queryByText(/figure of eight/)).toBeNull();
+    expect(screen.queryByText(/^No compass/)).toBeNull();
+    act(() => compass.emit({ kind: 'heading', degrees: 200, needsCalibration: true }));
+    expect(screen.getByLabelText(`${BEARING}; turn 64° left`)).toBeTruthy();
+    expect(screen.getByText(/figure of eight/)).toBeTruthy();
+    act(() => compass.emit({ kind: 'heading', degrees: 134, needsCalibration: false }));
+    expect(screen.getByLabelText(`${BEARING}; the Qibla is ahead`)).toBeTruthy();
+  });
+
+  it('offers a tap that asks for the compass where the browser gives nothing without one', async () => {
+    const compass = fakeHeading({ needsPermission: true });
+    openPrayerTimes({ stored: inCairo, heading: compass.port });
+    await screen.findByText('Cairo');
+    act(() => compass.emit({ kind: 'unavailable' }));
+    expect(screen.getByText(/^The compass gives no reading yet: the arrow shows/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Turn the arrow with the compass' }));
+    await act(async () => undefined);
+    expect(compass.state.requests).toBe(1);
+    act(() => compass.emit({ kind: 'heading', degrees: 136, needsCalibration: false }));
+    expect(screen.getByLabelText(`${BEARING}; the Qibla is ahead`)).toBeTruthy();
   });
 });
 

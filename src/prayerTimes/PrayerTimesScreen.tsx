@@ -15,26 +15,20 @@ import { soundDueAlerts } from './alertStartUp';
 import { alertSounds, type ChimeLists } from './chimes';
 import { usePrayerTimesPorts } from './ports';
 import { placeName, PRAYERS } from './prayerNames';
-import type { Place, PrayerSettings } from './prayerSettings';
 import { PrayerTimesModel, type PrayerTimesState } from './prayerTimesModel';
 import { AlertSettings } from './screen/AlertSettings';
 import { CalculationSettings } from './screen/CalculationSettings';
+import { DaySettings } from './screen/DaySettings';
+import { DayView } from './screen/DayView';
 import { prayerTimesLook, PrayerTimesLookProvider, useLook } from './screen/look';
+import { MonthSection } from './screen/MonthSection';
 import { OfflineChimesSetting } from './screen/OfflineChimesSetting';
-import { PlaceHeader } from './screen/PlaceHeader';
 import { PlacePicker } from './screen/PlacePicker';
-import { prayerDay } from './screen/prayerDay';
 import { StopBanner } from './screen/StopBanner';
-import { TimesTable } from './screen/TimesTable';
-import { useClock } from './screen/useClock';
 import { useSoundingChime, type SoundingChime } from './screen/useSoundingChime';
 import { prayerSettingsStore } from './settingsStore';
 
 type Ready = Extract<PrayerTimesState, { kind: 'ready' }>;
-
-const MINUTE = 60_000;
-// Prayer times fall on whole minutes, so a redraw at each minute also moves the mark on in time.
-const untilNextMinute = (nowMs: number) => MINUTE - (nowMs % MINUTE);
 
 /** Today's times for the chosen place, the next prayer, the Qibla, alerts and settings. */
 export function PrayerTimesScreen({ entry }: { entry: ScreenEntry }) {
@@ -60,7 +54,10 @@ export function PrayerTimesScreen({ entry }: { entry: ScreenEntry }) {
   );
   useEffect(() => {
     soundDueAlerts(session, ports.prayerAlerts, { players, audio }, shell.log);
-    model.load().catch((error: unknown) => shell.log.error(error));
+    model
+      .load()
+      .then(() => model.relocateIfDue())
+      .catch((error: unknown) => shell.log.error(error));
   }, [model, shell, ports, audio, players, session]);
   // Coming back to this screen, or to the app from the system's settings, may have changed what
   // alerts can do.
@@ -72,7 +69,10 @@ export function PrayerTimesScreen({ entry }: { entry: ScreenEntry }) {
   useEffect(
     () =>
       ports.appLifecycle.observe((change) => {
-        if (change === 'resumed') void model.refreshPermissions();
+        if (change !== 'resumed') return;
+        void model.refreshPermissions();
+        // A traveller's "my location" follows them.
+        void model.relocateIfDue();
       }),
     [ports, model],
   );
@@ -136,12 +136,16 @@ function ReadyContent({
   return (
     <>
       <SoundingChimeBanner chimes={chimes} sounding={sounding} />
-      <DayView place={place} settings={state.settings} />
+      <DayView model={model} state={state} place={place} />
+      <Section title={t('pt.thisMonth')}>
+        <MonthSection model={model} place={place} settings={state.settings} />
+      </Section>
       <Section title={t('pt.alerts')}>
         <AlertSettings model={model} state={state} chimes={chimes} sounding={sounding} />
       </Section>
       <Section title={t('pt.settings')}>
         <CalculationSettings model={model} settings={state.settings} />
+        <DaySettings model={model} settings={state.settings} />
         <View style={styles.placeSetting}>
           <Text style={[styles.label, { color: look.text }]}>
             {t('pt.place', { place: placeName(place, t) })}
@@ -174,24 +178,6 @@ function SoundingChimeBanner({
       colors={{ text: look.text, background: look.nextRow, accent: look.accent }}
       onStop={sounding.stop}
     />
-  );
-}
-
-function DayView({ place, settings }: { place: Place; settings: PrayerSettings }) {
-  const { t } = useText();
-  const look = useLook();
-  const { now } = usePrayerTimesPorts();
-  const nowMs = useClock(now, untilNextMinute);
-  const day = prayerDay(place, settings, nowMs);
-  return (
-    <View style={styles.section}>
-      <PlaceHeader place={place} nowMs={nowMs} />
-      {day.kind === 'times' ? (
-        <TimesTable times={day.times} next={day.next} timeZone={place.timeZone} today={day.today} />
-      ) : (
-        <Text style={[styles.title, { color: look.text }]}>{t('pt.noTimes')}</Text>
-      )}
-    </View>
   );
 }
 

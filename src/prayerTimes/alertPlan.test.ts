@@ -111,7 +111,7 @@ describe('the alert plan', () => {
     ['London, clocks forward', 'London', '2027-03-26T12:00:00Z', 'Europe/London'],
     ['London, clocks back', 'London', '2027-10-29T12:00:00Z', 'Europe/London'],
     ['Sydney, clocks back', 'Sydney', '2027-04-02T00:00:00Z', 'Australia/Sydney'],
-    ['New York, clocks forward', 'New York', '2027-03-12T17:00:00Z', 'America/New_York'],
+    ['New York, clocks forward', 'New York City', '2027-03-12T17:00:00Z', 'America/New_York'],
   ])('keeps every day whole across %s', (_name, city, now, zone) => {
     const plan = planAlerts(input(now, { ...everyPrayer, jumuahReminderMinutes: 30 }, city));
     const place = placeNamed(city);

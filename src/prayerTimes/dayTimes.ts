@@ -1,12 +1,13 @@
 import {
   CalculationMethod,
   Coordinates,
-  HighLatitudeRule,
   Madhab,
   PolarCircleResolution,
   PrayerTimes,
   Qibla,
 } from 'adhan';
+import { highLatitudeRule } from './highLatitude';
+import { isRamadan } from './hijriDate';
 import { perName, TIMES, type TimeName } from './prayerNames';
 import type { Place, PrayerSettings } from './prayerSettings';
 import type { CalendarDate } from './zonedTime';
@@ -14,7 +15,13 @@ import type { CalendarDate } from './zonedTime';
 /** The instants (ms since the epoch) of one day's six times at a place. */
 export type DayTimes = Readonly<Record<TimeName, number>>;
 
-type CalculationInput = Pick<PrayerSettings, 'method' | 'asr' | 'adjustments'>;
+export type CalculationInput = Pick<
+  PrayerSettings,
+  'method' | 'asr' | 'adjustments' | 'highLatitude' | 'hijriAdjustDays'
+>;
+
+// Umm al-Qura keeps Isha two hours after Maghrib through Ramadan, half an hour more than the year.
+const RAMADAN_ISHA_MINUTES = 120;
 
 /**
  * The six times of the place's calendar day. Where twilight or the sun itself does not reach the
@@ -25,7 +32,10 @@ export function dayTimes(place: Place, date: CalendarDate, settings: Calculation
   const coordinates = new Coordinates(place.latitude, place.longitude);
   const parameters = CalculationMethod[settings.method]();
   parameters.madhab = settings.asr === 'hanafi' ? Madhab.Hanafi : Madhab.Shafi;
-  parameters.highLatitudeRule = HighLatitudeRule.recommended(coordinates);
+  parameters.highLatitudeRule = highLatitudeRule(settings.highLatitude, place.latitude);
+  if (settings.method === 'UmmAlQura' && isRamadan(date, settings.hijriAdjustDays)) {
+    parameters.ishaInterval = RAMADAN_ISHA_MINUTES;
+  }
   parameters.polarCircleResolution = PolarCircleResolution.AqrabYaum;
   parameters.adjustments = { ...parameters.adjustments, ...settings.adjustments };
   // The library reads only the local year, month and day; noon exists on every local calendar.

@@ -1,5 +1,7 @@
 import { fakeAppLifecycle } from '@/platform/appLifecycle/fake';
 import { fakeBackgroundTask } from '@/platform/backgroundTask/fake';
+import { fakeFileExport } from '@/platform/fileExport/fake';
+import { fakeHeading } from '@/platform/heading/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeOfflineFiles } from '@/platform/offline/fake';
@@ -12,9 +14,11 @@ export const fakePrayerTimesPorts = (
 ): PrayerTimesPorts => ({
   keyValueStore: fakeKeyValueStore().port,
   location: fakeLocation().port,
+  heading: fakeHeading().port,
   prayerAlerts: fakePrayerAlerts().port,
   appLifecycle: fakeAppLifecycle().port,
   backgroundTask: fakeBackgroundTask().port,
+  fileExport: fakeFileExport().port,
   now: () => Date.UTC(2027, 0, 1, 10, 0, 0),
   deviceTimeZone: () => 'UTC',
   offlineFiles: fakeOfflineFiles().port,

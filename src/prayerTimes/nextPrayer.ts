@@ -6,13 +6,14 @@ import { addDays, type CalendarDate } from './zonedTime';
 export interface NextPrayer {
   readonly prayer: PrayerName;
   readonly atMs: number;
-  /** -1 for yesterday's Isha still to come after midnight, 0 for today, 1 for tomorrow's Fajr. */
+  /** -1 for one of yesterday's prayers still to come after midnight, 0 for today, 1 for tomorrow's Fajr. */
   readonly dayOffset: -1 | 0 | 1;
 }
 
 /**
- * The first prayer after the instant. Yesterday's Isha counts too, since at high latitudes it can
- * fall after midnight; after today's Isha it is tomorrow's Fajr.
+ * The first prayer after the instant. Each of yesterday's prayers counts too, since at high
+ * latitudes in summer Isha and even Maghrib fall after midnight; after today's Isha it is
+ * tomorrow's Fajr.
  */
 export function nextPrayer(
   nowMs: number,
@@ -20,8 +21,9 @@ export function nextPrayer(
   timesOn: (date: CalendarDate) => DayTimes,
 ): NextPrayer {
   const todays = timesOn(today);
+  const yesterdays = timesOn(addDays(today, -1));
   const candidates: NextPrayer[] = [
-    { prayer: 'isha', atMs: timesOn(addDays(today, -1)).isha, dayOffset: -1 },
+    ...PRAYERS.map((prayer) => ({ prayer, atMs: yesterdays[prayer], dayOffset: -1 as const })),
     ...PRAYERS.map((prayer) => ({ prayer, atMs: todays[prayer], dayOffset: 0 as const })),
     { prayer: 'fajr', atMs: timesOn(addDays(today, 1)).fajr, dayOffset: 1 },
   ];

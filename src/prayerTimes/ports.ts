@@ -1,6 +1,8 @@
 import { createPortsContext } from '@/core/requiredContext';
 import type { AppLifecyclePort } from '@/platform/appLifecycle/port';
 import type { BackgroundTaskPort } from '@/platform/backgroundTask/port';
+import type { FileExportPort } from '@/platform/fileExport/port';
+import type { HeadingPort } from '@/platform/heading/port';
 import type { KeyValueStorePort } from '@/platform/keyValueStore/port';
 import type { LocationPort } from '@/platform/location/port';
 import type { OfflinePort } from '@/platform/offline/port';
@@ -10,11 +12,15 @@ import type { PrayerAlertsPort } from '@/platform/prayerAlerts/port';
 export interface PrayerTimesPorts {
   readonly keyValueStore: KeyValueStorePort;
   readonly location: LocationPort;
+  /** The compass the Qibla arrow turns with. */
+  readonly heading: HeadingPort;
   readonly prayerAlerts: PrayerAlertsPort;
   /** Coming back from the system's settings may have changed what alerts can do. */
   readonly appLifecycle: AppLifecyclePort;
   /** Re-plans now and then while the app is closed, so the plan never runs out. */
   readonly backgroundTask: BackgroundTaskPort;
+  /** The month's calendar file: downloaded in the browser, shared on the phone. */
+  readonly fileExport: FileExportPort;
   /** Wall-clock milliseconds since the epoch. */
   readonly now: () => number;
   /** The IANA zone of the device's clock, which a located place takes. */

@@ -1,10 +1,11 @@
 import { englishTranslator } from '@/i18n/translator';
 import { placeNamed, utc } from '@/test/places';
 import { dayTimes } from './dayTimes';
-import { hijriDateText } from './hijriDate';
+import { hijriDate } from './hijriDate';
 import { countdownText, countdownTickMs, nextPrayer } from './nextPrayer';
 import { TIMES } from './prayerNames';
-import { DEFAULT_SETTINGS, type Place } from './prayerSettings';
+import { DEFAULT_SETTINGS, type Place, type PrayerSettings } from './prayerSettings';
+import { prayerDay } from './screen/prayerDay';
 import { addDays, clockText, dateInZone, type CalendarDate } from './zonedTime';
 
 const clock = (atMs: number, place: Place) => clockText(atMs, place.timeZone, 'en-GB');
@@ -58,7 +59,7 @@ describe('high latitudes in summer', () => {
   };
   it.each([
     ['Oslo', placeNamed('Oslo')],
-    ['Reykjavik', placeNamed('Reykjavik')],
+    ['Reykjavik', placeNamed('Reykjavík')],
     ['Tromsø under the midnight sun', tromso],
   ])('%s on 21 June: six real times, in order', (_name, place) => {
     const times = dayTimes(place, { year: 2027, month: 6, day: 21 }, DEFAULT_SETTINGS);
@@ -84,14 +85,23 @@ describe('the next prayer', () => {
     expect(nextPrayer(nowMs, today, timesOn(cairo))).toMatchObject({ prayer, atMs });
   });
 
-  it("is yesterday's Isha when it falls after midnight", () => {
-    const reykjavik = placeNamed('Reykjavik');
-    const day = { year: 2027, month: 6, day: 22 };
-    const lateIsha = dayTimes(reykjavik, addDays(day, -1), DEFAULT_SETTINGS).isha;
-    expect(dateInZone(lateIsha, reykjavik.timeZone)).toEqual(day);
-    expect(nextPrayer(lateIsha - 60_000, day, timesOn(reykjavik))).toEqual({
-      prayer: 'isha',
-      atMs: lateIsha,
+  it.each([
+    // From mid to late June Reykjavik's Maghrib itself comes after midnight.
+    ['Maghrib', { year: 2027, month: 6, day: 21 }, 'maghrib'],
+    ['Isha', { year: 2027, month: 6, day: 22 }, 'isha'],
+  ] as const)("is yesterday's %s when it falls after midnight", (_name, day, prayer) => {
+    const reykjavik: Place = {
+      name: 'Reykjavik',
+      latitude: 64.1466,
+      longitude: -21.9426,
+      timeZone: 'Atlantic/Reykjavik',
+      cityId: null,
+    };
+    const late = dayTimes(reykjavik, addDays(day, -1), DEFAULT_SETTINGS)[prayer];
+    expect(dateInZone(late, reykjavik.timeZone)).toEqual(day);
+    expect(nextPrayer(late - 60_000, day, timesOn(reykjavik))).toEqual({
+      prayer,
+      atMs: late,
       dayOffset: -1,
     });
   });
@@ -117,19 +127,62 @@ describe('the countdown', () => {
 });
 
 describe('the Hijri date', () => {
-  it('is the Umm al-Qura date of the place', () => {
-    expect(hijriDateText(utc('2027-01-01T10:00:00Z'), 'Asia/Riyadh', 'en-GB')).toMatch(
-      /Rajab 1448/,
-    );
+  it.each([
+    [{ year: 2027, month: 1, day: 1 }, 0, '23 Rajab 1448 AH'],
+    [{ year: 2027, month: 2, day: 8 }, 0, '1 Ramadan 1448 AH'],
+    [{ year: 2027, month: 2, day: 8 }, -1, '30 Shaʻban 1448 AH'],
+    [{ year: 2027, month: 2, day: 8 }, 2, '3 Ramadan 1448 AH'],
+  ])('on %o moved by %i days is %s', (date, adjust, text) => {
+    expect(hijriDate(date, adjust, 'en-GB')?.text).toBe(text);
   });
 
   it('says nothing where the engine lacks the calendar', () => {
     const gregorianOnly = (locale: string | undefined, options: Intl.DateTimeFormatOptions) =>
       new Intl.DateTimeFormat(locale, { ...options, calendar: 'gregory' });
-    expect(hijriDateText(0, 'UTC', 'en-GB', gregorianOnly)).toBeNull();
+    const day = { year: 2027, month: 1, day: 1 };
+    expect(hijriDate(day, 0, 'en-GB', gregorianOnly)).toBeNull();
     const throwing = () => {
       throw new RangeError('Invalid calendar');
     };
-    expect(hijriDateText(0, 'UTC', 'en-GB', throwing)).toBeNull();
+    expect(hijriDate(day, 0, 'en-GB', throwing)).toBeNull();
+  });
+});
+
+describe("Umm al-Qura's Isha", () => {
+  const mecca = placeNamed('Mecca');
+  const ummAlQura: PrayerSettings = { ...DEFAULT_SETTINGS, method: 'UmmAlQura' };
+  const ishaAfterMaghrib = (date: CalendarDate, settings: PrayerSettings) => {
+    const times = dayTimes(mecca, date, settings);
+    return (times.isha - times.maghrib) / 60_000;
+  };
+  it.each([
+    ['the last day of Shaʻban', 90, { year: 2027, month: 2, day: 7 }, 0],
+    ['the first day of Ramadan', 120, { year: 2027, month: 2, day: 8 }, 0],
+    ['the last day of Ramadan', 120, { year: 2027, month: 3, day: 8 }, 0],
+    ['the first day of Shawwal', 90, { year: 2027, month: 3, day: 9 }, 0],
+    ['a day the local sighting keeps in Shaʻban', 90, { year: 2027, month: 2, day: 8 }, -1],
+  ])('on %s is %i minutes after Maghrib', (_name, minutes, date, hijriAdjustDays) => {
+    expect(ishaAfterMaghrib(date, { ...ummAlQura, hijriAdjustDays })).toBe(minutes);
+  });
+
+  it('keeps other methods as they are in Ramadan', () => {
+    const ramadan = { year: 2027, month: 2, day: 20 };
+    const times = dayTimes(mecca, ramadan, { ...DEFAULT_SETTINGS, method: 'Qatar' });
+    expect((times.isha - times.maghrib) / 60_000).toBe(90);
+  });
+});
+
+describe('the Hijri day at Maghrib', () => {
+  const mecca = placeNamed('Mecca');
+  const day = { year: 2027, month: 2, day: 7 };
+  const maghrib = dayTimes(mecca, day, DEFAULT_SETTINGS).maghrib;
+  it.each([
+    ['before Maghrib, turning at midnight', false, maghrib - 60_000, 30],
+    ['after Maghrib, turning at midnight', false, maghrib + 60_000, 30],
+    ['before Maghrib, turning at Maghrib', true, maghrib - 60_000, 30],
+    ['after Maghrib, turning at Maghrib', true, maghrib + 60_000, 1],
+  ])('%s', (_name, hijriTurnsAtMaghrib, nowMs, hijriDay) => {
+    const shown = prayerDay(mecca, { ...DEFAULT_SETTINGS, hijriTurnsAtMaghrib }, nowMs);
+    expect(shown.hijri?.day).toBe(hijriDay);
   });
 });

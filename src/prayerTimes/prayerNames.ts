@@ -47,6 +47,10 @@ export function timeLabel(name: TimeName, date: CalendarDate): MessageId {
 
 /** A place's name as shown: the located place is named in the language in force. */
 export const placeName = (
-  place: { readonly name: string; readonly cityId: number | null },
+  place: {
+    readonly name: string;
+    readonly cityId: number | null;
+    readonly isManual?: boolean;
+  },
   t: Translate,
-) => (place.cityId === null ? t('pt.myLocation') : place.name);
+) => (place.cityId === null && place.isManual !== true ? t('pt.myLocation') : place.name);

@@ -1,16 +1,22 @@
 import type { MethodKey } from './calculationMethods';
+import type { HighLatitudeChoice } from './highLatitude';
 import { perPrayer, PRAYERS, type PrayerName } from './prayerNames';
 
-/** Where the times are for: a listed city, or the place the device reported. */
+/** Where the times are for: a listed city, the place the device reported, or one typed in. */
 export interface Place {
   readonly name: string;
   readonly latitude: number;
   readonly longitude: number;
   /** IANA zone whose clock the times are shown in. */
   readonly timeZone: string;
-  /** The city's id in the city list; null for a located place. */
+  /** The city's id in the city list; null for a located or typed-in place. */
   readonly cityId: number | null;
+  /** Typed in by the user rather than reported by the device. */
+  readonly isManual?: boolean;
 }
+
+/** A place's coordinates are kept to two decimals, about a kilometre. */
+export const roundCoordinate = (degrees: number) => Math.round(degrees * 100) / 100;
 
 export type AsrShadow = 'standard' | 'hanafi';
 
@@ -36,6 +42,18 @@ export interface PrayerSettings {
   readonly jumuahReminderMinutes: number;
   /** Calls sound while Do Not Disturb is on, where the system allows the app that. */
   readonly soundDuringDnd: boolean;
+  readonly highLatitude: HighLatitudeChoice;
+  /** Days added to the Umm al-Qura date for the local moon sighting, within ±2. */
+  readonly hijriAdjustDays: number;
+  /** The Hijri date turns over at Maghrib rather than at midnight. */
+  readonly hijriTurnsAtMaghrib: boolean;
+  /** The user chose the method (or the Asr school) themselves: a new place never changes it. */
+  readonly methodPicked: boolean;
+  readonly asrPicked: boolean;
+  /** When the device's place was last read, for "my location"; null otherwise. */
+  readonly locatedAtMs: number | null;
+  /** The middle and the last third of the night are shown with the day's times. */
+  readonly showsNight: boolean;
 }
 
 export const ADJUSTMENT_LIMIT = 30;
@@ -48,6 +66,13 @@ export const DEFAULT_SETTINGS: PrayerSettings = {
   place: null,
   jumuahReminderMinutes: 0,
   soundDuringDnd: false,
+  highLatitude: 'automatic',
+  hijriAdjustDays: 0,
+  hijriTurnsAtMaghrib: false,
+  methodPicked: false,
+  asrPicked: false,
+  locatedAtMs: null,
+  showsNight: false,
 };
 
 /** The settings with one prayer's alert replaced. */

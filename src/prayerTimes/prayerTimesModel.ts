@@ -1,12 +1,24 @@
 import type { Log } from '@/core/log';
 import { ValueStream } from '@/core/valueStream';
+import { message, type Message } from '@/i18n/message';
 import type { AlertPermissions } from '@/platform/prayerAlerts/port';
 import type { AlertScheduler } from './alertScheduler';
-import { cityPlace, type City } from './cities';
+import type { MethodKey } from './calculationMethods';
+import { cityPlace, nearestCity, type City } from './cities';
+import { followsDevice, hasMoved, locatedPlace, RELOCATE_AFTER_MS } from './locatedPlace';
+import type { ManualPlace } from './manualPlace';
+import { withPlace } from './placeMethod';
 import type { PrayerTimesPorts } from './ports';
 import type { PrayerName } from './prayerNames';
-import { hasAlerts, withAlert, type PrayerAlert, type PrayerSettings } from './prayerSettings';
-import { LOCATED_PLACE_NAME, type PrayerSettingsStore } from './settingsStore';
+import {
+  hasAlerts,
+  roundCoordinate,
+  withAlert,
+  type AsrShadow,
+  type PrayerAlert,
+  type PrayerSettings,
+} from './prayerSettings';
+import type { PrayerSettingsStore } from './settingsStore';
 
 /** Why the device's position is not used: the user said no, or no fix came in time. */
 export type LocationProblem = 'denied' | 'unavailable';
@@ -21,6 +33,8 @@ export type PrayerTimesState =
       readonly permissions: AlertPermissions;
       /** Set once the first alert is switched on while the system may deliver alerts late. */
       readonly asksExactTiming: boolean;
+      /** A short message about a change the app made by itself ("Times updated for Cairo"). */
+      readonly notice: Message | null;
     };
 
 export const LOCATE_TIMEOUT_MS = 15_000;
@@ -34,6 +48,7 @@ export class PrayerTimesModel {
   readonly state = new ValueStream<PrayerTimesState>({ kind: 'loading' });
   // The first alerts wait for the answer on the system's exact-alarm page.
   private booksOnReturn = false;
+  private isRelocating = false;
 
   constructor(
     private readonly ports: PrayerTimesPorts,
@@ -51,6 +66,7 @@ export class PrayerTimesModel {
       locationProblem: null,
       permissions,
       asksExactTiming: false,
+      notice: null,
     });
   }
 
@@ -78,7 +94,20 @@ export class PrayerTimesModel {
 
   pickCity(city: City): void {
     this.patch({ locationProblem: null });
-    this.change((settings) => ({ ...settings, place: cityPlace(city) }));
+    this.change((settings) => ({ ...withPlace(settings, cityPlace(city)), locatedAtMs: null }));
+  }
+
+  /** A place typed in, kept to two decimals like a located one. */
+  setManualPlace(manual: ManualPlace): void {
+    const place = {
+      ...manual,
+      latitude: roundCoordinate(manual.latitude),
+      longitude: roundCoordinate(manual.longitude),
+      cityId: null,
+      isManual: true,
+    };
+    this.patch({ locationProblem: null });
+    this.change((settings) => ({ ...withPlace(settings, place), locatedAtMs: null }));
   }
 
   /** Reads one approximate fix; without one, the place stays and the screen asks for a city. */
@@ -93,14 +122,56 @@ export class PrayerTimesModel {
       return;
     }
     this.patch({ isLocating: false });
-    const place = {
-      name: LOCATED_PLACE_NAME,
-      latitude: result.latitude,
-      longitude: result.longitude,
-      timeZone: this.ports.deviceTimeZone(),
-      cityId: null,
-    };
-    this.change((settings) => ({ ...settings, place }));
+    const place = locatedPlace(result.latitude, result.longitude, this.ports.deviceTimeZone());
+    const locatedAtMs = this.ports.now();
+    this.change((settings) => ({ ...withPlace(settings, place), locatedAtMs }));
+  }
+
+  /**
+   * Back in the app, "my location" is read again when the last fix is a few hours old, so a
+   * traveller's times follow them; a failed read keeps the place quietly.
+   */
+  async relocateIfDue(): Promise<void> {
+    const state = this.state.value;
+    if (state.kind !== 'ready' || state.isLocating || this.isRelocating) return;
+    const { place, locatedAtMs } = state.settings;
+    if (!place || !followsDevice(place)) return;
+    const nowMs = this.ports.now();
+    if (locatedAtMs !== null && nowMs - locatedAtMs < RELOCATE_AFTER_MS) return;
+    // Start-up and a return to the foreground can both ask at once; one fix serves both.
+    this.isRelocating = true;
+    const result = await this.ports.location.locate(LOCATE_TIMEOUT_MS);
+    this.isRelocating = false;
+    if (result.kind !== 'found' || !isOnEarth(result.latitude, result.longitude)) return;
+    const moved = locatedPlace(result.latitude, result.longitude, this.ports.deviceTimeZone());
+    if (!hasMoved(place, moved)) {
+      this.change((settings) => ({ ...settings, locatedAtMs: nowMs }));
+      return;
+    }
+    const { city } = nearestCity(moved.latitude, moved.longitude);
+    this.change((settings) => ({ ...withPlace(settings, moved), locatedAtMs: nowMs }));
+    this.patch({ notice: message('pt.timesUpdated', { city: city.name }) });
+  }
+
+  dismissNotice(): void {
+    this.patch({ notice: null });
+  }
+
+  /** A method picked by the user stays, wherever they go next. */
+  pickMethod(method: MethodKey): void {
+    this.change((settings) => ({ ...settings, method, methodPicked: true }));
+  }
+
+  pickAsr(asr: AsrShadow): void {
+    this.change((settings) => ({ ...settings, asr, asrPicked: true }));
+  }
+
+  /** Back to the place's recommended method and school, which then follow the place again. */
+  useRecommended(): void {
+    this.change((settings) => {
+      const reset = { ...settings, methodPicked: false, asrPicked: false };
+      return settings.place ? withPlace(reset, settings.place) : reset;
+    });
   }
 
   /**

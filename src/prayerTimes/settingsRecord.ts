@@ -1,5 +1,7 @@
 import { METHODS } from './calculationMethods';
 import { cityById, cityPlace } from './cities';
+import { HIGH_LATITUDE_CHOICES } from './highLatitude';
+import { HIJRI_ADJUSTMENT_LIMIT } from './hijriDate';
 import { perPrayer, type PrayerName } from './prayerNames';
 import {
   ADJUSTMENT_LIMIT,
@@ -8,7 +10,9 @@ import {
   type Place,
   type PrayerAlert,
   type PrayerSettings,
+  roundCoordinate,
 } from './prayerSettings';
+import { isKnownZone, timeZoneAt } from './timeZoneAt';
 
 /** Written into every record; a later version that reshapes a field migrates from this one. */
 export const RECORD_VERSION = 1;
@@ -79,7 +83,10 @@ const truthValue: Field<boolean> = {
 const validDegrees = (raw: unknown, limit: number): raw is number =>
   typeof raw === 'number' && Math.abs(raw) <= limit;
 
-/** A listed city is kept by its id, so a corrected entry in the list reaches stored choices. */
+/**
+ * A listed city is kept by its id, so a corrected entry in the list reaches stored choices. The
+ * device's place takes the zone of its coordinates; a typed-in place keeps the zone typed with it.
+ */
 const place: Field<Place | null> = {
   read: (raw, context) => {
     if (raw === null) return null;
@@ -88,23 +95,47 @@ const place: Field<Place | null> = {
       const city = typeof raw['cityId'] === 'number' ? cityById(raw['cityId']) : undefined;
       return city ? cityPlace(city) : undefined;
     }
-    const { latitude, longitude } = raw;
-    if (raw['kind'] !== 'located' || !validDegrees(latitude, 90) || !validDegrees(longitude, 180)) {
-      return undefined;
+    const { latitude, longitude, name, timeZone } = raw;
+    if (!validDegrees(latitude, 90) || !validDegrees(longitude, 180)) return undefined;
+    if (raw['kind'] === 'manual') {
+      if (typeof name !== 'string' || typeof timeZone !== 'string' || !isKnownZone(timeZone)) {
+        return undefined;
+      }
+      return { name, latitude, longitude, timeZone, cityId: null, isManual: true };
     }
+    if (raw['kind'] !== 'located') return undefined;
     return {
       name: LOCATED_PLACE_NAME,
       latitude,
       longitude,
-      timeZone: context.deviceTimeZone,
+      timeZone: timeZoneAt(latitude, longitude) ?? context.deviceTimeZone,
       cityId: null,
     };
   },
   write: (value) => {
     if (value === null) return null;
     if (value.cityId !== null) return { kind: 'city', cityId: value.cityId };
-    return { kind: 'located', latitude: value.latitude, longitude: value.longitude };
+    const latitude = roundCoordinate(value.latitude);
+    const longitude = roundCoordinate(value.longitude);
+    if (value.isManual) {
+      return { kind: 'manual', name: value.name, latitude, longitude, timeZone: value.timeZone };
+    }
+    return { kind: 'located', latitude, longitude };
   },
+};
+
+const hijriAdjustDays: Field<number> = {
+  read: (raw) =>
+    Number.isInteger(raw) && Math.abs(raw as number) <= HIJRI_ADJUSTMENT_LIMIT
+      ? (raw as number)
+      : undefined,
+  write: (value) => value,
+};
+
+const instant: Field<number | null> = {
+  read: (raw) =>
+    raw === null || (typeof raw === 'number' && Number.isFinite(raw)) ? raw : undefined,
+  write: (value) => value,
 };
 
 const FIELDS: Fields = {
@@ -115,6 +146,13 @@ const FIELDS: Fields = {
   place,
   jumuahReminderMinutes: reminder,
   soundDuringDnd: truthValue,
+  highLatitude: oneOf(HIGH_LATITUDE_CHOICES.map((choice) => choice.value)),
+  hijriAdjustDays,
+  hijriTurnsAtMaghrib: truthValue,
+  methodPicked: truthValue,
+  asrPicked: truthValue,
+  locatedAtMs: instant,
+  showsNight: truthValue,
 };
 
 const NAMES = Object.keys(FIELDS) as (keyof PrayerSettings)[];

@@ -30,6 +30,12 @@ const changed: PrayerSettings = {
   place: cityPlace(cityById(24)!),
   jumuahReminderMinutes: 45,
   soundDuringDnd: true,
+  highLatitude: 'twilightAngle',
+  hijriAdjustDays: -1,
+  hijriTurnsAtMaghrib: true,
+  methodPicked: true,
+  asrPicked: true,
+  showsNight: true,
 };
 
 // The keys exactly as the version before the record wrote them, one per setting.
@@ -69,15 +75,30 @@ describe('the prayer settings store', () => {
   it.each<[string, PrayerSettings]>([
     ['a city with changed settings', changed],
     [
-      'a located place',
+      'a located place, in the zone of its coordinates',
       {
         ...DEFAULT_SETTINGS,
         place: {
           name: 'My location',
-          latitude: -33.924869,
-          longitude: 18.424055,
-          timeZone: 'Europe/Berlin',
+          latitude: -33.92,
+          longitude: 18.42,
+          timeZone: 'Africa/Johannesburg',
           cityId: null,
+        },
+        locatedAtMs: Date.UTC(2027, 0, 1),
+      },
+    ],
+    [
+      'a place typed in, with its own zone',
+      {
+        ...DEFAULT_SETTINGS,
+        place: {
+          name: 'Longyearbyen',
+          latitude: 78.22,
+          longitude: 15.65,
+          timeZone: 'Arctic/Longyearbyen',
+          cityId: null,
+          isManual: true,
         },
       },
     ],
@@ -93,6 +114,7 @@ describe('the prayer settings store', () => {
     const { store, texts } = storeOver({ ...WRITTEN_BEFORE, rateApp_launches: '3' });
     const settings = await store.load();
     expect(settings).toEqual({
+      ...DEFAULT_SETTINGS,
       method: 'UmmAlQura',
       asr: 'hanafi',
       adjustments: { fajr: 3, dhuhr: 0, asr: 0, maghrib: 0, isha: -12 },
@@ -104,11 +126,12 @@ describe('the prayer settings store', () => {
         maghrib: { isOn: false, chime: chimeId(chimes.maghrib[0]!), reminderMinutes: 0 },
         isha: { isOn: false, chime: chimeId(chimes.isha[0]!), reminderMinutes: 0 },
       },
+      // Kept to about a kilometre, on the clock of the place rather than the device's.
       place: {
         name: 'My location',
-        latitude: -33.924869,
-        longitude: 18.424055,
-        timeZone: 'Europe/Berlin',
+        latitude: -33.92,
+        longitude: 18.42,
+        timeZone: 'Africa/Johannesburg',
         cityId: null,
       },
       jumuahReminderMinutes: 0,
@@ -139,6 +162,10 @@ describe('the prayer settings store', () => {
       place: { kind: 'located', latitude: 91, longitude: 0 },
       jumuahReminderMinutes: 30,
       soundDuringDnd: 'yes',
+      highLatitude: 'sideways',
+      hijriAdjustDays: 3,
+      methodPicked: 'yes',
+      locatedAtMs: 'soon',
     };
     const { store } = storeOver({ [SETTINGS_KEY]: JSON.stringify(record) });
     expect(await store.load()).toEqual({
@@ -154,7 +181,14 @@ describe('the prayer settings store', () => {
       asr: 'hanafi',
       jumuahReminderMinutes: 30,
     });
-    for (const text of ['{', '[]', 'null', '{"place":{"kind":"city","cityId":40000}}']) {
+    const badZone = { kind: 'manual', name: 'X', latitude: 1, longitude: 2, timeZone: 'Mars/Base' };
+    for (const text of [
+      '{',
+      '[]',
+      'null',
+      '{"place":{"kind":"city","cityId":40000}}',
+      JSON.stringify({ place: badZone }),
+    ]) {
       expect(await storeOver({ [SETTINGS_KEY]: text }).store.load()).toEqual(DEFAULT_SETTINGS);
     }
   });

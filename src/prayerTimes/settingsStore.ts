@@ -38,10 +38,12 @@ export function prayerSettingsStore(
     const found = await legacyKeys();
     if (found.length === 0) return DEFAULT_SETTINGS;
     const settings = await readLegacySettings(store, chimes, deviceTimeZone());
+    const text = settingsRecordText(settings);
     // The record first: a stop between the two steps leaves old keys that the next load removes.
-    await store.writeText(SETTINGS_KEY, settingsRecordText(settings));
+    await store.writeText(SETTINGS_KEY, text);
     await removeAll(found);
-    return settings;
+    // As the record reads back, so this start already shows what every later one will.
+    return settingsFromRecord(text, { deviceTimeZone: deviceTimeZone() });
   };
 
   return {

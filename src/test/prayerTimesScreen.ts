@@ -2,6 +2,7 @@ import { fakeAudioPorts } from '@/audio/fakePorts';
 import { PRAYER_TIMES_ROUTE } from '@/config/ids';
 import { fakeAppLifecycle } from '@/platform/appLifecycle/fake';
 import { fakeAudioPlayer } from '@/platform/audioPlayer/fake';
+import type { HeadingPort } from '@/platform/heading/port';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import type { LocateResult } from '@/platform/location/port';
@@ -24,6 +25,7 @@ export function openPrayerTimes(
     failReads?: boolean;
     locate?: LocateResult;
     alerts?: ReturnType<typeof fakePrayerAlerts>;
+    heading?: HeadingPort;
   } = {},
 ) {
   const alerts =
@@ -38,6 +40,7 @@ export function openPrayerTimes(
     prayerAlerts: alerts.port,
     appLifecycle: lifecycle.port,
     now: () => SCREEN_NOW,
+    ...(options.heading ? { heading: options.heading } : {}),
   });
   const ports = { prayerTimes, audio: fakeAudioPorts({ audio }) };
   renderApp(startTestApp({ ports }), { initialRoute: PRAYER_TIMES_ROUTE });

@@ -11,6 +11,8 @@ export interface MenuButtonProps {
   readonly color: string;
   /** Drawn with an outline, for a choice that stands alone on its line. */
   readonly isOutlined?: boolean;
+  /** Whether its menu is open. */
+  readonly isExpanded: boolean;
   readonly onPress: () => void;
 }
 
@@ -20,6 +22,7 @@ export function MenuButton({
   accessibilityLabel,
   color,
   isOutlined = false,
+  isExpanded,
   onPress,
 }: MenuButtonProps) {
   return (
@@ -27,6 +30,7 @@ export function MenuButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       aria-haspopup="menu"
+      aria-expanded={isExpanded}
       onPress={onPress}
       style={[styles.button, isOutlined && [styles.outlined, { borderColor: color }]]}
     >

@@ -70,6 +70,7 @@ export function MenuList({
   return (
     <View ref={ref} role="menu" aria-label={label}>
       <ScrollView
+        testID="menu-list"
         style={{ maxHeight: height }}
         onScroll={onScroll}
         onLayout={(event) => {
@@ -88,12 +89,12 @@ export function MenuList({
         ))}
       </ScrollView>
       {isMoreAbove ? (
-        <View style={[styles.more, styles.top]} pointerEvents="none">
+        <View testID="menu-more-above" style={[styles.more, styles.top]} pointerEvents="none">
           {arrow('expand-less')}
         </View>
       ) : null}
       {isMoreBelow ? (
-        <View style={[styles.more, styles.bottom]} pointerEvents="none">
+        <View testID="menu-more-below" style={[styles.more, styles.bottom]} pointerEvents="none">
           {arrow('expand-more')}
         </View>
       ) : null}

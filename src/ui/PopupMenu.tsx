@@ -44,11 +44,15 @@ export function PopupMenu({ label, isOpen, onClose, anchor, children }: PopupMen
   const [box, setBox] = useState<AnchorBox | null>(null);
   useEffect(() => {
     if (!isOpen) return;
-    anchorRef.current?.measureInWindow((x, y, _width, height) => setBox({ x, y, height }));
+    let isCurrent = true;
+    anchorRef.current?.measureInWindow((x, y, _width, height) => {
+      if (isCurrent) setBox({ x, y, height });
+    });
     // A view that is not laid out (or a test renderer) reports nothing: the menu then opens at
     // the window's top edge rather than not at all.
     const frame = requestAnimationFrame(() => setBox((known) => known ?? UNMEASURED));
     return () => {
+      isCurrent = false;
       cancelAnimationFrame(frame);
       setBox(null);
     };
@@ -61,7 +65,13 @@ export function PopupMenu({ label, isOpen, onClose, anchor, children }: PopupMen
       {anchor}
       {isOpen && box ? (
         // Paper turns a menu that does not fit below its point upwards, to end at the point.
-        <Menu visible onDismiss={onClose} anchor={{ x: box.x, y: box.y + box.height }}>
+        <Menu
+          // Paper places a menu once, as it shows: a measurement that comes late shows it anew.
+          key={box === UNMEASURED ? 'unmeasured' : 'measured'}
+          visible
+          onDismiss={onClose}
+          anchor={{ x: box.x, y: box.y + box.height }}
+        >
           <ModalScope label={label} onEscape={onClose}>
             <MenuList label={label} available={available}>
               {children}

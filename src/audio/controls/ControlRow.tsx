@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 import { materialIcon } from '@/config/icons';
@@ -22,10 +23,17 @@ export interface ControlRowProps {
   readonly player: PlaylistPlayer;
   readonly isPanelOpen: boolean;
   readonly onTogglePanel: () => void;
+  /** The playlist button, which focus comes back to when the panel is closed from inside. */
+  readonly playlistButton: RefObject<View | null>;
 }
 
 /** Speed, previous, play/pause, next and the playlist toggle, spread evenly. */
-export function ControlRow({ player, isPanelOpen, onTogglePanel }: ControlRowProps) {
+export function ControlRow({
+  player,
+  isPanelOpen,
+  onTogglePanel,
+  playlistButton,
+}: ControlRowProps) {
   const theme = useTheme();
   const messages = useScreenMessages();
   const { t } = useText();
@@ -50,6 +58,7 @@ export function ControlRow({ player, isPanelOpen, onTogglePanel }: ControlRowPro
       </IconOnlyButton>
       <RepeatButton player={player} />
       <TouchableRipple
+        ref={playlistButton}
         accessibilityRole="button"
         accessibilityLabel={t('player.playlist')}
         aria-expanded={isPanelOpen}

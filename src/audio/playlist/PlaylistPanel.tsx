@@ -2,6 +2,7 @@ import { Fragment, useEffect, useRef } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet } from 'react-native';
 import { Divider, List, Surface, Text, useTheme } from 'react-native-paper';
 import { useText } from '@/i18n/TextProvider';
+import { panelFocus } from '@/platform/panelFocus';
 import { useHiddenLayer } from '@/ui/useHiddenLayer';
 import { playlistRowText } from './playlistRowText';
 import { clockText } from '../controls/timeText';
@@ -16,13 +17,30 @@ export interface PlaylistPanelProps {
   /** 0 closed, 1 open; the panel's height follows it. */
   readonly openness: Animated.Value;
   readonly onSelect: (index: number) => void;
+  /** Escape inside the open panel. */
+  readonly onClose: () => void;
 }
 
 /** The playlist over the artwork area, scrolled to the current row. */
-export function PlaylistPanel({ current, isOpen, openness, onSelect }: PlaylistPanelProps) {
+export function PlaylistPanel({
+  current,
+  isOpen,
+  openness,
+  onSelect,
+  onClose,
+}: PlaylistPanelProps) {
   const theme = useTheme();
   const { t, digits } = useText();
   const layer = useHiddenLayer(!isOpen);
+  const latestClose = useRef(onClose);
+  useEffect(() => {
+    latestClose.current = onClose;
+  });
+  // After the layer is made reachable again: focus goes to the current row.
+  useEffect(
+    () => (isOpen ? panelFocus.hold(layer.ref.current, () => latestClose.current()) : undefined),
+    [isOpen, layer.ref],
+  );
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
     scroll.current?.scrollTo({ y: PLAYLIST_ROW_HEIGHT * current.index, animated: false });

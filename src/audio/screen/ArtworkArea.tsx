@@ -21,6 +21,7 @@ export interface ArtworkAreaProps {
   readonly artwork: ArtworkLoader;
   readonly panelOpenness: Animated.Value;
   readonly isPanelOpen: boolean;
+  readonly onClosePanel: () => void;
 }
 
 /** Placeholder, picture, playlist panel and error panel, stacked in that order. */
@@ -30,6 +31,7 @@ export function ArtworkArea({
   artwork,
   panelOpenness,
   isPanelOpen,
+  onClosePanel,
 }: ArtworkAreaProps) {
   const theme = useTheme();
   const messages = useScreenMessages();
@@ -60,6 +62,7 @@ export function ArtworkArea({
           isOpen={isPanelOpen}
           openness={panelOpenness}
           onSelect={(index) => void playAtWithReport(player, index, messages)}
+          onClose={onClosePanel}
         />
       ) : null}
       {loaderState.kind === 'error' ? (

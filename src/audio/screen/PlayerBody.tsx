@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStream } from '@/core/useStream';
 import { MAX_CONTENT_WIDTH } from '@/ui/contentWidth';
@@ -33,6 +33,7 @@ export function PlayerBody({ player, loader, artwork }: PlayerBodyProps) {
   const loaderState = useStream(loader.state);
   const current = useStream(player.currentTrack);
   const [isPanelOpen, setPanelOpen] = useState(false);
+  const playlistButton = useRef<View>(null);
   const openness = useState(() => new Animated.Value(0))[0];
   const [measuredBody, onBodyLayout] = useShownLayout();
   const windowSize = useWindowDimensions();
@@ -69,6 +70,10 @@ export function PlayerBody({ player, loader, artwork }: PlayerBodyProps) {
           artwork={artwork}
           panelOpenness={openness}
           isPanelOpen={isPanelOpen}
+          onClosePanel={() => {
+            setPanelOpen(false);
+            playlistButton.current?.focus();
+          }}
         />
         <View style={isSideBySide ? styles.sideControls : undefined}>
           <TrackInfo player={player} />
@@ -77,6 +82,7 @@ export function PlayerBody({ player, loader, artwork }: PlayerBodyProps) {
             <ControlRow
               player={player}
               isPanelOpen={isPanelOpen}
+              playlistButton={playlistButton}
               onTogglePanel={() => {
                 if (hasTrack) setPanelOpen((open) => !open);
               }}

@@ -8,6 +8,9 @@ const itemsIn = (host: HTMLElement): HTMLElement[] =>
     (item) => item.getAttribute('aria-disabled') !== 'true',
   );
 
+// Longer than Paper's fade-in of a menu, short enough that no later move is taken for it.
+const FADE_IN_MS = 1000;
+
 const labelOf = (item: HTMLElement) => item.getAttribute('aria-label') ?? item.textContent ?? '';
 
 export const menuKeys = {
@@ -16,11 +19,13 @@ export const menuKeys = {
     const items = itemsIn(host);
     const start = items.find((item) => item.getAttribute('aria-checked') === 'true') ?? items[0];
     start?.focus();
-    // Paper's menu focuses its first item once it has faded in; until the user moves, focus
-    // stays on the checked one.
+    // Paper's menu focuses its first item once it has faded in; that one move is undone, unless
+    // the user has moved first.
     let hasUserMoved = false;
+    const fadeInEnds = Date.now() + FADE_IN_MS;
     const onFocusIn = (event: FocusEvent) => {
-      if (!hasUserMoved && start && event.target !== start) start.focus();
+      const isPapersMove = event.target === items[0] && Date.now() < fadeInEnds;
+      if (!hasUserMoved && isPapersMove && start && start !== items[0]) start.focus();
     };
     const onPointerDown = () => (hasUserMoved = true);
     const onKeyDown = (event: KeyboardEvent) => {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Switch } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { useText } from '@/i18n/TextProvider';
+import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { usePrayerTimesPorts } from '../ports';
 import type { PrayerTimesModel, PrayerTimesState } from '../prayerTimesModel';
 import { useLook } from './look';
@@ -60,7 +61,7 @@ function DndSetting({ model, state }: { model: PrayerTimesModel; state: Ready })
     <View>
       <View style={styles.switchRow}>
         <Text style={[styles.text, { color: look.text }]}>{t('pt.soundInDnd')}</Text>
-        <Switch
+        <ToggleSwitch
           accessibilityLabel={t('pt.soundInDnd')}
           value={isOn}
           color={look.accent}

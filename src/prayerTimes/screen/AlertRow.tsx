@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Switch } from 'react-native-paper';
 import { useAudioPorts, usePlayerTable } from '@/audio';
 import { useAppShell } from '@/core/AppContext';
 import { useText } from '@/i18n/TextProvider';
+import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { MaterialIcon } from '@/ui/GlyphIcon';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import { MenuButton } from '@/ui/MenuButton';
+import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { chimeById, chimeId, type Chime } from '../chimes';
 import { playChime } from '../playChime';
 import { TIME_LABELS, type PrayerName } from '../prayerNames';
 import type { PrayerAlert } from '../prayerSettings';
 import type { PrayerTimesModel } from '../prayerTimesModel';
-import { ChoiceMenu } from './ChoiceMenu';
 import { useLook } from './look';
 import { ReminderMenu } from './ReminderMenu';
 import type { SoundingChime } from './useSoundingChime';
@@ -45,8 +45,9 @@ export function AlertRow({ model, prayer, alert, chimes, sounding }: AlertRowPro
             labelOf={(entry) => entry.title}
             checkedKey={chime?.path ?? ''}
             onChoose={(entry) => void model.setAlert(prayer, { ...alert, chime: chimeId(entry) })}
-            renderAnchor={(open) => (
+            renderAnchor={(open, isOpen) => (
               <MenuButton
+                isExpanded={isOpen}
                 text={chime?.title ?? t('pt.noChime')}
                 color={look.dimText}
                 accessibilityLabel={t('pt.chimeButton', {
@@ -73,7 +74,7 @@ export function AlertRow({ model, prayer, alert, chimes, sounding }: AlertRowPro
         >
           <MaterialIcon name={isSounding ? 'stop' : 'play-arrow'} size={24} color={look.text} />
         </IconOnlyButton>
-        <Switch
+        <ToggleSwitch
           accessibilityLabel={t('pt.alertSwitch', { prayer: label })}
           value={alert.isOn}
           color={look.accent}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import type { MessageId } from '@/i18n/message';
 import { useText } from '@/i18n/TextProvider';
+import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { MenuButton } from '@/ui/MenuButton';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 import { METHODS, methodByKey } from '../calculationMethods';
@@ -13,15 +14,14 @@ import {
   type PrayerSettings,
 } from '../prayerSettings';
 import type { PrayerTimesModel } from '../prayerTimesModel';
-import { ChoiceMenu } from './ChoiceMenu';
 import { useLook } from './look';
+import { RecommendedMethod } from './RecommendedMethod';
+import { StepperRow } from './StepperRow';
 
 const ASR_CHOICES: readonly { readonly value: AsrShadow; readonly label: MessageId }[] = [
   { value: 'standard', label: 'pt.asrStandard' },
   { value: 'hanafi', label: 'pt.asrHanafi' },
 ];
-
-const signed = (minutes: number) => (minutes > 0 ? `+${minutes}` : String(minutes));
 
 /** Method, Asr shadow and the per-prayer minutes. */
 export function CalculationSettings({
@@ -33,7 +33,7 @@ export function CalculationSettings({
 }) {
   const look = useLook();
   const text = { color: look.text };
-  const { t, digits } = useText();
+  const { t } = useText();
   return (
     <View style={styles.area}>
       <Text style={[styles.label, text]}>{t('pt.method')}</Text>
@@ -43,9 +43,10 @@ export function CalculationSettings({
         keyOf={(method) => method.key}
         labelOf={(method) => method.name}
         checkedKey={settings.method}
-        onChoose={(method) => model.change((current) => ({ ...current, method: method.key }))}
-        renderAnchor={(open) => (
+        onChoose={(method) => model.pickMethod(method.key)}
+        renderAnchor={(open, isOpen) => (
           <MenuButton
+            isExpanded={isOpen}
             isOutlined
             text={methodByKey(settings.method).name}
             color={look.text}
@@ -54,6 +55,7 @@ export function CalculationSettings({
           />
         )}
       />
+      <RecommendedMethod model={model} settings={settings} />
       <Text style={[styles.label, text]}>{t('prayer.asr')}</Text>
       <View style={styles.choices}>
         {ASR_CHOICES.map((choice) => {
@@ -66,7 +68,7 @@ export function CalculationSettings({
               textColor={isChosen ? look.onAccent : look.text}
               accessibilityState={{ selected: isChosen }}
               contentStyle={styles.target}
-              onPress={() => model.change((current) => ({ ...current, asr: choice.value }))}
+              onPress={() => model.pickAsr(choice.value)}
             >
               {t(choice.label)}
             </Button>
@@ -74,39 +76,19 @@ export function CalculationSettings({
         })}
       </View>
       <Text style={[styles.label, text]}>{t('pt.adjustments')}</Text>
-      {PRAYERS.map((prayer) => {
-        const minutes = settings.adjustments[prayer];
-        const step = (by: number) => () =>
-          model.change((current) =>
-            withAdjustment(current, prayer, current.adjustments[prayer] + by),
-          );
-        return (
-          <View key={prayer} style={styles.adjustRow}>
-            <Text style={[styles.adjustName, text]}>{t(TIME_LABELS[prayer])}</Text>
-            <Button
-              compact
-              textColor={look.text}
-              disabled={minutes <= -ADJUSTMENT_LIMIT}
-              accessibilityLabel={t('pt.earlier', { prayer: t(TIME_LABELS[prayer]) })}
-              contentStyle={styles.target}
-              onPress={step(-1)}
-            >
-              −
-            </Button>
-            <Text style={[styles.minutes, text]}>{digits(signed(minutes))}</Text>
-            <Button
-              compact
-              textColor={look.text}
-              disabled={minutes >= ADJUSTMENT_LIMIT}
-              accessibilityLabel={t('pt.later', { prayer: t(TIME_LABELS[prayer]) })}
-              contentStyle={styles.target}
-              onPress={step(1)}
-            >
-              +
-            </Button>
-          </View>
-        );
-      })}
+      {PRAYERS.map((prayer) => (
+        <StepperRow
+          key={prayer}
+          label={t(TIME_LABELS[prayer])}
+          value={settings.adjustments[prayer]}
+          limit={ADJUSTMENT_LIMIT}
+          lessLabel={t('pt.earlier', { prayer: t(TIME_LABELS[prayer]) })}
+          moreLabel={t('pt.later', { prayer: t(TIME_LABELS[prayer]) })}
+          onChange={(minutes) =>
+            model.change((current) => withAdjustment(current, prayer, minutes))
+          }
+        />
+      ))}
     </View>
   );
 }
@@ -116,7 +98,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, marginTop: 8, fontFamily: 'Lato_700Bold' },
   target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  adjustRow: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
-  adjustName: { flex: 1, fontSize: 16, fontFamily: 'Lato_400Regular' },
-  minutes: { width: 40, textAlign: 'center', fontSize: 16, fontVariant: ['tabular-nums'] },
 });

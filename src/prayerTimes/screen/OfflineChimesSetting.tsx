@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ProgressBar, Switch } from 'react-native-paper';
+import { ProgressBar } from 'react-native-paper';
 import { useAppShell } from '@/core/AppContext';
 import { useStream } from '@/core/useStream';
 import { useText } from '@/i18n/TextProvider';
 import type { Translator } from '@/i18n/translator';
+import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import type { ChimeLists } from '../chimes';
 import { allChimePaths, OfflineChimes, type OfflineChimesState } from '../offlineChimes';
 import { usePrayerTimesPorts } from '../ports';
@@ -56,10 +57,10 @@ export function OfflineChimesSetting({ chimes }: { chimes: ChimeLists }) {
     <View style={styles.setting}>
       <View style={styles.row}>
         <Text style={[styles.label, { color: look.text }]}>{text.t('off.label')}</Text>
-        <Switch
+        <ToggleSwitch
           accessibilityLabel={text.t('off.label')}
           value={state.kind === 'keeping' || allKept}
-          disabled={state.kind !== 'idle'}
+          isDisabled={state.kind !== 'idle'}
           color={look.accent}
           onValueChange={(on) => void model.setKeepAll(on)}
         />

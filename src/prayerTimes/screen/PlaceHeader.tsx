@@ -1,67 +1,65 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useText } from '@/i18n/TextProvider';
-import { MaterialIcon } from '@/ui/GlyphIcon';
 import { qiblaDegrees } from '../dayTimes';
-import { hijriDateText } from '../hijriDate';
+import type { HijriDate } from '../hijriDate';
 import { usePrayerTimesPorts } from '../ports';
 import { placeName } from '../prayerNames';
 import type { Place } from '../prayerSettings';
 import { isSameClock, longDateText, offsetText } from '../zonedTime';
 import { useLook } from './look';
+import { QiblaCompass, QiblaNote } from './QiblaCompass';
+import { useCompass } from './useCompass';
 
 /** The place, its Gregorian and Hijri dates, whose clock the times are in, and the Qibla. */
-export function PlaceHeader({ place, nowMs }: { place: Place; nowMs: number }) {
+export function PlaceHeader({
+  place,
+  nowMs,
+  hijri,
+}: {
+  place: Place;
+  nowMs: number;
+  hijri: HijriDate | null;
+}) {
   const look = useLook();
-  const { deviceTimeZone } = usePrayerTimesPorts();
+  const { deviceTimeZone, heading } = usePrayerTimesPorts();
   const { t, locale } = useText();
-  const hijri = hijriDateText(nowMs, place.timeZone, locale);
+  const compass = useCompass(heading);
   const qibla = Math.round(qiblaDegrees(place)) % 360;
   const otherClock = !isSameClock(nowMs, place.timeZone, deviceTimeZone());
   return (
-    <View style={styles.header}>
-      <View style={styles.texts}>
-        <Text accessibilityRole="header" style={[styles.place, { color: look.text }]}>
-          {placeName(place, t)}
-        </Text>
-        <Text style={[styles.line, { color: look.text }]}>
-          {longDateText(nowMs, place.timeZone, locale)}
-        </Text>
-        {hijri !== null ? (
-          <Text style={[styles.line, { color: look.dimText }]}>{hijri}</Text>
-        ) : null}
-        {otherClock ? (
-          <Text style={[styles.note, { color: look.dimText }]}>
-            {t('pt.otherClock', {
-              place: placeName(place, t),
-              offset: { digits: offsetText(nowMs, place.timeZone) },
-            })}
+    <View style={styles.area}>
+      <View style={styles.header}>
+        <View style={styles.texts}>
+          <Text accessibilityRole="header" style={[styles.place, { color: look.text }]}>
+            {placeName(place, t)}
           </Text>
-        ) : null}
-      </View>
-      <View
-        style={styles.qibla}
-        accessible
-        accessibilityLabel={t('pt.qiblaLabel', { degrees: qibla })}
-      >
-        <View style={{ transform: [{ rotate: `${qibla}deg` }] }}>
-          <MaterialIcon name="navigation" size={40} color={look.accent} />
+          <Text style={[styles.line, { color: look.text }]}>
+            {longDateText(nowMs, place.timeZone, locale)}
+          </Text>
+          {hijri !== null ? (
+            <Text style={[styles.line, { color: look.dimText }]}>{hijri.text}</Text>
+          ) : null}
+          {otherClock ? (
+            <Text style={[styles.note, { color: look.dimText }]}>
+              {t('pt.otherClock', {
+                place: placeName(place, t),
+                offset: { digits: offsetText(nowMs, place.timeZone) },
+              })}
+            </Text>
+          ) : null}
         </View>
-        <Text style={[styles.qiblaText, { color: look.text }]}>
-          {t('pt.qibla', { degrees: qibla })}
-        </Text>
-        <Text style={[styles.qiblaNote, { color: look.dimText }]}>{t('pt.fromNorth')}</Text>
+        <QiblaCompass bearing={qibla} compass={compass.state} />
       </View>
+      <QiblaNote bearing={qibla} compass={compass.state} onAsk={compass.ask} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  area: { paddingVertical: 12 },
+  header: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   place: { fontSize: 26, fontFamily: 'Lato_700Bold' },
   line: { fontSize: 15, marginTop: 4, fontFamily: 'Lato_400Regular' },
   note: { fontSize: 13, marginTop: 6, fontFamily: 'Lato_400Regular_Italic' },
-  qibla: { alignItems: 'center', marginStart: 12, minWidth: 88 },
-  qiblaText: { fontSize: 15, marginTop: 4, fontFamily: 'Lato_700Bold' },
-  qiblaNote: { fontSize: 12, fontFamily: 'Lato_400Regular' },
 });

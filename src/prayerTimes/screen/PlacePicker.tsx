@@ -1,15 +1,19 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import type { MessageId } from '@/i18n/message';
 import { useText } from '@/i18n/TextProvider';
 import { MaterialIcon } from '@/ui/GlyphIcon';
-import { findCities } from '../cities';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
+import { findCities } from '../citySearch';
+import { usePrayerTimesPorts } from '../ports';
 import type { LocationProblem, PrayerTimesModel } from '../prayerTimesModel';
 import { useLook } from './look';
+import { ManualPlaceForm } from './ManualPlaceForm';
 import { ReasonCard } from './ReasonCard';
+import { TextField } from './TextField';
 
-const SHOWN_CITIES = 8;
+const PAGE = 8;
 
 const PROBLEMS: Readonly<Record<LocationProblem, MessageId>> = {
   denied: 'pt.locationDenied',
@@ -27,11 +31,15 @@ interface PlacePickerProps {
 /** "Use my location", with its reason shown before the system asks, or a city from our list. */
 export function PlacePicker({ model, isLocating, problem, listsAllCities }: PlacePickerProps) {
   const look = useLook();
-  const { t } = useText();
+  const { t, region } = useText();
   const [query, setQuery] = useState('');
   const [showsReason, setShowsReason] = useState(false);
-  const cities =
-    listsAllCities || query.trim() !== '' ? findCities(query).slice(0, SHOWN_CITIES) : [];
+  const [shown, setShown] = useState(PAGE);
+  const [typesPlace, setTypesPlace] = useState(false);
+  const { deviceTimeZone } = usePrayerTimesPorts();
+  const hasQuery = query.trim() !== '';
+  const found = listsAllCities || hasQuery ? findCities(query, deviceTimeZone()) : [];
+  const cities = found.slice(0, shown);
   return (
     <View style={styles.picker}>
       {showsReason ? (
@@ -47,6 +55,7 @@ export function PlacePicker({ model, isLocating, problem, listsAllCities }: Plac
         </ReasonCard>
       ) : (
         <Button
+          contentStyle={styles.target}
           mode="outlined"
           icon={({ size, color }) => <MaterialIcon name="my-location" size={size} color={color} />}
           textColor={look.accent}
@@ -62,13 +71,14 @@ export function PlacePicker({ model, isLocating, problem, listsAllCities }: Plac
           {t(PROBLEMS[problem])}
         </Text>
       ) : null}
-      <TextInput
+      <TextField
         accessibilityLabel={t('pt.findCity')}
         placeholder={t('pt.findCity')}
-        placeholderTextColor={look.dimText}
         value={query}
-        onChangeText={setQuery}
-        style={[styles.field, { color: look.text, borderColor: look.line }]}
+        onChangeText={(text) => {
+          setQuery(text);
+          setShown(PAGE);
+        }}
       />
       {cities.map((city) => (
         <Pressable
@@ -81,24 +91,55 @@ export function PlacePicker({ model, isLocating, problem, listsAllCities }: Plac
           }}
         >
           <Text style={[styles.text, { color: look.text }]}>{city.name}</Text>
-          <Text style={[styles.region, { color: look.dimText }]}>{city.region}</Text>
+          <Text style={[styles.region, { color: look.dimText }]}>
+            {region(city.countryCode, city.country)}
+          </Text>
         </Pressable>
       ))}
+      {found.length > cities.length ? (
+        <View style={styles.more}>
+          <Text style={[styles.region, { color: look.dimText }]}>
+            {t('pt.showing', { shown: cities.length, total: found.length })}
+          </Text>
+          <Button
+            contentStyle={styles.target}
+            compact
+            textColor={look.accent}
+            onPress={() => setShown(shown + PAGE)}
+          >
+            {t('pt.showMore')}
+          </Button>
+        </View>
+      ) : null}
+      {hasQuery && found.length === 0 ? (
+        <Text accessibilityRole="alert" style={[styles.text, { color: look.text }]}>
+          {t('pt.noPlaceMatches', { query: query.trim() })}
+        </Text>
+      ) : null}
+      {typesPlace ? (
+        <ManualPlaceForm model={model} onDone={() => setTypesPlace(false)} />
+      ) : (
+        <Button
+          contentStyle={styles.target}
+          mode="text"
+          textColor={look.accent}
+          style={styles.manual}
+          onPress={() => setTypesPlace(true)}
+        >
+          {t('pt.enterByHand')}
+        </Button>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET },
   picker: { gap: 8 },
   text: { fontSize: 15, fontFamily: 'Lato_400Regular' },
   problem: { fontSize: 15, fontFamily: 'Lato_700Bold' },
   region: { fontSize: 13, fontFamily: 'Lato_400Regular' },
-  field: {
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
-  },
   cityRow: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 4 },
+  manual: { alignSelf: 'flex-start' },
+  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -1,7 +1,7 @@
 import { useText } from '@/i18n/TextProvider';
+import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { MenuButton } from '@/ui/MenuButton';
 import { REMINDER_MINUTES } from '../prayerSettings';
-import { ChoiceMenu } from './ChoiceMenu';
 import { useLook } from './look';
 
 /** A reminder's lead time: off, or minutes before the prayer. */
@@ -27,8 +27,9 @@ export function ReminderMenu({
       labelOf={choiceText}
       checkedKey={String(minutes)}
       onChoose={onChoose}
-      renderAnchor={(open) => (
+      renderAnchor={(open, isOpen) => (
         <MenuButton
+          isExpanded={isOpen}
           text={t('pt.reminderButton', { choice: choiceText(minutes) })}
           color={look.dimText}
           accessibilityLabel={t('pt.reminderLabel', { prayer: label, choice: choiceText(minutes) })}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useText } from '@/i18n/TextProvider';
 import type { DayTimes } from '../dayTimes';
+import type { NightMarks } from '../monthTimetable';
 import type { NextPrayer } from '../nextPrayer';
 import { timeLabel, TIMES, type TimeName } from '../prayerNames';
 import { clockText, type CalendarDate } from '../zonedTime';
@@ -13,14 +14,18 @@ interface TimesTableProps {
   readonly timeZone: string;
   /** The place's calendar day the times are of; on a Friday, Dhuhr reads Jumu'ah. */
   readonly today: CalendarDate;
+  /** Rows for the night after Maghrib, when the user wants them. */
+  readonly night?: NightMarks;
 }
 
 /** The six rows of the day; the next prayer's row is marked and counts down. */
-export function TimesTable({ times, next, timeZone, today }: TimesTableProps) {
+export function TimesTable({ times, next, timeZone, today, night }: TimesTableProps) {
   const look = useLook();
   const { t, locale } = useText();
   // After Isha the next prayer is tomorrow's Fajr, which is marked on today's Fajr row.
   const nextRow: TimeName = next.prayer;
+  // In a short summer night yesterday's Maghrib or Isha can still be to come after midnight.
+  const fromYesterday = next.dayOffset === -1;
   return (
     <View style={[styles.table, { backgroundColor: look.card }]}>
       {TIMES.map((name) => {
@@ -31,11 +36,17 @@ export function TimesTable({ times, next, timeZone, today }: TimesTableProps) {
           <View
             key={name}
             testID={`prayer-row-${name}`}
-            accessibilityLabel={isNext ? t('pt.nextRow', { prayer: label }) : undefined}
+            accessibilityLabel={
+              isNext
+                ? t('pt.nextRow', {
+                    prayer: fromYesterday ? t('pt.ofYesterday', { prayer: label }) : label,
+                  })
+                : undefined
+            }
             style={[styles.row, isNext ? { backgroundColor: look.nextRow } : null]}
           >
             <Text style={[styles.name, { color: look.text }, isNext ? styles.strong : null]}>
-              {label}
+              {isNext && fromYesterday ? t('pt.yesterdays', { prayer: label }) : label}
             </Text>
             {isNext ? (
               <View style={styles.nextInfo}>
@@ -53,6 +64,19 @@ export function TimesTable({ times, next, timeZone, today }: TimesTableProps) {
           </View>
         );
       })}
+      {night
+        ? [
+            ['middle', t('pt.nightMiddle'), night.middle] as const,
+            ['lastThird', t('pt.nightLastThird'), night.lastThird] as const,
+          ].map(([key, label, atMs]) => (
+            <View key={key} testID={`night-row-${key}`} style={styles.row}>
+              <Text style={[styles.name, styles.nightName, { color: look.dimText }]}>{label}</Text>
+              <Text style={[styles.time, { color: look.dimText }]}>
+                {clockText(atMs, timeZone, locale)}
+              </Text>
+            </View>
+          ))
+        : null}
     </View>
   );
 }
@@ -62,6 +86,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
   name: { fontSize: 18, flexGrow: 1, fontFamily: 'Lato_400Regular' },
   strong: { fontFamily: 'Lato_700Bold' },
+  nightName: { fontSize: 16 },
   nextInfo: { flexDirection: 'row', alignItems: 'center', marginEnd: 12 },
   badge: {
     fontSize: 12,

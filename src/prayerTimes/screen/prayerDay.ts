@@ -1,7 +1,9 @@
 import { dayTimes, type DayTimes } from '../dayTimes';
+import { hijriDate, type HijriDate } from '../hijriDate';
+import { nightMarks, type NightMarks } from '../monthTimetable';
 import { nextPrayer, type NextPrayer } from '../nextPrayer';
 import type { Place, PrayerSettings } from '../prayerSettings';
-import { dateInZone, dateKey, type CalendarDate } from '../zonedTime';
+import { addDays, dateInZone, dateKey, type CalendarDate } from '../zonedTime';
 
 export type PrayerDay =
   | {
@@ -9,14 +11,19 @@ export type PrayerDay =
       readonly today: CalendarDate;
       readonly times: DayTimes;
       readonly next: NextPrayer;
+      /** The night after today's Maghrib. */
+      readonly night: NightMarks;
+      readonly hijri: HijriDate | null;
     }
-  | { readonly kind: 'none' };
+  | { readonly kind: 'none'; readonly hijri: HijriDate | null };
 
-/** Today's times at the place on its own calendar, and the prayer that comes next. */
-export function prayerDay(place: Place, settings: PrayerSettings, nowMs: number): PrayerDay {
-  const today = dateInZone(nowMs, place.timeZone);
+/** The times of each day at the place, each worked out once. */
+export function dayTimesCache(
+  place: Place,
+  settings: PrayerSettings,
+): (date: CalendarDate) => DayTimes {
   const cache = new Map<string, DayTimes>();
-  const timesOn = (date: CalendarDate) => {
+  return (date) => {
     const key = dateKey(date);
     let times = cache.get(key);
     if (!times) {
@@ -25,10 +32,32 @@ export function prayerDay(place: Place, settings: PrayerSettings, nowMs: number)
     }
     return times;
   };
+}
+
+/** Today's times at the place on its own calendar, the prayer that comes next and the Hijri date. */
+export function prayerDay(
+  place: Place,
+  settings: PrayerSettings,
+  nowMs: number,
+  locale?: string,
+): PrayerDay {
+  const today = dateInZone(nowMs, place.timeZone);
+  const timesOn = dayTimesCache(place, settings);
+  const hijriOn = (date: CalendarDate) => hijriDate(date, settings.hijriAdjustDays, locale);
   try {
-    return { kind: 'times', today, times: timesOn(today), next: nextPrayer(nowMs, today, timesOn) };
+    const times = timesOn(today);
+    // From Maghrib on, the evening belongs to the next Hijri day where the user counts it so.
+    const turned = settings.hijriTurnsAtMaghrib && nowMs >= times.maghrib;
+    return {
+      kind: 'times',
+      today,
+      times,
+      next: nextPrayer(nowMs, today, timesOn),
+      night: nightMarks(times, timesOn(addDays(today, 1))),
+      hijri: hijriOn(turned ? addDays(today, 1) : today),
+    };
   } catch {
     // Only a place the calculation cannot serve at all ends here; the screen says so.
-    return { kind: 'none' };
+    return { kind: 'none', hijri: hijriOn(today) };
   }
 }

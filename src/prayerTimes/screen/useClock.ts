@@ -13,3 +13,8 @@ export function useClock(now: () => number, delayFor: (nowMs: number) => number)
   }, [now, delayFor, nowMs]);
   return nowMs;
 }
+
+const MINUTE = 60_000;
+
+// Prayer times fall on whole minutes, so a redraw at each minute also moves the mark on in time.
+export const untilNextMinute = (nowMs: number) => MINUTE - (nowMs % MINUTE);

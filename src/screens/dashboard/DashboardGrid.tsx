@@ -10,7 +10,8 @@ import { useIsPrerenderPass, useWindowSize } from '@/ui/useWindowSize';
 import { useScreenPorts } from '../ports';
 import { DashboardTile } from './DashboardTile';
 import { pixelBoxes, relativeBoxes } from './gridBoxes';
-import { gridWidth, gridWidthCss, layoutGrid } from './gridLayout';
+import { gridWidthCss, layoutGrid } from './gridLayout';
+import { planGrid } from './gridPlan';
 import { ListGroupHeaderView } from './ListGroupHeaderView';
 
 export interface DashboardGridProps {
@@ -42,16 +43,18 @@ export function DashboardGrid({
   // The window's size until the screen's own is measured, so the first frame is not empty.
   const windowSize = useWindowSize();
   const [area, onAreaLayout] = useShownLayout();
-  const width = gridWidth({
+  const [measuredHeights, setMeasuredHeights] = useState<ReadonlyMap<number, number>>(new Map());
+  const plan = planGrid({
     columns,
     sizes: grid.sizes,
+    measuredHeights,
     available: area?.width ?? windowSize.width,
     visibleHeight: visibleHeight ?? windowSize.height,
   });
+  const { width } = plan;
   // Before paint, so what lines up with the column moves in the same frame as the grid.
   useLayoutEffect(() => onWidth?.(width), [onWidth, width]);
-  const [measuredHeights, setMeasuredHeights] = useState<ReadonlyMap<number, number>>(new Map());
-  const layout = layoutGrid({ columns, width, sizes: grid.sizes, measuredHeights });
+  const layout = layoutGrid({ columns, measuredHeights, ...plan });
   // Markup drawn before the window is known is sized in CSS, so it fits any window at once.
   const isPrerenderPass = useIsPrerenderPass();
   const isRelative =

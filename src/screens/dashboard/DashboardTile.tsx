@@ -1,9 +1,12 @@
+import { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cssColor } from '@/config/colors';
 import type { DashboardButton, LinkCard } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
 import { useTextScope } from '@/i18n/textScope';
+import { focusVisible } from '@/platform/focusVisible';
 import { assetImageSource } from '@/ui/assetImage';
+import { FocusRing } from '@/ui/FocusRing';
 import { textStyleOr } from './tileText';
 
 const INNER_MIN_HEIGHT = 67;
@@ -18,6 +21,8 @@ export interface DashboardTileProps {
 export function DashboardTile({ item, theme, onPress }: DashboardTileProps) {
   const { margin, shape } = item;
   const { title } = useTextScope();
+  // Drawn for the keyboard's focus only, never for a touch or a click.
+  const [isRingShown, setRingShown] = useState(false);
   const hasBorder = shape.border.style === 'solid';
   const card = {
     marginStart: margin.left,
@@ -42,6 +47,8 @@ export function DashboardTile({ item, theme, onPress }: DashboardTileProps) {
         accessibilityRole="button"
         accessibilityLabel={title(item)}
         onPress={onPress}
+        onFocus={(event) => setRingShown(focusVisible.isKeyboardFocus(event.target))}
+        onBlur={() => setRingShown(false)}
         style={styles.fill}
       >
         {item.image ? (
@@ -57,6 +64,7 @@ export function DashboardTile({ item, theme, onPress }: DashboardTileProps) {
           inner
         )}
       </Pressable>
+      {isRingShown ? <FocusRing radius={shape.radius} /> : null}
     </View>
   );
 }

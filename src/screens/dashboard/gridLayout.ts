@@ -20,6 +20,8 @@ export interface GridInput {
   readonly sizes: readonly TileSize[];
   /** Measured content heights of headers, by item index. */
   readonly measuredHeights: ReadonlyMap<number, number>;
+  /** Height of one cell; a column's width unless the window is too short for that. */
+  readonly cellHeight?: number;
 }
 
 /**
@@ -28,9 +30,16 @@ export interface GridInput {
  * than the grid is clamped to the grid's width and its height scaled by the same factor, so it
  * keeps its declared proportions.
  */
-export function layoutGrid({ columns, width, sizes, measuredHeights }: GridInput): GridLayout {
+export function layoutGrid({
+  columns,
+  width,
+  sizes,
+  measuredHeights,
+  cellHeight,
+}: GridInput): GridLayout {
   const columnCount = Math.max(1, Math.floor(columns));
   const columnWidth = width / columnCount;
+  const cell = cellHeight ?? columnWidth;
   const bottoms = new Array<number>(columnCount).fill(0);
   const cells = sizes.map((size, index): GridCell => {
     const declaredSpan = Math.max(1, size.columns);
@@ -38,7 +47,7 @@ export function layoutGrid({ columns, width, sizes, measuredHeights }: GridInput
     const height =
       size.cells === undefined
         ? measuredHeights.get(index)
-        : size.cells * columnWidth * (span / declaredSpan);
+        : size.cells * cell * (span / declaredSpan);
     const { start, top } = bestStart(bottoms, span);
     const bottom = top + (height ?? 0);
     for (let column = start; column < start + span; column += 1) bottoms[column] = bottom;

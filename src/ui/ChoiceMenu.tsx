@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { MenuRow } from '@/ui/MenuRow';
-import { PopupMenu } from '@/ui/PopupMenu';
-import { useMenuState } from '@/ui/useMenuState';
+import { MenuRow } from './MenuRow';
+import { PopupMenu } from './PopupMenu';
+import { useMenuState } from './useMenuState';
 
-interface ChoiceMenuProps<T> {
+export interface ChoiceMenuProps<T> {
   /** The menu's name for screen readers. */
   readonly label: string;
   readonly choices: readonly T[];
@@ -12,11 +12,11 @@ interface ChoiceMenuProps<T> {
   /** The current choice's key: its row is checked. */
   readonly checkedKey: string;
   readonly onChoose: (choice: T, index: number) => void;
-  /** The button that opens the menu. */
-  readonly renderAnchor: (open: () => void) => ReactNode;
+  /** The button that opens the menu, told whether the menu is open. */
+  readonly renderAnchor: (open: () => void, isOpen: boolean) => ReactNode;
 }
 
-/** A menu of choices under its button, the current one checked. */
+/** A menu of choices under its button (a MenuButton), the current one checked. */
 export function ChoiceMenu<T>({
   label,
   choices,
@@ -32,7 +32,7 @@ export function ChoiceMenu<T>({
       label={label}
       isOpen={menu.isOpen}
       onClose={menu.close}
-      anchor={renderAnchor(menu.open)}
+      anchor={renderAnchor(menu.open, menu.isOpen)}
     >
       {choices.map((choice, index) => (
         <MenuRow

@@ -1,0 +1,56 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useText } from '@/i18n/TextProvider';
+import { usePrayerTimesPorts } from '../ports';
+import type { Place } from '../prayerSettings';
+import type { PrayerTimesModel, PrayerTimesState } from '../prayerTimesModel';
+import { useLook } from './look';
+import { NoticeBanner } from './NoticeBanner';
+import { PlaceDetails } from './PlaceDetails';
+import { PlaceHeader } from './PlaceHeader';
+import { prayerDay } from './prayerDay';
+import { TimesTable } from './TimesTable';
+import { untilNextMinute, useClock } from './useClock';
+
+type Ready = Extract<PrayerTimesState, { kind: 'ready' }>;
+
+/** Today at the place: a notice, the place and its dates, and the day's times. */
+export function DayView({
+  model,
+  state,
+  place,
+}: {
+  model: PrayerTimesModel;
+  state: Ready;
+  place: Place;
+}) {
+  const look = useLook();
+  const { t, text, locale } = useText();
+  const { now } = usePrayerTimesPorts();
+  const nowMs = useClock(now, untilNextMinute);
+  const day = prayerDay(place, state.settings, nowMs, locale);
+  return (
+    <View style={styles.section}>
+      {state.notice !== null ? (
+        <NoticeBanner text={text(state.notice)} onDismiss={() => model.dismissNotice()} />
+      ) : null}
+      <PlaceHeader place={place} nowMs={nowMs} hijri={day.hijri} />
+      <PlaceDetails place={place} />
+      {day.kind === 'times' ? (
+        <TimesTable
+          times={day.times}
+          next={day.next}
+          timeZone={place.timeZone}
+          today={day.today}
+          night={state.settings.showsNight ? day.night : undefined}
+        />
+      ) : (
+        <Text style={[styles.title, { color: look.text }]}>{t('pt.noTimes')}</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 8 },
+  title: { fontSize: 17, fontFamily: 'Lato_400Regular' },
+});

@@ -1,0 +1,214 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import type { MessageId } from '@/i18n/message';
+import { useText } from '@/i18n/TextProvider';
+import { ToggleSwitch } from '@/ui/ToggleSwitch';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
+import { calendarFile, calendarFileName, CALENDAR_MIME_TYPE } from '../calendarFile';
+import { isSameDay, monthTimetable, shiftMonth, type TimetableDay } from '../monthTimetable';
+import { usePrayerTimesPorts } from '../ports';
+import { TIME_LABELS, TIMES } from '../prayerNames';
+import type { Place, PrayerSettings } from '../prayerSettings';
+import type { PrayerTimesModel } from '../prayerTimesModel';
+import { clockText, dateInZone } from '../zonedTime';
+import { useLook } from './look';
+import { dayTimesCache } from './prayerDay';
+
+interface Column {
+  readonly key: string;
+  readonly label: MessageId;
+  readonly at: (day: TimetableDay) => number;
+}
+
+const PRAYER_COLUMNS: readonly Column[] = TIMES.map((name) => ({
+  key: name,
+  label: TIME_LABELS[name],
+  at: (day) => day.times[name],
+}));
+const IMSAK: Column = { key: 'imsak', label: 'pt.imsak', at: (day) => day.imsak };
+const IFTAR: Column = { key: 'iftar', label: 'pt.iftar', at: (day) => day.times.maghrib };
+const NIGHT: readonly Column[] = [
+  { key: 'middle', label: 'pt.colMidnight', at: (day) => day.night.middle },
+  { key: 'lastThird', label: 'pt.colLastThird', at: (day) => day.night.lastThird },
+];
+
+const EXPORTED = {
+  shared: 'pt.calendarShared',
+  downloaded: 'pt.calendarDownloaded',
+  unavailable: 'pt.calendarUnavailable',
+} as const;
+
+/** The month's times day by day, with the previous and next months and a calendar file. */
+export function MonthTimetable({
+  model,
+  place,
+  settings,
+  nowMs,
+}: {
+  model: PrayerTimesModel;
+  place: Place;
+  settings: PrayerSettings;
+  nowMs: number;
+}) {
+  const look = useLook();
+  const { t, locale } = useText();
+  const { fileExport, now } = usePrayerTimesPorts();
+  const today = dateInZone(nowMs, place.timeZone);
+  const [shown, setShown] = useState({ year: today.year, month: today.month });
+  const { showsNight } = settings;
+  const [exported, setExported] = useState<keyof typeof EXPORTED | null>(null);
+  const days = monthTimetable(shown.year, shown.month, dayTimesCache(place, settings), settings);
+  const hasRamadan = days.some((day) => day.isRamadan);
+  // In Ramadan, Imsak leads the day and Iftar stands beside Maghrib, whose time it shares.
+  const columns: readonly Column[] = [
+    ...(hasRamadan ? [IMSAK] : []),
+    ...PRAYER_COLUMNS.flatMap((column) =>
+      hasRamadan && column.key === 'maghrib' ? [column, IFTAR] : [column],
+    ),
+    ...(showsNight ? NIGHT : []),
+  ];
+  const title = new Intl.DateTimeFormat(locale, {
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(Date.UTC(shown.year, shown.month - 1, 15));
+  const move = (by: number) => {
+    setShown(shiftMonth(shown, by));
+    setExported(null);
+  };
+  const text = { color: look.text };
+  return (
+    <View style={styles.area}>
+      <View style={styles.bar}>
+        <Button
+          contentStyle={styles.target}
+          compact
+          textColor={look.accent}
+          accessibilityLabel={t('pt.previousMonth')}
+          onPress={() => move(-1)}
+        >
+          {t('pt.previous')}
+        </Button>
+        <Text accessibilityRole="header" style={[styles.title, text]}>
+          {title}
+        </Text>
+        <Button
+          contentStyle={styles.target}
+          compact
+          textColor={look.accent}
+          accessibilityLabel={t('pt.nextMonth')}
+          onPress={() => move(1)}
+        >
+          {t('pt.nextLink')}
+        </Button>
+      </View>
+      {hasRamadan ? (
+        <Text style={[styles.note, { color: look.dimText }]}>{t('pt.ramadanNote')}</Text>
+      ) : null}
+      <View style={styles.switchRow}>
+        <Text style={[styles.switchLabel, text]}>{t('pt.nightSwitch')}</Text>
+        <ToggleSwitch
+          accessibilityLabel={t('pt.nightSwitch')}
+          value={showsNight}
+          color={look.accent}
+          onValueChange={(value) => model.change((current) => ({ ...current, showsNight: value }))}
+        />
+      </View>
+      {columns.length > TIMES.length ? (
+        <Text style={[styles.note, { color: look.dimText }]}>{t('pt.scrollsSideways')}</Text>
+      ) : null}
+      <ScrollView horizontal>
+        <View>
+          <View style={styles.row}>
+            <Text style={[styles.day, styles.head, text]}>{t('pt.day')}</Text>
+            {columns.map((column) => (
+              <Text key={column.key} style={[styles.cell, styles.head, text]}>
+                {t(column.label)}
+              </Text>
+            ))}
+          </View>
+          {days.map((day) => {
+            const isToday = isSameDay(day.date, today);
+            const date = Date.UTC(day.date.year, day.date.month - 1, day.date.day, 12);
+            const dayName = new Intl.DateTimeFormat(locale, {
+              weekday: 'short',
+              day: 'numeric',
+              timeZone: 'UTC',
+            }).format(date);
+            return (
+              <View
+                key={day.date.day}
+                testID={`month-day-${day.date.day}`}
+                accessibilityLabel={isToday ? t('pt.today', { day: dayName }) : undefined}
+                style={[
+                  styles.row,
+                  isToday ? { backgroundColor: look.nextRow } : null,
+                  day.isRamadan ? { borderStartColor: look.accent } : null,
+                ]}
+              >
+                <Text style={[styles.day, text, isToday ? styles.strong : null]}>{dayName}</Text>
+                {columns.map((column) => (
+                  <Text
+                    key={column.key}
+                    testID={`month-${day.date.day}-${column.key}`}
+                    style={[styles.cell, text, isToday ? styles.strong : null]}
+                  >
+                    {clockText(column.at(day), place.timeZone, locale)}
+                  </Text>
+                ))}
+              </View>
+            );
+          })}
+        </View>
+      </ScrollView>
+      <View style={styles.exportRow}>
+        <Button
+          contentStyle={styles.target}
+          mode="outlined"
+          textColor={look.text}
+          onPress={() => {
+            const file = calendarFile(place, days, now(), t);
+            const name = calendarFileName(place, shown.year, shown.month);
+            void fileExport.exportText(name, CALENDAR_MIME_TYPE, file).then(setExported);
+          }}
+        >
+          {t('pt.addToCalendar')}
+        </Button>
+        {exported !== null ? (
+          <Text accessibilityRole="alert" style={[styles.note, { color: look.dimText }]}>
+            {t(EXPORTED[exported])}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET },
+  area: { gap: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 17, fontFamily: 'Lato_700Bold' },
+  note: { fontSize: 13, fontFamily: 'Lato_400Regular_Italic' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  switchLabel: { flex: 1, fontSize: 15, fontFamily: 'Lato_400Regular' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 32,
+    borderStartWidth: 3,
+    borderStartColor: 'transparent',
+  },
+  head: { fontFamily: 'Lato_700Bold', fontSize: 12 },
+  day: { width: 56, paddingHorizontal: 4, fontSize: 13, fontFamily: 'Lato_400Regular' },
+  cell: {
+    width: 50,
+    textAlign: 'center',
+    fontSize: 13,
+    fontVariant: ['tabular-nums'],
+    fontFamily: 'Lato_400Regular',
+  },
+  strong: { fontFamily: 'Lato_700Bold' },
+  exportRow: { gap: 8, alignItems: 'flex-start' },
+});

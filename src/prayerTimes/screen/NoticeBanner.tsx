@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useText } from '@/i18n/TextProvider';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
+import { useLook } from './look';
+
+/** A change the app made by itself, said once until the user dismisses it. */
+export function NoticeBanner({ text, onDismiss }: { text: string; onDismiss: () => void }) {
+  const look = useLook();
+  const { t } = useText();
+  return (
+    <View style={[styles.banner, { backgroundColor: look.nextRow }]}>
+      <Text accessibilityRole="alert" style={[styles.text, { color: look.text }]}>
+        {text}
+      </Text>
+      <Button contentStyle={styles.target} compact textColor={look.text} onPress={onDismiss}>
+        {t('pt.ok')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingStart: 12,
+    minHeight: 48,
+  },
+  text: { flex: 1, fontSize: 15, fontFamily: 'Lato_700Bold' },
+});

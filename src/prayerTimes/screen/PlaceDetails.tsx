@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useText } from '@/i18n/TextProvider';
+import { coordinatesText, nearPlace } from '../locatedPlace';
+import type { Place } from '../prayerSettings';
+import { useLook } from './look';
+
+/** For a located or typed-in place: the nearest listed city and the coordinates as kept. */
+export function PlaceDetails({ place }: { place: Place }) {
+  const look = useLook();
+  const { t, region } = useText();
+  if (place.cityId !== null) return null;
+  const near = nearPlace(place);
+  const where = { city: near.city.name, country: region(near.city.countryCode, near.city.country) };
+  return (
+    <View>
+      <Text style={[styles.line, { color: look.text }]}>
+        {near.km < 1 ? t('pt.inCity', where) : t('pt.nearCity', { ...where, km: near.km })}
+      </Text>
+      <Text style={[styles.note, { color: look.dimText }]}>
+        {t('pt.placeKept', { coordinates: coordinatesText(place, t), zone: place.timeZone })}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { fontSize: 15, fontFamily: 'Lato_400Regular' },
+  note: { fontSize: 13, fontFamily: 'Lato_400Regular_Italic' },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useText } from '@/i18n/TextProvider';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
+import { methodByKey } from '../calculationMethods';
+import { recommendationForPlace } from '../placeMethod';
+import type { PrayerSettings } from '../prayerSettings';
+import type { PrayerTimesModel } from '../prayerTimesModel';
+import { useLook } from './look';
+
+const ASR_NAMES = { standard: 'pt.standardAsr', hanafi: 'pt.hanafiAsr' } as const;
+
+/** "Recommended for Pakistan: …", and a way back to it once the user picked something else. */
+export function RecommendedMethod({
+  model,
+  settings,
+}: {
+  model: PrayerTimesModel;
+  settings: PrayerSettings;
+}) {
+  const look = useLook();
+  const { t, region } = useText();
+  if (settings.place === null) return null;
+  const recommended = recommendationForPlace(settings.place);
+  const values = {
+    country: region(recommended.countryCode, recommended.country),
+    method: methodByKey(recommended.method).name,
+    asr: t(ASR_NAMES[recommended.asr]),
+  };
+  const text = t(recommended.isNational ? 'pt.recommended' : 'pt.noNational', values);
+  const differs = settings.method !== recommended.method || settings.asr !== recommended.asr;
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.text, { color: look.dimText }]}>{text}</Text>
+      {differs ? (
+        <Button
+          contentStyle={styles.target}
+          compact
+          textColor={look.accent}
+          onPress={() => model.useRecommended()}
+        >
+          {t('pt.useIt')}
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET },
+  row: { gap: 4, alignItems: 'flex-start' },
+  text: { fontSize: 13, fontFamily: 'Lato_400Regular_Italic' },
+});
