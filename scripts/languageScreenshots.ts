@@ -59,8 +59,9 @@ async function main(): Promise<void> {
       await page.waitForTimeout(2500);
       await page.screenshot({ path: join(out, `${language}-${name}.png`) });
     }
-    // A fresh profile has no place: the first city of the list (its name is not translated).
+    // A fresh profile has no place: Mecca, found by its name (city names are not translated).
     await page.goto(`${base}${PRAYER_TIMES_ROUTE}`);
+    await page.getByRole('textbox').first().fill('Mecca');
     await page.getByRole('button', { name: /^Mecca/ }).click();
     await page.waitForTimeout(1500);
     await page.screenshot({
