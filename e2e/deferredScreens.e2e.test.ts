@@ -71,7 +71,8 @@ it('keeps the home tile drawn in every frame while the full frame takes over', a
     };
     requestAnimationFrame(sample);
   });
-  await page.goto(app.page.url());
+  // Not until 'load': the held chunk, asked for before it, would hold the load event for ever.
+  await page.goto(app.page.url(), { waitUntil: 'commit' });
   await page.getByText(HOME_TILE).waitFor();
   const served = page.waitForResponse(FULL_FRAME_CHUNK);
   release();
@@ -88,7 +89,7 @@ it('keeps the home tile drawn in every frame while the full frame takes over', a
 
 it('answers a tap on the home that comes before the rest of the app once it has arrived', async () => {
   const { context, page, release } = await withHeldFrame();
-  await page.goto(app.page.url());
+  await page.goto(app.page.url(), { waitUntil: 'commit' });
   await page.getByText(HOME_TILE).click();
   release();
   await page.getByRole('heading', { name: 'duo' }).waitFor();
