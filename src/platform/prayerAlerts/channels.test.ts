@@ -1,10 +1,10 @@
-import { channelFor, channelsToDelete, type ChannelSpec } from './channels';
+import { channelFor, channelsToDelete, type ChannelSettings } from './channels';
 
 const chime = 'downloaded_assets/audioplayer_1615980187_c52e8f0b14/file_1615980195412.mp3';
 const reminder = 'downloaded_assets/prayer_times/reminder_gentle.mp3';
 
 describe('notification channels', () => {
-  it.each<[string, Parameters<typeof channelFor>[0], ChannelSpec]>([
+  it.each<[string, Parameters<typeof channelFor>[0], ChannelSettings]>([
     [
       'a call',
       { kind: 'call', chime, chimeTitle: 'Noon Bell', soundsInDnd: false },
@@ -38,7 +38,7 @@ describe('notification channels', () => {
         bypassDnd: false,
       },
     ],
-  ])('%s', (_name, alert, spec) => expect(channelFor(alert)).toEqual(spec));
+  ])('%s', (_name, alert, channel) => expect(channelFor(alert)).toEqual(channel));
 
   it("deletes the app's channels no booked alert uses, and only those", () => {
     const existing = [

@@ -1,7 +1,7 @@
 import type { ScheduledAlert } from './port';
 
 /** An Android notification channel as the alerts need it. */
-export interface ChannelSpec {
+export interface ChannelSettings {
   readonly id: string;
   readonly name: string;
   /** The raw resource the channel sounds, by its file name. */
@@ -26,7 +26,7 @@ const soundName = (assetPath: string) => soundFile(assetPath).replace(/\.[^.]+$/
 /** The channel an alert sounds through: one per recording and per set of attributes. */
 export function channelFor(
   alert: Pick<ScheduledAlert, 'kind' | 'chime' | 'chimeTitle' | 'soundsInDnd'>,
-): ChannelSpec {
+): ChannelSettings {
   const sound = soundFile(alert.chime);
   if (alert.kind === 'reminder') {
     return {

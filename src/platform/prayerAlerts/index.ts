@@ -13,25 +13,25 @@ const SOUNDING_MS = 60_000;
 const madeChannels = new Set<string>();
 
 async function ensureChannel(alert: ScheduledAlert): Promise<string> {
-  const spec = channelFor(alert);
-  if (!madeChannels.has(spec.id)) {
-    await Notifications.setNotificationChannelAsync(spec.id, {
-      name: spec.name,
+  const channel = channelFor(alert);
+  if (!madeChannels.has(channel.id)) {
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
       importance: Notifications.AndroidImportance.HIGH,
-      sound: spec.sound,
-      bypassDnd: spec.bypassDnd,
+      sound: channel.sound,
+      bypassDnd: channel.bypassDnd,
       lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
       audioAttributes: {
         usage:
-          spec.usage === 'alarm'
+          channel.usage === 'alarm'
             ? Notifications.AndroidAudioUsage.ALARM
             : Notifications.AndroidAudioUsage.NOTIFICATION_EVENT,
         contentType: Notifications.AndroidAudioContentType.SONIFICATION,
       },
     });
-    madeChannels.add(spec.id);
+    madeChannels.add(channel.id);
   }
-  return spec.id;
+  return channel.id;
 }
 
 async function deleteUnusedChannels(booked: readonly BookedAlert[]): Promise<void> {
