@@ -32,14 +32,17 @@ afterAll(async () => {
   await stopWebServer();
 });
 
-/** A fresh profile whose page counts its loads. */
+/**
+ * A fresh profile whose page counts the times its document is asked for. Not its load events: a
+ * chunk that fails early reloads the page before the first load event has come.
+ */
 async function countingLoads(
   context: BrowserContext,
 ): Promise<{ page: Page; loads: () => number }> {
   const page = await context.newPage();
   let loads = 0;
-  page.on('load', () => {
-    loads += 1;
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads += 1;
   });
   return { page, loads: () => loads };
 }
