@@ -3,12 +3,10 @@ import { ASR_ROUTE, PRAYER_TIMES_ROUTE } from '@/config/ids';
 import { dayTimes } from '@/prayerTimes/dayTimes';
 import { DEFAULT_SETTINGS } from '@/prayerTimes/prayerSettings';
 import { addDays } from '@/prayerTimes/zonedTime';
-import { openApp, UNREACHABLE_HOSTS, stopWebServer, type AppSession } from './harness';
+import { CAIRO, openInCairo, START, ZONE } from './cairoDevice';
+import { stopWebServer, type AppSession } from './harness';
 
 // A page in Cairo, opened at 13:30 local time on Friday 1 January 2027 and then left open.
-const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
-const ZONE = 'Africa/Cairo';
-const START = Date.parse('2027-01-01T11:30:00Z');
 const DAY = 24 * 3_600_000;
 const MINUTE = 60_000;
 const here = { name: 'My location', ...CAIRO, timeZone: ZONE, cityId: null };
@@ -39,17 +37,7 @@ type Recorder = Record<'playedSources' | 'soundingSources' | 'forgetPlayed', () 
 let app: AppSession;
 
 beforeAll(async () => {
-  app = await openApp({
-    ignoredErrors: [...UNREACHABLE_HOSTS, /ERR_CONNECTION_REFUSED/],
-    device: {
-      timezoneId: ZONE,
-      locale: 'en-GB',
-      geolocation: CAIRO,
-      permissions: ['geolocation', 'notifications'],
-    },
-  });
-  await app.context.addInitScript(recordPlayback);
-  await app.page.clock.install({ time: START });
+  app = await openInCairo(recordPlayback);
   await app.goto(PRAYER_TIMES_ROUTE);
   await app.page.getByRole('button', { name: 'Use my location' }).click();
   await app.page.getByRole('button', { name: 'Continue' }).click();

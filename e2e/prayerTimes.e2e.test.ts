@@ -5,12 +5,10 @@ import { dayTimes } from '@/prayerTimes/dayTimes';
 import { timeLabel, TIMES } from '@/prayerTimes/prayerNames';
 import { DEFAULT_SETTINGS } from '@/prayerTimes/prayerSettings';
 import { clockText } from '@/prayerTimes/zonedTime';
-import { openApp, UNREACHABLE_HOSTS, stopWebServer, type AppSession } from './harness';
+import { openInCairo, START, ZONE } from './cairoDevice';
+import { stopWebServer, type AppSession } from './harness';
 
 // The device is in Cairo on New Year's Day 2027 at 13:30 local time; the browser says where.
-const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
-const ZONE = 'Africa/Cairo';
-const START = Date.parse('2027-01-01T11:30:00Z');
 // Kept to two decimals; Egypt's own method is the one a new place takes.
 const here = {
   name: 'My location',
@@ -39,17 +37,7 @@ function recordPlayback() {
 let app: AppSession;
 
 beforeAll(async () => {
-  app = await openApp({
-    ignoredErrors: [...UNREACHABLE_HOSTS, /ERR_CONNECTION_REFUSED/],
-    device: {
-      timezoneId: ZONE,
-      locale: 'en-GB',
-      geolocation: CAIRO,
-      permissions: ['geolocation', 'notifications'],
-    },
-  });
-  await app.context.addInitScript(recordPlayback);
-  await app.page.clock.install({ time: START });
+  app = await openInCairo(recordPlayback);
 });
 
 afterAll(async () => {
