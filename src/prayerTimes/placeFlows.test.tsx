@@ -54,7 +54,7 @@ describe("a place's method", () => {
     ).toBeTruthy();
     expect(
       screen.getByRole('button', {
-        name: 'Calculation method: University of Islamic Sciences, Karachi',
+        name: 'Calculation method: University of Islamic Sciences, Karachi (18°/18°)',
       }),
     ).toBeTruthy();
     // The Asr buttons do not report which is chosen; the stored record says it.
@@ -62,7 +62,9 @@ describe("a place's method", () => {
 
     fireEvent.press(screen.getByRole('button', { name: /^Calculation method/ }));
     fireEvent.press(
-      await screen.findByRole('menuitem', { name: 'Egyptian General Authority of Survey' }),
+      await screen.findByRole('menuitem', {
+        name: 'Egyptian General Authority of Survey (19.5°/17.5°)',
+      }),
     );
     await find('makkah');
     fireEvent.press(screen.getByRole('button', { name: /^Mecca/ }));
@@ -70,14 +72,14 @@ describe("a place's method", () => {
     // The method stays as picked; the school, never picked, follows the new country.
     expect(
       screen.getByRole('button', {
-        name: 'Calculation method: Egyptian General Authority of Survey',
+        name: 'Calculation method: Egyptian General Authority of Survey (19.5°/17.5°)',
       }),
     ).toBeTruthy();
     expect(screen.getByText(/^Recommended for Saudi Arabia: Umm al-Qura/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Use it' }));
     expect(
       await screen.findByRole('button', {
-        name: 'Calculation method: Umm al-Qura University, Makkah',
+        name: 'Calculation method: Umm al-Qura University, Makkah (18.5°/90 min)',
       }),
     ).toBeTruthy();
   });

@@ -5,7 +5,8 @@ import { useText } from '@/i18n/TextProvider';
 import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { MenuButton } from '@/ui/MenuButton';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
-import { METHODS, methodByKey } from '../calculationMethods';
+import { METHODS } from '../calculationMethods';
+import { methodLabel } from '../methodLabel';
 import { PRAYERS, TIME_LABELS } from '../prayerNames';
 import {
   ADJUSTMENT_LIMIT,
@@ -41,16 +42,18 @@ export function CalculationSettings({
         label={t('pt.method')}
         choices={METHODS}
         keyOf={(method) => method.key}
-        labelOf={(method) => method.name}
+        labelOf={(method) => methodLabel(method.key, settings.customMethod, t)}
         checkedKey={settings.method}
         onChoose={(method) => model.pickMethod(method.key)}
         renderAnchor={(open, isOpen) => (
           <MenuButton
             isExpanded={isOpen}
             isOutlined
-            text={methodByKey(settings.method).name}
+            text={methodLabel(settings.method, settings.customMethod, t)}
             color={look.text}
-            accessibilityLabel={t('pt.methodButton', { method: methodByKey(settings.method).name })}
+            accessibilityLabel={t('pt.methodButton', {
+              method: methodLabel(settings.method, settings.customMethod, t),
+            })}
             onPress={open}
           />
         )}
