@@ -83,6 +83,54 @@ describe("a place's method", () => {
       }),
     ).toBeTruthy();
   });
+  it("takes a mosque's own angles and minutes, kept while another method is used", async () => {
+    const { record } = open();
+    await find('karachy');
+    fireEvent.press(screen.getByRole('button', { name: /^Karachi/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Calculation method/ }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Custom (18°/17°)' }));
+    const more = await screen.findByRole('button', { name: 'Fajr angle: more' });
+    fireEvent.press(more);
+    fireEvent.press(more);
+    fireEvent.press(screen.getByRole('button', { name: 'Isha, minutes after Maghrib' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Isha, minutes after Maghrib: less' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Maghrib angle' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sunrise one minute earlier' }));
+    expect(
+      await screen.findByRole('button', { name: 'Calculation method: Custom (19°/85 min)' }),
+    ).toBeTruthy();
+    const custom = {
+      fajrAngle: 19,
+      isha: { kind: 'minutes', minutes: 85 },
+      maghrib: { kind: 'angle', degrees: 4 },
+    };
+    expect(record()).toMatchObject({
+      method: 'Custom',
+      customMethod: custom,
+      adjustments: { sunrise: -1 },
+    });
+    // The day's times are the custom method's.
+    const settings = {
+      ...DEFAULT_SETTINGS,
+      method: 'Custom' as const,
+      asr: 'hanafi' as const,
+      customMethod: custom as typeof DEFAULT_SETTINGS.customMethod,
+      adjustments: { ...DEFAULT_SETTINGS.adjustments, sunrise: -1 },
+    };
+    const times = dayTimes(
+      cityPlace(cityById(1174872)!),
+      { year: 2027, month: 1, day: 1 },
+      settings,
+    );
+    for (const name of ['fajr', 'sunrise', 'maghrib', 'isha'] as const) {
+      expect(screen.getAllByText(clockText(times[name], 'Asia/Karachi')).length).toBeGreaterThan(0);
+    }
+    fireEvent.press(screen.getByRole('button', { name: /^Calculation method/ }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: /^Muslim World League/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Calculation method/ }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Custom (19°/85 min)' }));
+    expect(await screen.findByRole('button', { name: 'Fajr angle: more' })).toBeTruthy();
+  });
 });
 
 describe('a place not in the list', () => {

@@ -7,7 +7,7 @@ import { MenuButton } from '@/ui/MenuButton';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 import { METHODS } from '../calculationMethods';
 import { methodLabel } from '../methodLabel';
-import { PRAYERS, TIME_LABELS } from '../prayerNames';
+import { TIME_LABELS, TIMES } from '../prayerNames';
 import {
   ADJUSTMENT_LIMIT,
   withAdjustment,
@@ -15,6 +15,7 @@ import {
   type PrayerSettings,
 } from '../prayerSettings';
 import type { PrayerTimesModel } from '../prayerTimesModel';
+import { CustomMethodForm } from './CustomMethodForm';
 import { useLook } from './look';
 import { RecommendedMethod } from './RecommendedMethod';
 import { StepperRow } from './StepperRow';
@@ -58,6 +59,9 @@ export function CalculationSettings({
           />
         )}
       />
+      {settings.method === 'Custom' ? (
+        <CustomMethodForm model={model} custom={settings.customMethod} />
+      ) : null}
       <RecommendedMethod model={model} settings={settings} />
       <Text style={[styles.label, text]}>{t('prayer.asr')}</Text>
       <View style={styles.choices}>
@@ -79,7 +83,7 @@ export function CalculationSettings({
         })}
       </View>
       <Text style={[styles.label, text]}>{t('pt.adjustments')}</Text>
-      {PRAYERS.map((prayer) => (
+      {TIMES.map((prayer) => (
         <StepperRow
           key={prayer}
           label={t(TIME_LABELS[prayer])}
