@@ -221,8 +221,27 @@ describe("the month's timetable", () => {
     fireEvent.press(await screen.findByRole('button', { name: "Show the month's timetable" }));
     const today = await screen.findByLabelText(/^(Sat 20|20 Sat), today$/);
     expect(within(today).getAllByText(/^\d{1,2}:\d{2} [AP]M$/)).toHaveLength(8);
-    expect(screen.getByText('Imsak')).toBeTruthy();
-    expect(screen.getByText('Iftar')).toBeTruthy();
+    // Today is in Ramadan: its Imsak and Iftar stand in the day's table too.
+    expect(screen.getAllByText('Imsak')).toHaveLength(2);
+    expect(screen.getAllByText('Iftar')).toHaveLength(2);
+    const day = dayTimes(
+      cityPlace(cityById(104515)!),
+      { year: 2027, month: 2, day: 20 },
+      {
+        ...DEFAULT_SETTINGS,
+        method: 'UmmAlQura',
+      },
+    );
+    expect(
+      within(screen.getByTestId('ramadan-row-imsak')).getByText(
+        clockText(day.fajr - 10 * 60_000, 'Asia/Riyadh'),
+      ),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('ramadan-row-iftar')).getByText(
+        clockText(day.maghrib, 'Asia/Riyadh'),
+      ),
+    ).toBeTruthy();
     fireEvent(screen.getByLabelText('Middle and last third of the night'), 'valueChange', true);
     expect(screen.getByText('Last third')).toBeTruthy();
     // The day's table shows the night too: halfway from Maghrib to the next Fajr.
@@ -236,7 +255,7 @@ describe("the month's timetable", () => {
     expect(await screen.findByText('March 2027')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     expect(await screen.findByText('April 2027')).toBeTruthy();
-    expect(screen.queryByText('Imsak')).toBeNull();
+    expect(screen.getAllByText('Imsak')).toHaveLength(1);
     expect(screen.queryByLabelText(/today$/)).toBeNull();
   });
 
@@ -250,11 +269,18 @@ describe("the month's timetable", () => {
     expect(file?.mimeType).toBe('text/calendar');
     const calendar = new ICAL.Component(ICAL.parse(file?.text ?? ''));
     const events = calendar.getAllSubcomponents('vevent').map((entry) => new ICAL.Event(entry));
-    expect(events).toHaveLength(28 * 5);
+    // Ramadan 1448 takes most of this February: Imsak and Iftar on each of its days.
+    const ramadanDays = new Set(
+      events.filter((event) => event.summary === 'Imsak').map((event) => event.startDate.day),
+    );
+    expect(ramadanDays.size).toBeGreaterThan(10);
+    expect(events).toHaveLength(28 * 5 + ramadanDays.size * 2);
+    const COLUMNS: Readonly<Record<string, string>> = { "Jumu'ah": 'dhuhr' };
     for (const event of events) {
       const start = event.startDate.toJSDate().getTime();
       const { day } = dateInZone(start, 'Asia/Riyadh');
-      const cell = screen.getByTestId(`month-${day}-${event.summary.toLowerCase()}`);
+      const column = COLUMNS[event.summary] ?? event.summary.toLowerCase();
+      const cell = screen.getByTestId(`month-${day}-${column}`);
       expect({ day, summary: event.summary, shown: cell.props.children }).toEqual({
         day,
         summary: event.summary,
