@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useText } from '@/i18n/TextProvider';
 import { qiblaDegrees } from '../dayTimes';
+import { declinationAt } from '../declination';
 import type { HijriDate } from '../hijriDate';
 import { usePrayerTimesPorts } from '../ports';
 import { placeName } from '../prayerNames';
@@ -23,7 +24,9 @@ export function PlaceHeader({
   const look = useLook();
   const { deviceTimeZone, heading } = usePrayerTimesPorts();
   const { t, locale } = useText();
-  const compass = useCompass(heading);
+  // To a tenth of a degree, so the compass's watch is not started again each minute.
+  const declination = Math.round(declinationAt(place.latitude, place.longitude, nowMs) * 10) / 10;
+  const compass = useCompass(heading, declination);
   const qibla = Math.round(qiblaDegrees(place)) % 360;
   const otherClock = !isSameClock(nowMs, place.timeZone, deviceTimeZone());
   return (
