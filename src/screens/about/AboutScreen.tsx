@@ -46,6 +46,9 @@ export function AboutScreen({ entry }: { entry: ScreenEntry }) {
           </TouchableRipple>
           <Gap size={16} />
           <Text style={look.aboutText}>{config.aboutText}</Text>
+          <Gap size={16} />
+          {/* The prayer times' city list is GeoNames' data, whose licence asks for this credit. */}
+          <Text style={look.aboutText}>{t('about.cityData')}</Text>
           <Gap size={32} />
           <Flexible weight={3} />
           <Flexible weight={1} />
