@@ -22,13 +22,10 @@ function utcStamp(atMs: number): string {
  * written as \n, and the other control characters, which no TEXT value may hold, left out.
  */
 export function calendarText(value: string): string {
-  return (
-    value
-      .replace(/[\\;,]/g, (match) => `\\${match}`)
-      .replace(/\r\n|\r|\n|\u2028|\u2029/g, '\\n')
-      // eslint-disable-next-line no-control-regex -- the control characters are what is removed
-      .replace(/[\u0000-\u0008\u000A-\u001F\u007F]/g, '')
-  );
+  return value
+    .replace(/[\\;,]/g, (match) => `\\${match}`)
+    .replace(/\r\n|\r|\n|\u2028|\u2029/g, '\\n')
+    .replace(/[\u0000-\u0008\u000A-\u001F\u007F]/g, '');
 }
 
 const encoder = new TextEncoder();

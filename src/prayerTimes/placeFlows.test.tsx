@@ -1,13 +1,19 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import ICAL from 'ical.js';
 import { PRAYER_TIMES_ROUTE } from '@/config/ids';
+import urdu from '@/i18n/catalogs/ur.json';
+import { AppProviders } from '@/main/AppProviders';
+import { FullFrame } from '@/main/FullFrame';
 import { fakeAppLifecycle } from '@/platform/appLifecycle/fake';
 import { fakeFileExport } from '@/platform/fileExport/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeLanguage } from '@/platform/language/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import type { LocateResult } from '@/platform/location/port';
+import { testCatalog } from '@/test/catalogs';
 import { renderApp, startTestApp } from '@/test/testApp';
 import { cityById, cityPlace } from './cities';
+import { loadCityDirectory } from './cityDirectory';
 import { dayTimes } from './dayTimes';
 import { fakePrayerTimesPorts } from './fakePorts';
 import { RELOCATE_AFTER_MS } from './locatedPlace';
@@ -18,7 +24,14 @@ import { clockText, dateInZone } from './zonedTime';
 
 const HOUR = 3_600_000;
 
-function open(options: { record?: object; now?: number; locate?: LocateResult } = {}) {
+function open(
+  options: {
+    record?: object;
+    now?: number;
+    locate?: LocateResult;
+    tags?: readonly string[];
+  } = {},
+) {
   const nowMs = options.now ?? Date.UTC(2027, 0, 1, 10, 30);
   const stored: Record<string, string> = options.record
     ? { [SETTINGS_KEY]: JSON.stringify({ version: RECORD_VERSION, ...options.record }) }
@@ -35,13 +48,30 @@ function open(options: { record?: object; now?: number; locate?: LocateResult } 
     fileExport: files.port,
     now: () => clock.nowMs,
   });
-  renderApp(startTestApp({ ports: { prayerTimes } }), { initialRoute: PRAYER_TIMES_ROUTE });
+  const language = {
+    store: fakeKeyValueStore().port,
+    platform: fakeLanguage(options.tags).port,
+    loadCatalog: testCatalog,
+  };
+  const app = startTestApp({ ports: { prayerTimes, language } });
+  if (options.tags) {
+    // Drawn in the device's language, as the whole app draws it.
+    render(
+      <AppProviders app={app}>
+        <FullFrame app={app} thenOpen={PRAYER_TIMES_ROUTE} />
+      </AppProviders>,
+    );
+  } else {
+    renderApp(app, { initialRoute: PRAYER_TIMES_ROUTE });
+  }
   const record = () => JSON.parse(store.texts.get(SETTINGS_KEY) ?? '{}') as Record<string, unknown>;
   return { store, location, lifecycle, files, clock, record };
 }
 
 const find = async (text: string) => {
   fireEvent.changeText(await screen.findByLabelText('Find a city'), text);
+  // The search fetches the whole list with its first use.
+  await act(() => loadCityDirectory());
 };
 
 describe("a place's method", () => {
@@ -130,6 +160,42 @@ describe("a place's method", () => {
     fireEvent.press(await screen.findByRole('button', { name: /^Calculation method/ }));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Custom (19°/85 min)' }));
     expect(await screen.findByRole('button', { name: 'Fajr angle: more' })).toBeTruthy();
+  });
+});
+
+describe('finding a city', () => {
+  it('finds a city typed in Urdu script and names it in Urdu, in the list and over the times', async () => {
+    const { record } = open({ tags: ['ur-PK'] });
+    const field = await screen.findByLabelText(urdu['pt.findCity'] as string);
+    fireEvent.changeText(field, 'لاہور');
+    await act(() => loadCityDirectory());
+    fireEvent.press(screen.getAllByRole('button', { name: /^لاہور/ })[0]!);
+    expect(await screen.findByRole('header', { name: 'لاہور' })).toBeTruthy();
+    expect(record()).toMatchObject({ place: { kind: 'city', cityId: 1172451 } });
+  });
+
+  it('keeps a town only the longer list has, and reads it back from its record', async () => {
+    const { record } = open();
+    await find('bradford');
+    fireEvent.press(screen.getAllByRole('button', { name: /^Bradford/ })[0]!);
+    expect(await screen.findByRole('header', { name: 'Bradford' })).toBeTruthy();
+    expect(cityById(2654993)).toBeNull();
+    const kept = record();
+    expect(kept).toMatchObject({
+      place: { kind: 'city', cityId: 2654993, countryCode: 'GB', timeZone: 'Europe/London' },
+    });
+    screen.unmount();
+    open({ record: kept });
+    expect(await screen.findByRole('header', { name: 'Bradford' })).toBeTruthy();
+    expect(screen.getByText(/^Recommended for United Kingdom: Moonsighting/)).toBeTruthy();
+  });
+
+  it('takes no more of a long paste than a name could be', async () => {
+    open();
+    const field = await screen.findByLabelText('Find a city');
+    fireEvent.changeText(field, `Cairo ${'x'.repeat(5_000)}`);
+    await act(() => loadCityDirectory());
+    expect(screen.getByLabelText('Find a city').props.value).toHaveLength(64);
   });
 });
 

@@ -14,6 +14,8 @@ export interface Place {
   readonly cityId: number | null;
   /** Typed in by the user rather than reported by the device. */
   readonly isManual?: boolean;
+  /** ISO 3166 code of a listed city's country. */
+  readonly countryCode?: string;
 }
 
 /** A place's coordinates are kept to two decimals, about a kilometre. */

@@ -93,11 +93,22 @@ const place: Field<Place | null> = {
   read: (raw, context) => {
     if (raw === null) return null;
     if (!isObject(raw)) return undefined;
+    const { latitude, longitude, name, timeZone } = raw;
     if (raw['kind'] === 'city') {
       const city = typeof raw['cityId'] === 'number' ? cityById(raw['cityId']) : undefined;
-      return city ? cityPlace(city) : undefined;
+      if (city) return cityPlace(city);
+      // A city only the search's longer list has is kept with its own facts.
+      const { cityId, countryCode } = raw;
+      const isWhole =
+        typeof cityId === 'number' &&
+        typeof name === 'string' &&
+        typeof countryCode === 'string' &&
+        typeof timeZone === 'string' &&
+        isKnownZone(timeZone) &&
+        validDegrees(latitude, 90) &&
+        validDegrees(longitude, 180);
+      return isWhole ? { name, latitude, longitude, timeZone, cityId, countryCode } : undefined;
     }
-    const { latitude, longitude, name, timeZone } = raw;
     if (!validDegrees(latitude, 90) || !validDegrees(longitude, 180)) return undefined;
     if (raw['kind'] === 'manual') {
       if (typeof name !== 'string' || typeof timeZone !== 'string' || !isKnownZone(timeZone)) {
@@ -116,7 +127,10 @@ const place: Field<Place | null> = {
   },
   write: (value) => {
     if (value === null) return null;
-    if (value.cityId !== null) return { kind: 'city', cityId: value.cityId };
+    if (value.cityId !== null) {
+      const { cityId, name, latitude, longitude, timeZone, countryCode } = value;
+      return { kind: 'city', cityId, name, latitude, longitude, timeZone, countryCode };
+    }
     const latitude = roundCoordinate(value.latitude);
     const longitude = roundCoordinate(value.longitude);
     if (value.isManual) {

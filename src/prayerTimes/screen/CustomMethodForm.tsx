@@ -36,6 +36,8 @@ const MAGHRIB: RuleTexts = {
   minuteStep: 1,
 };
 
+const CHOICE_NAMES = { angle: 'pt.byAngle', minutes: 'pt.byMinutes' } as const;
+
 // Where a switch from minutes to an angle (or back) starts: the middle of the usual values.
 const STARTS = { isha: { angle: 17, minutes: 90 }, maghrib: { angle: 4, minutes: 0 } } as const;
 
@@ -71,7 +73,7 @@ export function CustomMethodForm({
       {(['isha', 'maghrib'] as const).map((name) => {
         const rule = custom[name];
         const texts = name === 'isha' ? ISHA : MAGHRIB;
-        const label = t(rule.kind === 'angle' ? texts.angle : texts.minutes);
+        const label = t(texts[rule.kind]);
         const setRule = (next: TwilightRule) => change({ [name]: next });
         return (
           <View key={name} style={styles.rule}>
@@ -87,7 +89,7 @@ export function CustomMethodForm({
                     buttonColor={isChosen ? look.accent : undefined}
                     textColor={isChosen ? look.onAccent : look.text}
                     accessibilityState={{ selected: isChosen }}
-                    accessibilityLabel={t(kind === 'angle' ? texts.angle : texts.minutes)}
+                    accessibilityLabel={t(texts[kind])}
                     contentStyle={styles.target}
                     onPress={() =>
                       setRule(
@@ -97,7 +99,7 @@ export function CustomMethodForm({
                       )
                     }
                   >
-                    {t(kind === 'angle' ? 'pt.byAngle' : 'pt.byMinutes')}
+                    {t(CHOICE_NAMES[kind])}
                   </Button>
                 );
               })}

@@ -6,8 +6,8 @@ import type { NextPrayer } from '../nextPrayer';
 import { timeLabel, TIMES, type TimeName } from '../prayerNames';
 import { clockText, type CalendarDate } from '../zonedTime';
 import { Countdown } from './Countdown';
-import type { RamadanTimes } from './prayerDay';
 import { useLook } from './look';
+import type { RamadanTimes } from './prayerDay';
 
 interface TimesTableProps {
   readonly times: DayTimes;
