@@ -56,12 +56,16 @@ it("downloads the month's calendar file, whose events are the times in the table
   const path = await download.path();
   const calendar = new ICAL.Component(ICAL.parse(readFileSync(path, 'utf8')));
   const events = calendar.getAllSubcomponents('vevent').map((entry) => new ICAL.Event(entry));
-  expect(events).toHaveLength(28 * 5);
+  // Ramadan takes most of this February: Imsak and Iftar on each of its days, Jumu'ah on Fridays.
+  const ramadanDays = events.filter((event) => event.summary === 'Imsak').length;
+  expect(ramadanDays).toBeGreaterThan(10);
+  expect(events).toHaveLength(28 * 5 + ramadanDays * 2);
+  expect(events.filter((event) => event.summary === "Jumu'ah")).toHaveLength(4);
+  const COLUMNS: Readonly<Record<string, string>> = { "Jumu'ah": 'dhuhr' };
   for (const event of events.filter((_, index) => index % 7 === 0)) {
     const start = event.startDate.toJSDate().getTime();
-    const cell = page.getByTestId(
-      `month-${dateInZone(start, ZONE).day}-${event.summary.toLowerCase()}`,
-    );
+    const column = COLUMNS[event.summary] ?? event.summary.toLowerCase();
+    const cell = page.getByTestId(`month-${dateInZone(start, ZONE).day}-${column}`);
     await expect(cell.innerText()).resolves.toBe(clockText(start, ZONE, 'en-GB'));
   }
   expect(app.errors).toEqual([]);
