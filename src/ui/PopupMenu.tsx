@@ -30,6 +30,8 @@ const UNMEASURED: AnchorBox = { x: 0, y: 0, height: 0 };
 const EDGE = 8;
 const MENU_PADDING = 16;
 const SLACK = 2 * EDGE;
+// Narrower than this, a menu's rows would wrap at every word.
+const MIN_MENU_WIDTH = 160;
 
 /**
  * Paper's menu under its button, as a modal popup: focus moves to the checked row, stays in the
@@ -71,6 +73,9 @@ export function PopupMenu({ label, isOpen, onClose, anchor, children }: PopupMen
           visible
           onDismiss={onClose}
           anchor={{ x: box.x, y: box.y + box.height }}
+          // Long rows wrap in the room beside the button: Paper turns a menu wider than that
+          // to the button's other side, off the window's edge.
+          contentStyle={{ maxWidth: Math.max(MIN_MENU_WIDTH, windowSize.width - box.x - SLACK) }}
         >
           <ModalScope label={label} onEscape={onClose}>
             <MenuList label={label} available={available}>

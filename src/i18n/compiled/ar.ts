@@ -260,7 +260,7 @@ export const messages: Messages = {
   "method.custom": ["مخصص"],
   "method.label": [["name"]," (",["angles"],")"],
   "method.angles": [["fajr"],"°/",["isha"],"°"],
-  "method.anglesMinutes": [["fajr"],"°/",["minutes","plural",{"zero":["#"," دقيقة"],"one":["دقيقة واحدة"],"two":["دقيقتان"],"few":["#"," دقائق"],"many":["#"," دقيقة"],"other":["#"," دقيقة"]}]],
+  "method.anglesMinutes": [["fajr"],"°/",["minutes"]," د"],
   "pt.customTitle": ["زوايا مسجدك"],
   "pt.fajrAngle": ["زاوية الفجر"],
   "pt.ishaAngle": ["زاوية العشاء"],

@@ -260,7 +260,7 @@ export const messages: Messages = {
   "method.custom": ["Çûšţöɱ"," ~~~"],
   "method.label": [["name"]," (",["angles"],")"," ~~"],
   "method.angles": [["fajr"],"°/",["isha"],"°"," ~~"],
-  "method.anglesMinutes": [["fajr"],"°/",["minutes","plural",{"one":["#"," ɱîñ"],"other":["#"," ɱîñ"]}]," ~~~~"],
+  "method.anglesMinutes": [["fajr"],"°/",["minutes"]," ɱîñ"," ~~~"],
   "pt.customTitle": ["Ýöûŕ ɱöšǫûé'š àñĝĺéš"," ~~~~~ ~~"],
   "pt.fajrAngle": ["Ƒàĵŕ àñĝĺé"," ~~~~"],
   "pt.ishaAngle": ["Îšĥà àñĝĺé"," ~~~~"],

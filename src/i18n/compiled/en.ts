@@ -260,7 +260,7 @@ export const messages: Messages = {
   "method.custom": ["Custom"],
   "method.label": [["name"]," (",["angles"],")"],
   "method.angles": [["fajr"],"°/",["isha"],"°"],
-  "method.anglesMinutes": [["fajr"],"°/",["minutes","plural",{"one":["#"," min"],"other":["#"," min"]}]],
+  "method.anglesMinutes": [["fajr"],"°/",["minutes"]," min"],
   "pt.customTitle": ["Your mosque's angles"],
   "pt.fajrAngle": ["Fajr angle"],
   "pt.ishaAngle": ["Isha angle"],

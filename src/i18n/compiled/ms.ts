@@ -260,7 +260,7 @@ export const messages: Messages = {
   "method.custom": ["Tersuai"],
   "method.label": [["name"]," (",["angles"],")"],
   "method.angles": [["fajr"],"°/",["isha"],"°"],
-  "method.anglesMinutes": [["fajr"],"°/",["minutes","plural",{"other":["#"," min"]}]],
+  "method.anglesMinutes": [["fajr"],"°/",["minutes"]," min"],
   "pt.customTitle": ["Sudut masjid anda"],
   "pt.fajrAngle": ["Sudut Subuh"],
   "pt.ishaAngle": ["Sudut Isyak"],

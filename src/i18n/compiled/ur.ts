@@ -260,7 +260,7 @@ export const messages: Messages = {
   "method.custom": ["اپنی مرضی کا"],
   "method.label": [["name"]," (",["angles"],")"],
   "method.angles": [["fajr"],"°/",["isha"],"°"],
-  "method.anglesMinutes": [["fajr"],"°/",["minutes","plural",{"one":["#"," منٹ"],"other":["#"," منٹ"]}]],
+  "method.anglesMinutes": [["fajr"],"°/",["minutes"]," منٹ"],
   "pt.customTitle": ["اپنی مسجد کے زاویے"],
   "pt.fajrAngle": ["فجر کا زاویہ"],
   "pt.ishaAngle": ["عشاء کا زاویہ"],
