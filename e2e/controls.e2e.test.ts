@@ -8,6 +8,8 @@ import {
 } from '@/config/ids';
 import { englishTranslator } from '@/i18n/translator';
 import { METHODS } from '@/prayerTimes/calculationMethods';
+import { cityById } from '@/prayerTimes/cities';
+import { declinationAt } from '@/prayerTimes/declination';
 import { methodLabel } from '@/prayerTimes/methodLabel';
 import { DEFAULT_CUSTOM_METHOD } from '@/prayerTimes/methodParameters';
 import {
@@ -308,10 +310,20 @@ it('turns the Qibla arrow with the phone, and says so plainly where there is no 
       window.dispatchEvent(event);
     }
   });
+  // The browser's heading is magnetic: Cairo's declination turns it to true north.
+  const cairo = cityById(360630);
+  const east =
+    Math.round(declinationAt(cairo?.latitude ?? 0, cairo?.longitude ?? 0, Date.now()) * 10) / 10;
+  const facing = Math.round(90 + east);
   await page
-    .getByLabel(`Qibla ${degrees} degrees from north; turn ${degrees - 90}° right`)
+    .getByLabel(`Qibla ${degrees} degrees from north; turn ${degrees - facing}° right`)
     .waitFor();
   await page.getByText('Hold the phone flat: the arrow points to the Qibla.').waitFor();
+  await page
+    .getByText(
+      `The arrow uses true north: the compass reads magnetic north, corrected here by ${east}°.`,
+    )
+    .waitFor();
   expect(await staticNote.count()).toBe(0);
   await app.screenshot('controls-qibla-compass');
   expect(app.errors).toEqual([]);

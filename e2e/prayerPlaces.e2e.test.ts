@@ -44,9 +44,12 @@ it('finds Mecca by another spelling and takes its method, with Isha two hours af
 
 it("downloads the month's calendar file, whose events are the times in the table", async () => {
   const { page } = app;
+  // In Ramadan the day's table has Imsak and Iftar rows; the month adds their columns.
+  await page.getByTestId('ramadan-row-imsak').waitFor();
+  await page.getByTestId('ramadan-row-iftar').waitFor();
   await page.getByRole('button', { name: "Show the month's timetable" }).click();
-  await page.getByText('Imsak', { exact: true }).waitFor();
-  await page.getByText('Iftar', { exact: true }).waitFor();
+  await page.getByText('Imsak', { exact: true }).nth(1).waitFor();
+  await page.getByText('Iftar', { exact: true }).nth(1).waitFor();
   await app.screenshot('prayer-places-ramadan-month');
   const [download] = await Promise.all([
     page.waitForEvent('download'),
