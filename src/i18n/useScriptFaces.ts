@@ -19,7 +19,16 @@ const SCRIPT_FACES: Readonly<Record<Script, readonly ScriptFace[]>> = {
   urdu: facesOf('urdu'),
 };
 
+// Nastaliq's letters reach about twice its size above and below the line: Noto Nastaliq Urdu
+// needs line boxes of about 2 to 2.2 times the size, where Lato's are 1.2 to 1.5.
+const SCRIPT_LINE_HEIGHTS: Readonly<Record<Script, number | null>> = {
+  latin: null,
+  arabic: null,
+  urdu: 2.1,
+};
+
 /** Gives the text faces the letters of the language's script, only while it is in force. */
 export function useScriptFaces(language: LanguageCode): void {
-  fonts.useScriptFaces(SCRIPT_FACES[LANGUAGE_INFO[language].script]);
+  const { script } = LANGUAGE_INFO[language];
+  fonts.useScriptFaces(SCRIPT_FACES[script], SCRIPT_LINE_HEIGHTS[script]);
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { Menu } from 'react-native-paper';
+import { useTextScope } from '@/i18n/textScope';
 import { MenuList } from './MenuList';
 import { ModalScope } from './ModalScope';
 import { useWindowSize } from './useWindowSize';
@@ -20,10 +21,15 @@ export interface PopupMenuProps {
 interface AnchorBox {
   readonly x: number;
   readonly y: number;
+  readonly width: number;
   readonly height: number;
 }
 
-const UNMEASURED: AnchorBox = { x: 0, y: 0, height: 0 };
+const UNMEASURED: AnchorBox = { x: 0, y: 0, width: 0, height: 0 };
+
+// Right to left, Paper places the menu by its `right` at the anchor's x, which the phone turns
+// into a left; the browser keeps it a right, so there the x is counted from the right edge.
+const countsFromRight = Platform.OS === 'web';
 
 // Paper keeps a menu this far from the window's edges and pads its list by this much; a menu
 // that takes all the room Paper sees gets Paper's own scroller, fixed at that first height.
@@ -41,12 +47,13 @@ const SLACK = 2 * EDGE;
 export function PopupMenu({ label, isOpen, onClose, anchor, children }: PopupMenuProps) {
   const anchorRef = useRef<View>(null);
   const windowSize = useWindowSize();
+  const { isRtl } = useTextScope();
   const [box, setBox] = useState<AnchorBox | null>(null);
   useEffect(() => {
     if (!isOpen) return;
     let isCurrent = true;
-    anchorRef.current?.measureInWindow((x, y, _width, height) => {
-      if (isCurrent) setBox({ x, y, height });
+    anchorRef.current?.measureInWindow((x, y, width, height) => {
+      if (isCurrent) setBox({ x, y, width, height });
     });
     // A view that is not laid out (or a test renderer) reports nothing: the menu then opens at
     // the window's top edge rather than not at all.
@@ -70,7 +77,10 @@ export function PopupMenu({ label, isOpen, onClose, anchor, children }: PopupMen
           key={box === UNMEASURED ? 'unmeasured' : 'measured'}
           visible
           onDismiss={onClose}
-          anchor={{ x: box.x, y: box.y + box.height }}
+          anchor={{
+            x: isRtl && countsFromRight ? windowSize.width - box.x - box.width : box.x,
+            y: box.y + box.height,
+          }}
         >
           <ModalScope label={label} onEscape={onClose}>
             <MenuList label={label} available={available}>
