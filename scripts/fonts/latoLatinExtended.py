@@ -34,8 +34,8 @@ FACES = {
     'Lato_900Black': 'Lato-Black',
     'Lato_900Black_Italic': 'Lato-BlackItalic',
 }
-# Latin Extended-A and -B and Latin Extended Additional.
-BLOCKS = [(0x0100, 0x024F), (0x1E00, 0x1EFF)]
+# Latin Extended-A and -B, the IPA letters and Latin Extended Additional.
+BLOCKS = [(0x0100, 0x02AF), (0x1E00, 0x1EFF)]
 OUT = 'assets/fonts'
 
 

@@ -2,7 +2,7 @@
 
 /** The Latin Extended letters the shipped Lato faces lack, as a CSS unicode-range. */
 export const LATIN_EXTENDED_RANGE =
-  'U+0100-0103,U+0108-0117,U+011A-0130,U+0132-0140,U+0145-0151,U+0154-0159,U+015C-015F,U+0162-0177,U+017F-0191,U+0193-024F,U+1E00-1E9B,U+1E9E,U+1EA0-1EF9';
+  'U+0100-0103,U+0108-0117,U+011A-0130,U+0132-0140,U+0145-0151,U+0154-0159,U+015C-015F,U+0162-0177,U+017F-0191,U+0193-02AF,U+1E00-1E9B,U+1E9E,U+1EA0-1EF9';
 
 /** Each Lato face with those letters merged in (for the phone) and alone (for the browser). */
 export const LATIN_EXTENDED_FILES: Readonly<
