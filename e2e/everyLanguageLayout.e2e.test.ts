@@ -17,11 +17,11 @@ import { perPrayer } from '@/prayerTimes/prayerNames';
 import { DEFAULT_SETTINGS } from '@/prayerTimes/prayerSettings';
 import { settingsRecordText } from '@/prayerTimes/settingsRecord';
 import { SETTINGS_KEY } from '@/prayerTimes/settingsStore';
+import { messageStart } from './languageTexts';
+import { layoutFaults } from './layoutFaults';
+import { E2E_DIST, E2E_WEB_PORT } from './settings';
 import { launchBrowser } from '../scripts/browser';
 import { serveStatic } from '../scripts/staticServer';
-import { layoutFaults } from './layoutFaults';
-import { messageStart } from './languageTexts';
-import { E2E_DIST, E2E_WEB_PORT } from './settings';
 
 // Every screen, its menus and dialogs open, in every language at a phone's two sides and a desktop
 // window. LAYOUT_SHOTS=DIR also saves a picture of each.

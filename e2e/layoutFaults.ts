@@ -46,11 +46,13 @@ export const layoutFaults = (page: Page, rules: LayoutRules) =>
     // With a menu or a dialog open, what lies beneath is not read: the layer's own texts are.
     const layers = [...document.querySelectorAll('[role="menu"], [role="dialog"]')].filter(isShown);
     const scope = layers.at(-1) ?? document.getElementById('root');
-    const texts = [...(scope?.querySelectorAll('*') ?? [])].flatMap((element) => {
-      if (!(element instanceof HTMLElement) || element.childElementCount > 0) return [];
-      const content = element.textContent ?? '';
+    const isText = (element: Element): element is HTMLElement =>
+      element instanceof HTMLElement &&
+      element.childElementCount === 0 &&
       // Letters or digits: icon glyphs are not text.
-      if (!/[\p{L}\p{N}]/u.test(content) || !isShown(element)) return [];
+      /[\p{L}\p{N}]/u.test(element.textContent ?? '');
+    const texts = [...(scope?.querySelectorAll('*') ?? [])].flatMap((element) => {
+      if (!isText(element) || !isShown(element)) return [];
       // Drawn in a transparent colour: configured to be read, not seen.
       if (/^rgba\(.*,\s*0\)$/.test(getComputedStyle(element).color)) return [];
       const range = document.createRange();
@@ -172,9 +174,10 @@ export const layoutFaults = (page: Page, rules: LayoutRules) =>
     }
 
     // A control draws inside its own box: a switch's knob, a button's icon.
-    const controls = document.querySelectorAll(
-      '#root [role="switch"], #root [role="button"], #root [role="radio"], #root [role="checkbox"], #root [role="slider"]',
-    );
+    const controls =
+      scope?.querySelectorAll(
+        '[role="switch"], [role="button"], [role="radio"], [role="checkbox"], [role="slider"]',
+      ) ?? [];
     for (const control of controls) {
       const owner = control instanceof HTMLInputElement ? control.parentElement : control;
       if (!owner || !isShown(owner)) continue;
@@ -182,7 +185,7 @@ export const layoutFaults = (page: Page, rules: LayoutRules) =>
       if (outer.width < 1 || outer.height < 1) continue;
       for (const part of owner.querySelectorAll('*')) {
         // Its texts keep to their own rules above (a tall script's line box may pass the edge).
-        if (texts.some((text) => text.element === part)) continue;
+        if (isText(part)) continue;
         const r = part.getBoundingClientRect();
         if (r.width < 1 || r.height < 1 || !isShown(part)) continue;
         if (

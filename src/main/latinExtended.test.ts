@@ -1,6 +1,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { LANGUAGE_INFO, PSEUDO_LANGUAGE, SHIPPED_LANGUAGES } from '@/i18n/languages';
+import {
+  LANGUAGE_INFO,
+  PSEUDO_LANGUAGE,
+  SHIPPED_LANGUAGES,
+  type LanguageCode,
+} from '@/i18n/languages';
 import { LATIN_EXTENDED_FILES, LATIN_EXTENDED_RANGE } from './latinExtended.generated';
 
 const ROOT = join(__dirname, '..', '..');
@@ -40,12 +45,13 @@ function codePoints(file: string): ReadonlySet<number> {
 
 const inRange = (point: number) =>
   LATIN_EXTENDED_RANGE.split(',').some((run) => {
-    const [start, end = start] = run.replace(/U\+/g, '').split('-');
-    return point >= parseInt(start ?? '', 16) && point <= parseInt(end, 16);
+    const [start = '', end = start] = run.replace(/U\+/g, '').split('-');
+    return point >= parseInt(start, 16) && point <= parseInt(end, 16);
   });
 
 // Every letter the Latin-script languages write, the accented test language's among them.
-const latinLanguages = [...SHIPPED_LANGUAGES, PSEUDO_LANGUAGE].filter(
+const everyLanguage: readonly LanguageCode[] = [...SHIPPED_LANGUAGES, PSEUDO_LANGUAGE];
+const latinLanguages = everyLanguage.filter(
   (language) => LANGUAGE_INFO[language].script === 'latin',
 );
 const letters = [

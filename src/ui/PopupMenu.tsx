@@ -31,6 +31,16 @@ const UNMEASURED: AnchorBox = { x: 0, y: 0, width: 0, height: 0 };
 // into a left; the browser keeps it a right, so there the x is counted from the right edge.
 const countsFromRight = Platform.OS === 'web';
 
+/**
+ * Where Paper is to open the menu along the row. Paper starts a menu at the point where it fits
+ * and otherwise ends it there, so a button in the far half of the row gives its far edge: the
+ * menu then lines up with the button instead of running off the window's other side.
+ */
+function anchorX(box: AnchorBox, windowWidth: number, isRtl: boolean): number {
+  const start = isRtl && countsFromRight ? windowWidth - box.x - box.width : box.x;
+  return start < windowWidth / 2 ? start : start + box.width;
+}
+
 // Paper keeps a menu this far from the window's edges and pads its list by this much; a menu
 // that takes all the room Paper sees gets Paper's own scroller, fixed at that first height.
 const EDGE = 8;
@@ -77,10 +87,7 @@ export function PopupMenu({ label, isOpen, onClose, anchor, children }: PopupMen
           key={box === UNMEASURED ? 'unmeasured' : 'measured'}
           visible
           onDismiss={onClose}
-          anchor={{
-            x: isRtl && countsFromRight ? windowSize.width - box.x - box.width : box.x,
-            y: box.y + box.height,
-          }}
+          anchor={{ x: anchorX(box, windowSize.width, isRtl), y: box.y + box.height }}
         >
           <ModalScope label={label} onEscape={onClose}>
             <MenuList label={label} available={available}>
