@@ -127,8 +127,9 @@ export const layoutFaults = (page: Page, rules: LayoutRules) =>
       )
         faults.push(`cut short: ${name(element)}`);
       for (const { box: clip, x, y } of clipsOf(element)) {
-        // The window's sides take a margin: a text flush against them touches the edge.
-        const margin = clip.bottom === Infinity ? 2 : -1;
+        // The window's sides take a margin: a text flush against them touches the edge. A box
+        // may let a line's hanging space pass its side by a few pixels.
+        const margin = clip.bottom === Infinity ? 2 : -3;
         const outX = x && (box.left < clip.left + margin || box.right > clip.right - margin);
         const outY = y && (box.top < clip.top - 1 || box.bottom > clip.bottom + 1);
         if (outX || outY) {
