@@ -95,7 +95,7 @@ async function openVisit(language: string): Promise<Visit> {
   await context.clock.install({ time: IN_RAMADAN });
   const page = await context.newPage();
   const faults: string[] = [];
-  const isNastaliq = LANGUAGE_INFO[language as keyof typeof LANGUAGE_INFO].script === 'urdu';
+  const { script, isRtl } = LANGUAGE_INFO[language as keyof typeof LANGUAGE_INFO];
   return {
     page,
     language,
@@ -104,7 +104,8 @@ async function openVisit(language: string): Promise<Visit> {
     check: async (size, state) => {
       const found = await layoutFaults(page, {
         singleLine: MONTH_CELLS,
-        nastaliqLineHeight: isNastaliq ? 1.9 : null,
+        nastaliqLineHeight: script === 'urdu' ? 1.9 : null,
+        isRtl,
       });
       faults.push(...found.map((fault) => `${language} ${size.name} ${state}: ${fault}`));
       if (SHOTS) {

@@ -6,6 +6,8 @@ export interface LayoutRules {
   readonly singleLine?: string;
   /** Line height to font size that Nastaliq text needs; null where the language draws none. */
   readonly nastaliqLineHeight: number | null;
+  /** The page runs right to left: an empty field's placeholder starts at the right. */
+  readonly isRtl: boolean;
 }
 
 /**
@@ -14,7 +16,7 @@ export interface LayoutRules {
  * lines shorter than the script. Texts that an opaque layer covers (a dialog's scrim) are left out.
  */
 export const layoutFaults = (page: Page, rules: LayoutRules) =>
-  page.evaluate(({ singleLine, nastaliqLineHeight }) => {
+  page.evaluate(({ singleLine, nastaliqLineHeight, isRtl }) => {
     interface Box {
       left: number;
       top: number;
@@ -172,6 +174,21 @@ export const layoutFaults = (page: Page, rules: LayoutRules) =>
         if (ratio < nastaliqLineHeight)
           faults.push(`line too short for Nastaliq (${ratio.toFixed(2)}): ${name(element)}`);
       }
+    }
+
+    for (const field of scope?.querySelectorAll('input, textarea') ?? []) {
+      if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) continue;
+      if (field.value !== '' || field.placeholder === '' || !isShown(field)) continue;
+      const { textAlign, direction } = getComputedStyle(field);
+      if (textAlign === 'center') continue;
+      const side =
+        textAlign === 'left' || textAlign === 'right'
+          ? textAlign
+          : (textAlign === 'end') === (direction === 'rtl')
+            ? 'left'
+            : 'right';
+      if ((side === 'right') !== isRtl)
+        faults.push(`placeholder on the ${side}: ${field.placeholder}`);
     }
 
     // A control draws inside its own box: a switch's knob, a button's icon.
