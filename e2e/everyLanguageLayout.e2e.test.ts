@@ -110,10 +110,7 @@ async function openVisit(language: string): Promise<Visit> {
       faults.push(...found.map((fault) => `${language} ${size.name} ${state}: ${fault}`));
       if (SHOTS) {
         mkdirSync(SHOTS, { recursive: true });
-        await page.screenshot({
-          path: join(SHOTS, `${language}-${size.name}-${state}.png`),
-          fullPage: state.startsWith('prayer-times'),
-        });
+        await page.screenshot({ path: join(SHOTS, `${language}-${size.name}-${state}.png`) });
       }
     },
   };
