@@ -285,11 +285,14 @@ describe("the month's timetable", () => {
   it('shows Ramadan columns, marks today and moves between months', async () => {
     open({ record: mecca, now });
     fireEvent.press(await screen.findByRole('button', { name: "Show the month's timetable" }));
-    const today = await screen.findByLabelText(/^(Sat 20|20 Sat), today$/);
-    expect(within(today).getAllByText(/^\d{1,2}:\d{2} [AP]M$/)).toHaveLength(8);
-    // Today is in Ramadan: its Imsak and Iftar stand in the day's table too.
-    expect(screen.getAllByText('Imsak')).toHaveLength(2);
-    expect(screen.getAllByText('Iftar')).toHaveLength(2);
+    // A reader hears the day as one line: its name, then each column's name and time.
+    const today = await screen.findByLabelText(/^(Sat 20|20 Sat), Imsak .*, today$/);
+    expect(String(today.props.accessibilityLabel).match(/\d{1,2}:\d{2} [AP]M/g)).toHaveLength(8);
+    // The grid itself is hidden from readers.
+    const hidden = { includeHiddenElements: true };
+    // Today is in Ramadan: the month's columns, and its Imsak and Iftar in the day's table too.
+    expect(screen.getAllByText('Imsak', hidden)).toHaveLength(2);
+    expect(screen.getAllByText('Iftar', hidden)).toHaveLength(2);
     const day = dayTimes(
       cityPlace(cityById(104515)!),
       { year: 2027, month: 2, day: 20 },
@@ -309,7 +312,7 @@ describe("the month's timetable", () => {
       ),
     ).toBeTruthy();
     fireEvent(screen.getByLabelText('Middle and last third of the night'), 'valueChange', true);
-    expect(screen.getByText('Last third')).toBeTruthy();
+    expect(screen.getByText('Last third', hidden)).toBeTruthy();
     // The day's table shows the night too: halfway from Maghrib to the next Fajr.
     const settings = { ...DEFAULT_SETTINGS, method: 'UmmAlQura' as const };
     const place = cityPlace(cityById(104515)!);
@@ -321,7 +324,8 @@ describe("the month's timetable", () => {
     expect(await screen.findByText('March 2027')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     expect(await screen.findByText('April 2027')).toBeTruthy();
-    expect(screen.getAllByText('Imsak')).toHaveLength(1);
+    // The day's table still shows today's Imsak; the month has no Imsak column.
+    expect(screen.getAllByText('Imsak', hidden)).toHaveLength(1);
     expect(screen.queryByLabelText(/today$/)).toBeNull();
   });
 
@@ -346,7 +350,7 @@ describe("the month's timetable", () => {
       const start = event.startDate.toJSDate().getTime();
       const { day } = dateInZone(start, 'Asia/Riyadh');
       const column = COLUMNS[event.summary] ?? event.summary.toLowerCase();
-      const cell = screen.getByTestId(`month-${day}-${column}`);
+      const cell = screen.getByTestId(`month-${day}-${column}`, { includeHiddenElements: true });
       expect({ day, summary: event.summary, shown: cell.props.children }).toEqual({
         day,
         summary: event.summary,
