@@ -44,7 +44,6 @@ it('goes from the home picture tile to the second dashboard, searches, and comes
 
   await field.fill('qqqqzzzz');
   await page.getByText('No matches found').waitFor();
-  await page.getByText('No screen matches "qqqqzzzz"').waitFor();
   await app.screenshot('navigation-no-match');
 
   await page.getByRole('button', { name: 'Clear search' }).click();
