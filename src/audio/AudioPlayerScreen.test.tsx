@@ -273,7 +273,7 @@ describe('the player controls', () => {
     expect(screen.getByText(rowText(2))).toBeOnTheScreen();
   });
 
-  it('lists the eight speeds in order, written as the button writes them, all in Lato', async () => {
+  it('lists the eight speeds in order, the last as "2x", all in Lato', async () => {
     openFajr();
     const title = await screen.findByText(fajrTracks[0]!.title, {}, FIRST_DRAW);
     const speed = screen.getByRole('button', { name: 'Playback speed, 1.0x' });
@@ -288,7 +288,7 @@ describe('the player controls', () => {
       '1.25x',
       '1.5x',
       '1.75x',
-      '2.0x',
+      '2x',
     ]);
     // Paper's own texts (menu rows, buttons, the track title) use the app's face, not the system's.
     const family = (element: ReturnType<typeof screen.getByText>) =>
