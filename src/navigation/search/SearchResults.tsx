@@ -21,7 +21,8 @@ export function SearchResults({
   const { t, title } = useText();
   const textColor = cssColor(theme.colorScheme.onBackground);
   return (
-    <View style={styles.fill}>
+    // Named for the browser flows, which read the rows apart from the app bar's buttons.
+    <View style={styles.fill} testID="search-results">
       {/* A tap beside the results puts the keyboard away. */}
       <Pressable
         style={StyleSheet.absoluteFill}
