@@ -1,5 +1,5 @@
-import { HOME_DASHBOARD_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import type { Page } from 'playwright-core';
+import { HOME_DASHBOARD_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import { openApp, stopWebServer, type AppSession } from './harness';
 
 let app: AppSession;
