@@ -2,14 +2,14 @@ import { HOME_DASHBOARD_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import { startWebServer, startStats, stopWebServer, UNREACHABLE_HOSTS } from './harness';
 import { launchBrowser } from '../scripts/browser';
 
-const FULL_FRAME_CHUNK = /\/deferredApp-[0-9a-f]+\.js$/;
+// Every chunk after the first bundle, the frame's among them.
+const LATER_CHUNK = /\/_expo\/static\/js\/web\/(?!index-)[^/]+\.js$/;
 const FRAME_DELAY_MS = 4000;
 const HOME_TILE = 'Dashboard button';
 
 afterAll(stopWebServer);
 
-const onHome = (url: string) =>
-  ['/', `${HOME_DASHBOARD_ROUTE}`].includes(new URL(url).pathname.replace(/\/$/, '') || '/');
+const onHome = (url: string) => ['/', HOME_DASHBOARD_ROUTE].includes(new URL(url).pathname);
 
 it('with the frame 4 s late, a tap on the home opens the second dashboard without an unseen ad, and back works after', async () => {
   const base = await startWebServer();
@@ -19,6 +19,8 @@ it('with the frame 4 s late, a tap on the home opens the second dashboard withou
     settings: { isEnabled: true, interstitialDelay: 300000 },
   });
   const browser = await launchBrowser();
+  // Chunks still held when the flow ends are let go with the browser.
+  const delays: NodeJS.Timeout[] = [];
   try {
     const context = await browser.newContext({
       viewport: { width: 412, height: 860 },
@@ -34,8 +36,8 @@ it('with the frame 4 s late, a tap on the home opens the second dashboard withou
         errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.route(FULL_FRAME_CHUNK, async (route) => {
-      await new Promise((done) => setTimeout(done, FRAME_DELAY_MS));
+    await page.route(LATER_CHUNK, async (route) => {
+      await new Promise((done) => delays.push(setTimeout(done, FRAME_DELAY_MS)));
       await route.continue();
     });
     // Every frame, whether the test advertisement covers the page.
@@ -52,7 +54,7 @@ it('with the frame 4 s late, a tap on the home opens the second dashboard withou
     const adShown = () =>
       page.evaluate(() => (window as unknown as { adFrames: boolean[] }).adFrames.includes(true));
 
-    // Not until 'load': the late chunk, asked for before it, holds the load event.
+    // Not until 'load': a late chunk, asked for before it, holds the load event.
     await page.goto(`${base}/`, { waitUntil: 'commit' });
     const tile = page.getByRole('button', { name: HOME_TILE });
     await tile.waitFor();
@@ -91,6 +93,7 @@ it('with the frame 4 s late, a tap on the home opens the second dashboard withou
     expect(stats.events).toHaveLength(1);
     expect(errors).toEqual([]);
   } finally {
+    delays.forEach(clearTimeout);
     await browser.close();
     await stats.setAnswer({ mode: 'normal', settings: { isEnabled: false } });
   }
