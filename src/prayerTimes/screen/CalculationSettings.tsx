@@ -5,7 +5,7 @@ import { useText } from '@/i18n/TextProvider';
 import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { MenuButton } from '@/ui/MenuButton';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
-import { METHODS, methodByKey } from '../calculationMethods';
+import { METHODS } from '../calculationMethods';
 import { PRAYERS, TIME_LABELS } from '../prayerNames';
 import {
   ADJUSTMENT_LIMIT,
@@ -15,6 +15,7 @@ import {
 } from '../prayerSettings';
 import type { PrayerTimesModel } from '../prayerTimesModel';
 import { useLook } from './look';
+import { METHOD_NAMES } from './methodNames';
 import { RecommendedMethod } from './RecommendedMethod';
 import { StepperRow } from './StepperRow';
 
@@ -41,16 +42,16 @@ export function CalculationSettings({
         label={t('pt.method')}
         choices={METHODS}
         keyOf={(method) => method.key}
-        labelOf={(method) => method.name}
+        labelOf={(method) => t(METHOD_NAMES[method.key])}
         checkedKey={settings.method}
         onChoose={(method) => model.pickMethod(method.key)}
         renderAnchor={(open, isOpen) => (
           <MenuButton
             isExpanded={isOpen}
             isOutlined
-            text={methodByKey(settings.method).name}
+            text={t(METHOD_NAMES[settings.method])}
             color={look.text}
-            accessibilityLabel={t('pt.methodButton', { method: methodByKey(settings.method).name })}
+            accessibilityLabel={t('pt.methodButton', { method: t(METHOD_NAMES[settings.method]) })}
             onPress={open}
           />
         )}
