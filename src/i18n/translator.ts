@@ -2,6 +2,7 @@ import { setupI18n, type MessageDescriptor, type Messages } from '@lingui/core';
 import { cachedPerObject } from '@/core/identityCache';
 import { messages as englishMessages } from './compiled/en';
 import { LANGUAGE_INFO, type LanguageCode } from './languages';
+import { installPluralRules } from './pluralRules';
 import type { LanguageState } from './languageService';
 import type { Message, MessageId, MessageValue, MessageValues } from './message';
 import { regionName } from './regionNames';
@@ -31,6 +32,8 @@ export interface Translator {
 const isMessageId = (id: string): id is MessageId => Object.hasOwn(englishMessages, id);
 
 const localeOf = (tag: string, latinDigits: boolean) => (latinDigits ? `${tag}-u-nu-latn` : tag);
+
+installPluralRules();
 
 type CompiledMessage = Messages[string];
 
