@@ -2,9 +2,9 @@ import { setupI18n, type MessageDescriptor, type Messages } from '@lingui/core';
 import { cachedPerObject } from '@/core/identityCache';
 import { messages as englishMessages } from './compiled/en';
 import { LANGUAGE_INFO, type LanguageCode } from './languages';
-import { installPluralRules } from './pluralRules';
 import type { LanguageState } from './languageService';
 import type { Message, MessageId, MessageValue, MessageValues } from './message';
+import { installPluralRules } from './pluralRules';
 import { regionName } from './regionNames';
 
 /** One language's texts and number forms. */

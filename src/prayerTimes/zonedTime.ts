@@ -117,12 +117,12 @@ export function offsetMinutes(atMs: number, timeZone: string): number {
 }
 
 /**
- * The zone's offset from UTC at the instant, such as "GMT+2" or "GMT+5:30", worked out from the
- * zone's wall clock: the phone's engine may lack `timeZoneName: 'shortOffset'`.
+ * The zone's offset from UTC at the instant, such as "GMT+2", "GMT+5:30" or "GMT+0", worked out
+ * from the zone's wall clock: the phone's engine may lack `timeZoneName: 'shortOffset'`.
  */
 export function offsetText(atMs: number, timeZone: string): string {
   const minutes = offsetMinutes(atMs, timeZone);
-  if (minutes === 0) return 'GMT';
+  if (minutes === 0) return 'GMT+0';
   const size = Math.abs(minutes);
   const rest = size % 60;
   const hours = `${minutes < 0 ? '-' : '+'}${Math.floor(size / 60)}`;
