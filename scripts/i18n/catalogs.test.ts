@@ -74,6 +74,7 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly MessageId[]>> = {
     'player.pause',
     'about.version',
     'prayer.fajr',
+    'pt.fajrTime',
     'prayer.asr',
     'prayer.maghrib',
     'pt.imsak',

@@ -252,6 +252,7 @@ export const messages: Messages = {
   "method.singapore": ["المجلس الإسلامي في سنغافورة"],
   "method.tehran": ["معهد الجيوفيزياء، جامعة طهران"],
   "method.turkey": ["رئاسة الشؤون الدينية، تركيا"],
+  "pt.fajrTime": ["الفجر"],
   "region.AD": "أندورا",
   "region.AE": "الإمارات العربية المتحدة",
   "region.AF": "أفغانستان",

@@ -252,6 +252,7 @@ export const messages: Messages = {
   "method.singapore": ["সিঙ্গাপুর ইসলামি ধর্মীয় পরিষদ"],
   "method.tehran": ["ভূপদার্থবিদ্যা ইনস্টিটিউট, তেহরান বিশ্ববিদ্যালয়"],
   "method.turkey": ["ধর্ম বিষয়ক অধিদপ্তর, তুরস্ক"],
+  "pt.fajrTime": ["ফজর"],
   "region.AD": "অ্যান্ডোরা",
   "region.AE": "সংযুক্ত আরব আমিরাত",
   "region.AF": "আফগানিস্তান",

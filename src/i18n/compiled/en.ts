@@ -252,4 +252,5 @@ export const messages: Messages = {
   "method.singapore": ["Majlis Ugama Islam Singapura"],
   "method.tehran": ["Institute of Geophysics, University of Tehran"],
   "method.turkey": ["Presidency of Religious Affairs, Turkey"],
+  "pt.fajrTime": ["Fajr"],
 };

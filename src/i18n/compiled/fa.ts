@@ -252,6 +252,7 @@ export const messages: Messages = {
   "method.singapore": ["شورای دینی اسلامی سنگاپور"],
   "method.tehran": ["مؤسسهٔ ژئوفیزیک دانشگاه تهران"],
   "method.turkey": ["ریاست امور دینی ترکیه"],
+  "pt.fajrTime": ["صبح"],
   "region.AD": "آندورا",
   "region.AE": "امارات متحدهٔ عربی",
   "region.AF": "افغانستان",

@@ -252,6 +252,7 @@ export const messages: Messages = {
   "method.singapore": ["Conseil religieux islamique de Singapour"],
   "method.tehran": ["Institut de géophysique, Université de Téhéran"],
   "method.turkey": ["Présidence des affaires religieuses, Turquie"],
+  "pt.fajrTime": ["Fajr"],
   "region.AD": "Andorre",
   "region.AE": "Émirats Arabes Unis",
   "region.AF": "Afghanistan",

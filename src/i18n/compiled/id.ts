@@ -252,6 +252,7 @@ export const messages: Messages = {
   "method.singapore": ["Majelis Ugama Islam Singapura"],
   "method.tehran": ["Institut Geofisika, Universitas Teheran"],
   "method.turkey": ["Kepresidenan Urusan Agama, Turki"],
+  "pt.fajrTime": ["Subuh"],
   "region.AD": "Andorra",
   "region.AE": "Uni Emirat Arab",
   "region.AF": "Afghanistan",

@@ -249,4 +249,5 @@ export type MessageId =
   | "method.qatar"
   | "method.singapore"
   | "method.tehran"
-  | "method.turkey";
+  | "method.turkey"
+  | "pt.fajrTime";

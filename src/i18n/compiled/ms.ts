@@ -252,6 +252,7 @@ export const messages: Messages = {
   "method.singapore": ["Majlis Ugama Islam Singapura"],
   "method.tehran": ["Institut Geofizik, Universiti Tehran"],
   "method.turkey": ["Jabatan Hal Ehwal Agama, Turki"],
+  "pt.fajrTime": ["Subuh"],
   "region.AD": "Andorra",
   "region.AE": "Emiriah Arab Bersatu",
   "region.AF": "Afghanistan",
