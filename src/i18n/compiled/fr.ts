@@ -43,7 +43,7 @@ export const messages: Messages = {
   "nowPlaying.bar": ["En cours de lecture : ",["title"]],
   "nowPlaying.artwork": ["Illustration de la piste en cours"],
   "nowPlaying.stop": ["Arrêter"],
-  "setAs.open": ["Définir comme..."],
+  "setAs.open": ["Définir comme…"],
   "setAs.menu": ["Définir comme"],
   "setAs.ringtone": ["Définir comme sonnerie"],
   "setAs.notification": ["Définir comme son de notification"],
