@@ -22,5 +22,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 16,
+    // The text faces' family, which carries the script faces of the language in force.
+    fontFamily: 'Lato_400Regular',
   },
 });
