@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { MaterialIcon } from './GlyphIcon';
+import { useMenuRoom } from './menuRoom';
 import { TOUCH_TARGET } from './touchTarget';
 
 export interface MenuRowProps {
@@ -15,7 +16,10 @@ export interface MenuRowProps {
 /** One row of a popup menu, a finger's height at least. */
 export function MenuRow({ label, isChecked, icon, onPress }: MenuRowProps) {
   const theme = useTheme();
+  const room = useMenuRoom();
   const isChoice = isChecked !== undefined;
+  // The row's padding and its check or icon leave the rest of the menu's room to the label.
+  const labelWidth = room === null ? null : { maxWidth: room - ROW_CHROME };
   return (
     <TouchableRipple
       {...(isChoice ? checkedRowProps(isChecked) : { role: 'menuitem' })}
@@ -32,7 +36,7 @@ export function MenuRow({ label, isChecked, icon, onPress }: MenuRowProps) {
           </View>
         ) : null}
         {icon ? <View style={styles.icon}>{icon}</View> : null}
-        <Text variant="bodyLarge" style={styles.label}>
+        <Text variant="bodyLarge" style={[styles.label, labelWidth]}>
           {label}
         </Text>
       </View>
@@ -50,6 +54,8 @@ function checkedRowProps(isChecked: boolean): ViewProps {
   const webRow: Record<string, unknown> = { role: 'menuitemradio', 'aria-checked': isChecked };
   return webRow;
 }
+
+const ROW_CHROME = 2 * 12 + 32 + 8;
 
 const styles = StyleSheet.create({
   row: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 12, minWidth: 112 },

@@ -3,6 +3,7 @@ import { Platform, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { useTextScope } from '@/i18n/textScope';
 import { MenuList } from './MenuList';
+import { MenuRoomContext } from './menuRoom';
 import { ModalScope } from './ModalScope';
 import { useWindowSize } from './useWindowSize';
 
@@ -77,6 +78,10 @@ export function PopupMenu({ label, isOpen, onClose, anchor, children }: PopupMen
   const below = box ? windowSize.height - (box.y + box.height) : 0;
   const above = box ? box.y + box.height : 0;
   const available = Math.max(below, above) - EDGE - MENU_PADDING - SLACK;
+  const point = box ? anchorX(box, windowSize.width, isRtl) : 0;
+  // Paper opens a menu that is wider than the room beyond its point on the point's other side,
+  // off the window when the point is near an edge: its rows wrap within that room instead.
+  const room = point < windowSize.width / 2 ? windowSize.width - point - EDGE : point - EDGE;
   return (
     <View ref={anchorRef} collapsable={false}>
       {anchor}
@@ -87,12 +92,14 @@ export function PopupMenu({ label, isOpen, onClose, anchor, children }: PopupMen
           key={box === UNMEASURED ? 'unmeasured' : 'measured'}
           visible
           onDismiss={onClose}
-          anchor={{ x: anchorX(box, windowSize.width, isRtl), y: box.y + box.height }}
+          anchor={{ x: point, y: box.y + box.height }}
         >
           <ModalScope label={label} onEscape={onClose}>
-            <MenuList label={label} available={available}>
-              {children}
-            </MenuList>
+            <MenuRoomContext.Provider value={room}>
+              <MenuList label={label} available={available}>
+                {children}
+              </MenuList>
+            </MenuRoomContext.Provider>
           </ModalScope>
         </Menu>
       ) : null}

@@ -238,7 +238,7 @@ export const messages: Messages = {
   "pt.openAlarmSettings": ["Ouvrir les paramètres des alarmes"],
   "pt.noHijriCalendar": ["Cet appareil n’a pas le calendrier Umm al-Qura : la date hégirienne ne peut pas s’afficher."],
   "config.rateUs": ["Notez-nous"],
-  "config.privacyPolicy": ["Politique de confidentialité"],
+  "config.privacyPolicy": ["Confidentialité"],
   "config.rateMessage": ["Notez cette application, s’il vous plaît."],
   "method.muslimWorldLeague": ["Ligue islamique mondiale"],
   "method.egyptian": ["Autorité générale égyptienne du cadastre"],
