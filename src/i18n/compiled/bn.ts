@@ -12,7 +12,6 @@ export const messages: Messages = {
   "search.search": ["খুঁজুন"],
   "search.clear": ["খোঁজা মুছুন"],
   "search.noMatches": ["কিছু পাওয়া যায়নি"],
-  "search.noScreenMatches": ["“",["query"],"”-এর সঙ্গে কোনো পর্দা মেলে না"],
   "player.play": ["চালান"],
   "player.pause": ["থামান"],
   "player.previous": ["আগেরটি"],

@@ -12,7 +12,6 @@ export const messages: Messages = {
   "search.search": ["جست‌وجو"],
   "search.clear": ["پاک کردن جست‌وجو"],
   "search.noMatches": ["موردی پیدا نشد"],
-  "search.noScreenMatches": ["هیچ صفحه‌ای با «",["query"],"» جور نیست"],
   "player.play": ["پخش"],
   "player.pause": ["مکث"],
   "player.previous": ["قبلی"],
