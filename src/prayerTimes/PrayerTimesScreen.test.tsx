@@ -28,11 +28,7 @@ describe('the prayer times screen', () => {
     const asr = within(screen.getByTestId('prayer-row-asr'));
     expect(asr.getByText('Next')).toBeTruthy();
     const minutes = Math.ceil((times.asr - SCREEN_NOW) / 60_000);
-    expect(
-      asr.getByText(
-        `in ${Math.floor(minutes / 60)} h ${String(minutes % 60).padStart(2, '0')} min`,
-      ),
-    ).toBeTruthy();
+    expect(asr.getByText(`in ${Math.floor(minutes / 60)} h ${minutes % 60} min`)).toBeTruthy();
     expect(screen.getByText(/^Times on Cairo's clock \(GMT\+2\)/)).toBeTruthy();
     expect(screen.getByLabelText(/^Qibla \d+ degrees from north$/)).toBeTruthy();
   });

@@ -34,14 +34,18 @@ export function nextPrayer(
   return first;
 }
 
-/** "in 1 h 05 min", "in 5 min"; in the last minute, "in 42 s". Never "in 0 min". */
+/**
+ * "in 1 h 5 min", "in 5 min"; in the last minute, "in 42 s". Never "in 0 min". The counts reach
+ * the messages as numbers, which choose each language's plural forms.
+ */
 export function countdownText(remainingMs: number, t: Translate): string {
   const seconds = Math.max(0, Math.ceil(remainingMs / 1000));
   if (seconds < 60) return t('pt.inSeconds', { seconds });
   const minutes = Math.ceil(seconds / 60);
   const hours = Math.floor(minutes / 60);
-  const rest = { digits: String(minutes % 60).padStart(2, '0') };
-  return hours > 0 ? t('pt.inHours', { hours, minutes: rest }) : t('pt.inMinutes', { minutes });
+  return hours > 0
+    ? t('pt.inHours', { hours, minutes: minutes % 60 })
+    : t('pt.inMinutes', { minutes });
 }
 
 /** How long until the countdown text changes: a second in the last minute, else to the next minute. */

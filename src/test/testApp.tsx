@@ -4,6 +4,7 @@ import { fakeAudioPorts } from '@/audio/fakePorts';
 import { createAppConfig } from '@/config/appConfig';
 import type { AppConfig } from '@/config/records';
 import { printingLog } from '@/core/log';
+import { TextProvider } from '@/i18n/TextProvider';
 import { AppProviders } from '@/main/AppProviders';
 import { WithNowPlayingFooter } from '@/main/nowPlayingFooter';
 import type { AppPorts, ShellPorts } from '@/main/ports';
@@ -72,17 +73,24 @@ export function startTestApp(
 /** Draws the app frame of a running app, opened at a route. */
 export function renderApp(
   app: RunningApp,
-  options: { initialRoute?: string; builders?: ScreenBuilders } = {},
+  options: { initialRoute?: string; builders?: ScreenBuilders; inDeviceLanguage?: boolean } = {},
 ) {
+  const frame = (
+    <WithNowPlayingFooter>
+      <AppFrame
+        appConfig={app.appConfig}
+        builders={options.builders ?? screenBuilders}
+        initialRoute={options.initialRoute}
+      />
+    </WithNowPlayingFooter>
+  );
   return render(
     <AppProviders app={app}>
-      <WithNowPlayingFooter>
-        <AppFrame
-          appConfig={app.appConfig}
-          builders={options.builders ?? screenBuilders}
-          initialRoute={options.initialRoute}
-        />
-      </WithNowPlayingFooter>
+      {options.inDeviceLanguage ? (
+        <TextProvider service={app.language}>{frame}</TextProvider>
+      ) : (
+        frame
+      )}
     </AppProviders>,
   );
 }

@@ -271,4 +271,13 @@ export type MessageId =
   | "pt.more"
   | "pt.trueNorth"
   | "pt.trueNorthCorrected"
-  | "about.cityData";
+  | "about.cityData"
+  | "pt.allowNotifications"
+  | "pt.openNotificationSettings"
+  | "pt.allowAccess"
+  | "pt.openAlarmSettings"
+  | "pt.noHijriCalendar"
+  | "config.rateUs"
+  | "config.privacyPolicy"
+  | "config.rateMessage"
+  | "pt.fajrTime";
