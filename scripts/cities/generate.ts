@@ -7,7 +7,7 @@
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import tzLookup from '@photostructure/tz-lookup';
+import { timeZoneAt } from '../../src/prayerTimes/timeZoneAt';
 import { format, resolveConfig } from 'prettier';
 import { LEGACY_CITIES } from './legacyCities';
 
@@ -102,7 +102,7 @@ const lines = [
         city.country,
         round(latitude(city)),
         round(longitude(city)),
-        tzLookup(latitude(city), longitude(city)),
+        timeZoneAt(latitude(city), longitude(city)),
         city.population,
       ])},`,
   ),

@@ -4,7 +4,7 @@ import { fakeBackgroundTask } from '@/platform/backgroundTask/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakePrayerAlerts } from '@/platform/prayerAlerts/fake';
 import { chimeLists } from '@/prayerTimes/chimes';
-import { dayTimes } from '@/prayerTimes/dayTimes';
+import { knownDayTimes } from '@/test/knownDayTimes';
 import { fakePrayerTimesPorts } from '@/prayerTimes/fakePorts';
 import { PRAYERS } from '@/prayerTimes/prayerNames';
 import { DEFAULT_SETTINGS, withAlert, type PrayerSettings } from '@/prayerTimes/prayerSettings';
@@ -59,7 +59,7 @@ describe('the background re-plan', () => {
       addDays({ year: 2027, month: 1, day: 1 }, offset),
     )
       .flatMap((date) => {
-        const times = dayTimes(cairo, date, everyCall);
+        const times = knownDayTimes(cairo, date, everyCall);
         return PRAYERS.map((prayer) => ({ id: `${prayer}-${dateKey(date)}`, atMs: times[prayer] }));
       })
       .filter((call) => call.atMs > runs[0]!);

@@ -8,7 +8,7 @@ import {
   type PlanInput,
   type PlannedAlert,
 } from './alertPlan';
-import { dayTimes } from './dayTimes';
+import { knownDayTimes } from '@/test/knownDayTimes';
 import { PRAYERS, type PrayerName } from './prayerNames';
 import { DEFAULT_SETTINGS, withAlert, type PrayerSettings } from './prayerSettings';
 import { addDays, clockText, dateInZone, dateKey, type CalendarDate } from './zonedTime';
@@ -36,7 +36,7 @@ function input(nowIso: string, settings: PrayerSettings, placeName = 'Cairo'): P
     place,
     settings,
     sounds: testSounds,
-    timesOn: (date: CalendarDate) => dayTimes(place, date, settings),
+    timesOn: (date: CalendarDate) => knownDayTimes(place, date, settings),
     texts: { t: englishTranslator.t, locale: 'en-GB' },
   };
 }
@@ -120,7 +120,7 @@ describe('the alert plan', () => {
     // shown with the wall time the zone's clock reads then.
     for (let offset = 1; offset <= 5; offset += 1) {
       const date = addDays(today, offset);
-      const times = dayTimes(place, date, everyPrayer);
+      const times = knownDayTimes(place, date, everyPrayer);
       for (const prayer of PRAYERS) {
         const call = plan.find((alert) => alert.id === `${prayer}-${dateKey(date)}`);
         expect(call?.atMs).toBe(times[prayer]);

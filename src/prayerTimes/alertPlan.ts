@@ -40,10 +40,11 @@ function reminderMinutes(settings: PrayerSettings, prayer: PrayerName, date: Cal
 }
 
 /**
- * The calls of the switched-on prayers and the reminders asked for, from today to PLAN_DAYS
- * after it on the place's calendar, in time order, none at or before now. Alerts are instants,
- * so a clock change never puts one at a wall time that does not exist. The same input always
- * gives the same plan.
+ * The calls of the switched-on prayers and the reminders asked for, from yesterday to PLAN_DAYS
+ * after today on the place's calendar, in time order, none at or before now: yesterday's Maghrib
+ * or Isha can fall after midnight. A time that cannot be worked out is left out and the rest
+ * stand. Alerts are instants, so a clock change never puts one at a wall time that does not
+ * exist. The same input always gives the same plan.
  */
 export function planAlerts(input: PlanInput): readonly PlannedAlert[] {
   const { settings, place, sounds } = input;
@@ -51,7 +52,7 @@ export function planAlerts(input: PlanInput): readonly PlannedAlert[] {
   const add = (alert: PlannedAlert) => {
     if (alert.atMs > input.nowMs) planned.push(alert);
   };
-  for (let offset = 0; offset <= PLAN_DAYS; offset += 1) {
+  for (let offset = -1; offset <= PLAN_DAYS; offset += 1) {
     const date = addDays(input.today, offset);
     const wanted = PRAYERS.filter(
       (prayer) => settings.alerts[prayer].isOn || reminderMinutes(settings, prayer, date) > 0,
@@ -60,6 +61,7 @@ export function planAlerts(input: PlanInput): readonly PlannedAlert[] {
     const times = input.timesOn(date);
     for (const prayer of wanted) {
       const atMs = times[prayer];
+      if (atMs === null) continue;
       const id = `${prayer}-${dateKey(date)}`;
       const label = input.texts.t(timeLabel(prayer, date));
       const body = `${clockText(atMs, place.timeZone, input.texts.locale)} · ${place.name}`;

@@ -76,6 +76,7 @@ export function calendarFile(
   for (const day of days) {
     for (const prayer of PRAYERS) {
       const atMs = day.times[prayer];
+      if (atMs === null) continue;
       lines.push(
         'BEGIN:VEVENT',
         `UID:${dateKey(day.date)}-${prayer}-${placeId}@orvellechimes`,

@@ -8,7 +8,7 @@ import { fakeLocation } from '@/platform/location/fake';
 import type { LocateResult } from '@/platform/location/port';
 import { renderApp, startTestApp } from '@/test/testApp';
 import { cityById, cityPlace } from './cities';
-import { dayTimes } from './dayTimes';
+import { knownDayTimes } from '@/test/knownDayTimes';
 import { fakePrayerTimesPorts } from './fakePorts';
 import { RELOCATE_AFTER_MS } from './locatedPlace';
 import { DEFAULT_SETTINGS } from './prayerSettings';
@@ -178,8 +178,8 @@ describe("the month's timetable", () => {
     // The day's table shows the night too: halfway from Maghrib to the next Fajr.
     const settings = { ...DEFAULT_SETTINGS, method: 'UmmAlQura' as const };
     const place = cityPlace(cityById(104515)!);
-    const tonight = dayTimes(place, { year: 2027, month: 2, day: 20 }, settings).maghrib;
-    const dawn = dayTimes(place, { year: 2027, month: 2, day: 21 }, settings).fajr;
+    const tonight = knownDayTimes(place, { year: 2027, month: 2, day: 20 }, settings).maghrib;
+    const dawn = knownDayTimes(place, { year: 2027, month: 2, day: 21 }, settings).fajr;
     const middle = within(screen.getByTestId('night-row-middle'));
     expect(middle.getByText(clockText((tonight + dawn) / 2, 'Asia/Riyadh'))).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));

@@ -84,3 +84,10 @@ export function isSameClock(atMs: number, timeZone: string, deviceZone: string):
 /** Whether the calendar day is a Friday. */
 export const isFriday = (date: CalendarDate): boolean =>
   new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay() === 5;
+
+/** How many days `to` comes after `from` (negative when before). */
+export const daysBetween = (from: CalendarDate, to: CalendarDate): number =>
+  Math.round(
+    (Date.UTC(to.year, to.month - 1, to.day) - Date.UTC(from.year, from.month - 1, from.day)) /
+      86_400_000,
+  );

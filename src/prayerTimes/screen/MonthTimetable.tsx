@@ -13,12 +13,13 @@ import type { Place, PrayerSettings } from '../prayerSettings';
 import type { PrayerTimesModel } from '../prayerTimesModel';
 import { clockText, dateInZone } from '../zonedTime';
 import { useLook } from './look';
+import { MISSING_REASONS, missingReasons, NO_TIME } from './missingTimes';
 import { dayTimesCache } from './prayerDay';
 
 interface Column {
   readonly key: string;
   readonly label: MessageId;
-  readonly at: (day: TimetableDay) => number;
+  readonly at: (day: TimetableDay) => number | null;
 }
 
 const PRAYER_COLUMNS: readonly Column[] = TIMES.map((name) => ({
@@ -29,8 +30,8 @@ const PRAYER_COLUMNS: readonly Column[] = TIMES.map((name) => ({
 const IMSAK: Column = { key: 'imsak', label: 'pt.imsak', at: (day) => day.imsak };
 const IFTAR: Column = { key: 'iftar', label: 'pt.iftar', at: (day) => day.times.maghrib };
 const NIGHT: readonly Column[] = [
-  { key: 'middle', label: 'pt.colMidnight', at: (day) => day.night.middle },
-  { key: 'lastThird', label: 'pt.colLastThird', at: (day) => day.night.lastThird },
+  { key: 'middle', label: 'pt.colMidnight', at: (day) => day.night?.middle ?? null },
+  { key: 'lastThird', label: 'pt.colLastThird', at: (day) => day.night?.lastThird ?? null },
 ];
 
 const EXPORTED = {
@@ -78,6 +79,8 @@ export function MonthTimetable({
     setExported(null);
   };
   const text = { color: look.text };
+  const timeText = (atMs: number | null) =>
+    atMs === null ? NO_TIME : clockText(atMs, place.timeZone, locale);
   return (
     <View style={styles.area}>
       <View style={styles.bar}>
@@ -154,7 +157,7 @@ export function MonthTimetable({
                     testID={`month-${day.date.day}-${column.key}`}
                     style={[styles.cell, text, isToday ? styles.strong : null]}
                   >
-                    {clockText(column.at(day), place.timeZone, locale)}
+                    {timeText(column.at(day))}
                   </Text>
                 ))}
               </View>
@@ -162,6 +165,11 @@ export function MonthTimetable({
           })}
         </View>
       </ScrollView>
+      {missingReasons(days.map((day) => day.times)).map((reason) => (
+        <Text key={reason} style={[styles.note, { color: look.dimText }]}>
+          {t(MISSING_REASONS[reason])}
+        </Text>
+      ))}
       <View style={styles.exportRow}>
         <Button
           contentStyle={styles.target}

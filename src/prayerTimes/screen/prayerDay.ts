@@ -5,17 +5,15 @@ import { nextPrayer, type NextPrayer } from '../nextPrayer';
 import type { Place, PrayerSettings } from '../prayerSettings';
 import { addDays, dateInZone, dateKey, type CalendarDate } from '../zonedTime';
 
-export type PrayerDay =
-  | {
-      readonly kind: 'times';
-      readonly today: CalendarDate;
-      readonly times: DayTimes;
-      readonly next: NextPrayer;
-      /** The night after today's Maghrib. */
-      readonly night: NightMarks;
-      readonly hijri: HijriDate | null;
-    }
-  | { readonly kind: 'none'; readonly hijri: HijriDate | null };
+export interface PrayerDay {
+  readonly today: CalendarDate;
+  readonly times: DayTimes;
+  /** Null only where no time to come can be worked out. */
+  readonly next: NextPrayer | null;
+  /** The night after today's Maghrib. */
+  readonly night: NightMarks | null;
+  readonly hijri: HijriDate | null;
+}
 
 /** The times of each day at the place, each worked out once. */
 export function dayTimesCache(
@@ -44,20 +42,14 @@ export function prayerDay(
   const today = dateInZone(nowMs, place.timeZone);
   const timesOn = dayTimesCache(place, settings);
   const hijriOn = (date: CalendarDate) => hijriDate(date, settings.hijriAdjustDays, locale);
-  try {
-    const times = timesOn(today);
-    // From Maghrib on, the evening belongs to the next Hijri day where the user counts it so.
-    const turned = settings.hijriTurnsAtMaghrib && nowMs >= times.maghrib;
-    return {
-      kind: 'times',
-      today,
-      times,
-      next: nextPrayer(nowMs, today, timesOn),
-      night: nightMarks(times, timesOn(addDays(today, 1))),
-      hijri: hijriOn(turned ? addDays(today, 1) : today),
-    };
-  } catch {
-    // Only a place the calculation cannot serve at all ends here; the screen says so.
-    return { kind: 'none', hijri: hijriOn(today) };
-  }
+  const times = timesOn(today);
+  // From Maghrib on, the evening belongs to the next Hijri day where the user counts it so.
+  const turned = settings.hijriTurnsAtMaghrib && times.maghrib !== null && nowMs >= times.maghrib;
+  return {
+    today,
+    times,
+    next: nextPrayer(nowMs, today, timesOn),
+    night: nightMarks(times, timesOn(addDays(today, 1))),
+    hijri: hijriOn(turned ? addDays(today, 1) : today),
+  };
 }
