@@ -30,7 +30,13 @@ export type CalculationInput = Pick<
 // Umm al-Qura keeps Isha two hours after Maghrib through Ramadan, half an hour more than the year.
 const RAMADAN_ISHA_MINUTES = 120;
 
-const NO_PORTIONS = () => ({ fajr: Number.NaN, isha: Number.NaN });
+// Without night portions the library keeps the angle's own time for Fajr and Isha, or none where
+// the sun never reaches the angle.
+class AngleOnlyParameters extends CalculationParameters {
+  override nightPortions() {
+    return { fajr: Number.NaN, isha: Number.NaN };
+  }
+}
 
 function parametersFor(
   place: Place,
@@ -54,11 +60,17 @@ function parametersFor(
 // solar day of that date in UTC; noon exists on every local calendar.
 const libraryDay = (date: CalendarDate) => new Date(date.year, date.month - 1, date.day, 12);
 
-const instants = (times: PrayerTimes): DayTimes =>
-  perName(TIMES, (name) => {
+function instants(times: PrayerTimes): DayTimes {
+  const found = perName(TIMES, (name) => {
     const atMs = times[name].getTime();
     return Number.isFinite(atMs) ? atMs : null;
   });
+  // Where the sun at noon stands too low to cast a shadow to measure (the edge of a polar
+  // night), the shadow formula lands after sunset: there is no Asr to call.
+  const { asr, dhuhr, maghrib } = found;
+  const hasAsr = asr !== null && dhuhr !== null && maghrib !== null && asr > dhuhr && asr < maghrib;
+  return hasAsr ? found : { ...found, asr: null };
+}
 
 function calculate(
   coordinates: Coordinates,
@@ -66,14 +78,14 @@ function calculate(
   parameters: CalculationParameters,
   onlyWhereUnreached: boolean,
 ): DayTimes {
-  const bounded = instants(new PrayerTimes(coordinates, libraryDay(day), parameters));
-  if (!onlyWhereUnreached) return bounded;
-  // Without night portions the library keeps the angle's own time, or none where the sun never
-  // reaches the angle; only those nights take the rule's.
-  const angleOnly = Object.assign(Object.create(parameters) as CalculationParameters, {
-    nightPortions: NO_PORTIONS,
-  });
+  if (!onlyWhereUnreached) {
+    return instants(new PrayerTimes(coordinates, libraryDay(day), parameters));
+  }
+  // Only the nights where the sun never reaches the angle take the rule's time.
+  const angleOnly = Object.assign(new AngleOnlyParameters(parameters.method), parameters);
   const angles = instants(new PrayerTimes(coordinates, libraryDay(day), angleOnly));
+  if (angles.fajr !== null && angles.isha !== null) return angles;
+  const bounded = instants(new PrayerTimes(coordinates, libraryDay(day), parameters));
   return {
     ...bounded,
     fajr: angles.fajr ?? bounded.fajr,

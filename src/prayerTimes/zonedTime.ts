@@ -37,9 +37,10 @@ export function addDays(date: CalendarDate, days: number): CalendarDate {
   return { year: moved.getUTCFullYear(), month: moved.getUTCMonth() + 1, day: moved.getUTCDate() };
 }
 
+const pad = (value: number) => (value < 10 ? `0${value}` : String(value));
+
 /** "2027-03-28": sortable, and the same in every locale. */
 export function dateKey(date: CalendarDate): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
   return `${date.year}-${pad(date.month)}-${pad(date.day)}`;
 }
 
