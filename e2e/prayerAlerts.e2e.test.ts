@@ -1,8 +1,8 @@
 import { playerTracks } from '@/config/content/tracks.generated';
 import { ASR_ROUTE, PRAYER_TIMES_ROUTE } from '@/config/ids';
-import { knownDayTimes } from '@/test/knownDayTimes';
 import { DEFAULT_SETTINGS } from '@/prayerTimes/prayerSettings';
 import { addDays } from '@/prayerTimes/zonedTime';
+import { knownDayTimes } from '@/test/knownDayTimes';
 import { CAIRO, openInCairo, START, ZONE } from './cairoDevice';
 import { stopWebServer, type AppSession } from './harness';
 

@@ -7,9 +7,9 @@
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { timeZoneAt } from '../../src/prayerTimes/timeZoneAt';
 import { format, resolveConfig } from 'prettier';
 import { LEGACY_CITIES } from './legacyCities';
+import { timeZoneAt } from '../../src/prayerTimes/timeZoneAt';
 
 interface SourceCity {
   readonly cityId: number;

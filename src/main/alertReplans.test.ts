@@ -4,13 +4,13 @@ import { fakeBackgroundTask } from '@/platform/backgroundTask/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakePrayerAlerts } from '@/platform/prayerAlerts/fake';
 import { chimeLists } from '@/prayerTimes/chimes';
-import { knownDayTimes } from '@/test/knownDayTimes';
 import { fakePrayerTimesPorts } from '@/prayerTimes/fakePorts';
 import { PRAYERS } from '@/prayerTimes/prayerNames';
 import { DEFAULT_SETTINGS, withAlert, type PrayerSettings } from '@/prayerTimes/prayerSettings';
 import { settingsRecordText } from '@/prayerTimes/settingsRecord';
 import { SETTINGS_KEY } from '@/prayerTimes/settingsStore';
 import { addDays, dateKey } from '@/prayerTimes/zonedTime';
+import { knownDayTimes } from '@/test/knownDayTimes';
 import { placeNamed } from '@/test/places';
 import { startTestApp } from '@/test/testApp';
 import {

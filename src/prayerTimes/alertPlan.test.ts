@@ -1,5 +1,6 @@
 import { englishTranslator } from '@/i18n/translator';
 import type { BookedAlert } from '@/platform/prayerAlerts/port';
+import { knownDayTimes } from '@/test/knownDayTimes';
 import { placeNamed, testSounds, utc } from '@/test/places';
 import {
   alertChanges,
@@ -8,7 +9,6 @@ import {
   type PlanInput,
   type PlannedAlert,
 } from './alertPlan';
-import { knownDayTimes } from '@/test/knownDayTimes';
 import { PRAYERS, type PrayerName } from './prayerNames';
 import { DEFAULT_SETTINGS, withAlert, type PrayerSettings } from './prayerSettings';
 import { addDays, clockText, dateInZone, dateKey, type CalendarDate } from './zonedTime';

@@ -1,6 +1,6 @@
 import { englishTranslator } from '@/i18n/translator';
-import { placeNamed, utc } from '@/test/places';
 import { knownDayTimes } from '@/test/knownDayTimes';
+import { placeNamed, utc } from '@/test/places';
 import { hijriDate } from './hijriDate';
 import { countdownText, countdownTickMs, nextPrayer } from './nextPrayer';
 import { TIMES } from './prayerNames';

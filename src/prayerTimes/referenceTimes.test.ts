@@ -1,6 +1,6 @@
+import { knownDayTimes } from '@/test/knownDayTimes';
 import { referenceTimes, type ReferenceMethod } from '@/test/solarReference';
 import type { MethodKey } from './calculationMethods';
-import { knownDayTimes } from '@/test/knownDayTimes';
 import type { DayTimes } from './dayTimes';
 import { DEFAULT_SETTINGS, type AsrShadow, type Place } from './prayerSettings';
 import { dateKey, type CalendarDate } from './zonedTime';
