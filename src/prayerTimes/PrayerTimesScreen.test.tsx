@@ -16,7 +16,11 @@ describe('the prayer times screen', () => {
   it("shows the place's six times on its own clock, with Asr next and its countdown", async () => {
     openPrayerTimes({ stored: inCairo });
     await screen.findByText('Cairo');
-    const times = knownDayTimes(placeNamed('Cairo'), { year: 2027, month: 1, day: 1 }, DEFAULT_SETTINGS);
+    const times = knownDayTimes(
+      placeNamed('Cairo'),
+      { year: 2027, month: 1, day: 1 },
+      DEFAULT_SETTINGS,
+    );
     for (const name of TIMES) {
       const row = within(screen.getByTestId(`prayer-row-${name}`));
       // New Year's Day 2027 is a Friday.

@@ -9,7 +9,8 @@ import { prayerDay } from './screen/prayerDay';
 import { addDays, clockText, dateInZone, type CalendarDate } from './zonedTime';
 
 const clock = (atMs: number, place: Place) => clockText(atMs, place.timeZone, 'en-GB');
-const timesOn = (place: Place) => (date: CalendarDate) => knownDayTimes(place, date, DEFAULT_SETTINGS);
+const timesOn = (place: Place) => (date: CalendarDate) =>
+  knownDayTimes(place, date, DEFAULT_SETTINGS);
 
 describe("the place's own clock, whatever the device's zone (here UTC)", () => {
   it.each([
