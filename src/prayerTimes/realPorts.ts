@@ -6,18 +6,19 @@ import { heading } from '@/platform/heading';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { location } from '@/platform/location';
 import { createOfflineFiles } from '@/platform/offline';
-import { prayerAlerts } from '@/platform/prayerAlerts';
+import { createPrayerAlerts } from '@/platform/prayerAlerts';
 import type { PrayerTimesPorts } from './ports';
 
-export const realPrayerTimesPorts: PrayerTimesPorts = {
+/** The real ports, made once by start-up for the one app it starts. */
+export const createRealPrayerTimesPorts = (): PrayerTimesPorts => ({
   keyValueStore,
   location,
   heading,
-  prayerAlerts,
+  prayerAlerts: createPrayerAlerts(),
   appLifecycle,
   backgroundTask,
   fileExport,
   now: () => Date.now(),
   deviceTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
   offlineFiles: createOfflineFiles(assetModuleOf),
-};
+});
