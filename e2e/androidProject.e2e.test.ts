@@ -240,7 +240,7 @@ describe('the generated Android project', () => {
       generatedFiles.find((file) => file.endsWith(join('values', 'strings.xml'))) ?? '',
       'utf8',
     );
-    expect(strings).not.toMatch(/ExpoLocalization_supportsRTL">true/);
+    expect(strings).not.toMatch(/ExpoLocalization_supportsRTL"[^>]*>true/);
   });
 
   it('never talks in the clear', () => {

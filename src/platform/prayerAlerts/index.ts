@@ -67,8 +67,9 @@ async function silenceCalls(): Promise<void> {
   );
 }
 
-// An alert that comes while the app is in front still shows and sounds; the Stop button on a
-// call, which brings the app up, takes the notification (and so its sound) away.
+// An alert that comes while the app is in front still shows and sounds. The Stop button on a
+// call takes the notification (and so its sound) away natively, without opening the app (a patch
+// of expo-notifications); an open app hears it too and silences any other call sounding.
 function setUp(): void {
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
@@ -79,7 +80,7 @@ function setUp(): void {
     }),
   });
   void Notifications.setNotificationCategoryAsync(CALL_CATEGORY, [
-    { identifier: STOP_ACTION, buttonTitle: 'Stop', options: { opensAppToForeground: true } },
+    { identifier: STOP_ACTION, buttonTitle: 'Stop', options: { opensAppToForeground: false } },
   ]);
   const onResponse = (response: Notifications.NotificationResponse | null) => {
     if (response?.actionIdentifier === STOP_ACTION) void silenceCalls();
