@@ -1,7 +1,7 @@
 import type { AppConfig } from '@/config/records';
 import type { Log } from '@/core/log';
-import type { BookingTexts } from '@/i18n/message';
 import type { LanguageService } from '@/i18n/languageService';
+import type { BookingTexts } from '@/i18n/message';
 import { translatorFor } from '@/i18n/translator';
 import { AlertScheduler } from './alertScheduler';
 import { alertSounds } from './chimes';

@@ -8,6 +8,7 @@ import { followsDevice, hasMoved, locatedPlace, RELOCATE_AFTER_MS } from './loca
 import type { ManualPlace } from './manualPlace';
 import { withPlace } from './placeMethod';
 import type { PrayerTimesPorts } from './ports';
+import type { PrayerAlerts } from './prayerAlerts';
 import type { PrayerName } from './prayerNames';
 import {
   DEFAULT_SETTINGS,
@@ -18,7 +19,6 @@ import {
   type PrayerAlert,
   type PrayerSettings,
 } from './prayerSettings';
-import type { PrayerAlerts } from './prayerAlerts';
 
 /** Why the device's position is not used: the user said no, or no fix came in time. */
 export type LocationProblem = 'denied' | 'unavailable';
