@@ -38,6 +38,9 @@ export class PrayerAlerts {
   private engine: Promise<AlertsEngine | null> | null = null;
   private loading: Promise<PrayerSettings | null> | null = null;
   private queue: Promise<void> = Promise.resolve();
+  private changes: Promise<void> = Promise.resolve();
+  private waitingChanges = 0;
+  private saves: Promise<void> = Promise.resolve();
   private plannedAtMs = 0;
   private isSounding = false;
 
@@ -55,16 +58,29 @@ export class PrayerAlerts {
     return this.current.value;
   }
 
-  /** Applies a change at once, stores it and, unless `books` is false, re-plans. */
+  /**
+   * Applies a change, stores the settings and, unless `books` is false, re-plans. Changes apply
+   * in the order asked, each on the settings the one before left; once the settings are read, at
+   * once.
+   */
   async change(update: (settings: PrayerSettings) => PrayerSettings, books = true): Promise<void> {
-    // Once read, a change shows at once, made on the newest settings.
-    const before = this.current.value ?? (await this.load());
-    if (before === null) return;
-    const settings = update(before);
-    this.current.emit(settings);
-    const engine = await this.loadEngine();
-    if (engine === null) return;
-    await engine.store.save(settings);
+    let applied: Promise<boolean>;
+    if (this.current.value !== null && this.waitingChanges === 0) {
+      applied = Promise.resolve(this.apply(update));
+    } else {
+      this.waitingChanges += 1;
+      applied = this.changes.then(async () => {
+        await this.load();
+        this.waitingChanges -= 1;
+        return this.apply(update);
+      });
+      this.changes = applied.then(
+        () => undefined,
+        () => undefined,
+      );
+    }
+    if (!(await applied)) return;
+    await this.save();
     if (books) await this.replan();
   }
 
@@ -151,10 +167,28 @@ export class PrayerAlerts {
     const engine = await this.loadEngine();
     if (settings === null || engine === null) return;
     this.plannedAtMs = this.deps.ports.now();
-    await engine.scheduler.replan(this.current.value ?? settings, {
-      texts: await engine.texts(),
-      rebooksAll,
+    const texts = await engine.texts();
+    // The settings as they are now, after every wait.
+    await engine.scheduler.replan(this.current.value ?? settings, { texts, rebooksAll });
+  }
+
+  private apply(update: (settings: PrayerSettings) => PrayerSettings): boolean {
+    const before = this.current.value;
+    if (before === null) return false;
+    this.current.emit(update(before));
+    return true;
+  }
+
+  // Writes follow one another, each of the settings as they are when it runs: a slow write
+  // never lands over a newer one.
+  private save(): Promise<void> {
+    const run = this.saves.then(async () => {
+      const engine = await this.loadEngine();
+      const settings = this.current.value;
+      if (engine !== null && settings !== null) await engine.store.save(settings);
     });
+    this.saves = run.catch(() => undefined);
+    return run;
   }
 
   private soundDueAlerts(): () => void {
