@@ -74,16 +74,11 @@ export function startTestApp(
   return app;
 }
 
-const screenRuns: (() => void)[] = [];
-afterEach(() => screenRuns.splice(0).forEach((stop) => stop()));
-
 /** Draws the app frame of a running app, opened at a route. */
 export function renderApp(
   app: RunningApp,
   options: { initialRoute?: string; builders?: ScreenBuilders } = {},
 ) {
-  // As after the first paint: the alerts' owner books, listens and watches.
-  screenRuns.push(app.prayerAlerts.startScreenRun());
   return render(
     <AppProviders app={app}>
       <WithNowPlayingFooter>
