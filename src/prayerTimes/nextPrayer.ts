@@ -19,19 +19,20 @@ export function nextPrayer(
   nowMs: number,
   today: CalendarDate,
   timesOn: (date: CalendarDate) => DayTimes,
-): NextPrayer {
+): NextPrayer | null {
   const todays = timesOn(today);
   const yesterdays = timesOn(addDays(today, -1));
-  const candidates: NextPrayer[] = [
+  const candidates: { prayer: PrayerName; atMs: number | null; dayOffset: -1 | 0 | 1 }[] = [
     ...PRAYERS.map((prayer) => ({ prayer, atMs: yesterdays[prayer], dayOffset: -1 as const })),
     ...PRAYERS.map((prayer) => ({ prayer, atMs: todays[prayer], dayOffset: 0 as const })),
     { prayer: 'fajr', atMs: timesOn(addDays(today, 1)).fajr, dayOffset: 1 },
   ];
-  const upcoming = candidates.filter((candidate) => candidate.atMs > nowMs);
+  // A time that cannot be worked out is never next.
+  const upcoming = candidates.flatMap(({ prayer, atMs, dayOffset }) =>
+    atMs !== null && atMs > nowMs ? [{ prayer, atMs, dayOffset }] : [],
+  );
   upcoming.sort((a, b) => a.atMs - b.atMs);
-  const first = upcoming[0];
-  if (!first) throw new Error('No prayer after this instant');
-  return first;
+  return upcoming[0] ?? null;
 }
 
 /**

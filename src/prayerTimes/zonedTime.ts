@@ -37,9 +37,10 @@ export function addDays(date: CalendarDate, days: number): CalendarDate {
   return { year: moved.getUTCFullYear(), month: moved.getUTCMonth() + 1, day: moved.getUTCDate() };
 }
 
+const pad = (value: number) => (value < 10 ? `0${value}` : String(value));
+
 /** "2027-03-28": sortable, and the same in every locale. */
 export function dateKey(date: CalendarDate): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
   return `${date.year}-${pad(date.month)}-${pad(date.day)}`;
 }
 
@@ -137,3 +138,10 @@ export function isSameClock(atMs: number, timeZone: string, deviceZone: string):
 /** Whether the calendar day is a Friday. */
 export const isFriday = (date: CalendarDate): boolean =>
   new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay() === 5;
+
+/** How many days `to` comes after `from` (negative when before). */
+export const daysBetween = (from: CalendarDate, to: CalendarDate): number =>
+  Math.round(
+    (Date.UTC(to.year, to.month - 1, to.day) - Date.UTC(from.year, from.month - 1, from.day)) /
+      86_400_000,
+  );

@@ -59,15 +59,20 @@ export function fakeAppPorts(overrides: Partial<AppPorts> = {}): AppPorts {
   };
 }
 
-/** Runs the real start-up with fake ports and no UI. */
+/**
+ * Runs the real start-up with fake ports and no UI, as a run whose root has mounted unless
+ * `screenless` (the background run).
+ */
 export function startTestApp(
-  options: { ports?: Partial<AppPorts>; config?: AppConfig } = {},
+  options: { ports?: Partial<AppPorts>; config?: AppConfig; screenless?: boolean } = {},
 ): RunningApp {
   const ports = fakeAppPorts(options.ports);
-  return startUp(ports, {
+  const app = startUp(ports, {
     startUi: () => undefined,
     buildConfig: () => options.config ?? createAppConfig(fakeBuildSettings()),
   });
+  if (options.screenless !== true) app.startScreenRun();
+  return app;
 }
 
 /** Draws the app frame of a running app, opened at a route. */
