@@ -20,7 +20,7 @@ export interface OfflinePort {
 
 /** The app's own side of offline use, started by the composition root. */
 export interface OfflineStartPort {
-  /** Makes a script chunk that fails to load reload the page, once per chunk. */
+  /** Makes a script chunk that fails to load reload the page, once per build. */
   guardChunkLoads(): void;
   /** Installs the service worker that keeps the app's files; call once the app is running. */
   startServiceWorker(): void;
