@@ -91,6 +91,7 @@ const METHODS = ['GET', 'HEAD'];
  */
 const rangeStillApplies = (request: IncomingMessage, file: string, stats: Stats): boolean => {
   const condition = request.headers['if-range'];
+  if (Array.isArray(condition)) return false;
   if (condition === undefined || CONTENT_HASHED.test(basename(file))) return true;
   if (condition.startsWith('"') || condition.startsWith('W/')) return false;
   const date = Date.parse(condition);

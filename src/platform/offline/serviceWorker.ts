@@ -31,7 +31,7 @@ function guardChunkLoads(): void {
   if (typeof load !== 'function') return;
   const guarded: LoadChunk = (path) =>
     (load as LoadChunk)(path).catch((error: unknown) => {
-      const build = document.querySelector(`meta[name="${BUILD_META}"]`)?.getAttribute('content');
+      const build = buildOfPage();
       if (sessionValue(RELOADED_FOR) === build) throw error;
       try {
         sessionStorage.setItem(RELOADED_FOR, build);
