@@ -31,7 +31,7 @@ export const messages: Messages = {
   "player.seekValue": [["at"]," من ",["of"]],
   "player.artwork": ["صورة المقطع"],
   "player.loadingError": ["حدث خطأ أثناء تحميل الصوت"],
-  "player.notKept": ["هذا الصوت غير محفوظ للاستخدام دون اتصال. عند الاتصال، فعّل «",["setting"],"» في شاشة مواقيت الصلاة."],
+  "player.notKept": ["هذا الصوت غير محفوظ للاستخدام دون اتصال. عند الاتصال، فعّل «حفظ كل الأصوات للاستخدام دون اتصال» في شاشة مواقيت الصلاة."],
   "player.playingError": ["حدث خطأ أثناء محاولة تشغيل الصوت"],
   "player.resumed": ["استُؤنف ",["title"]," عند ",["time"]],
   "common.tryAgain": ["حاول مرة أخرى"],

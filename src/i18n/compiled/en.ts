@@ -31,7 +31,7 @@ export const messages: Messages = {
   "player.seekValue": [["at"]," of ",["of"]],
   "player.artwork": ["Artwork"],
   "player.loadingError": ["An error has occurred while loading audio"],
-  "player.notKept": ["This chime is not saved for offline use. While online, turn on \"",["setting"],"\" on the Prayer times screen."],
+  "player.notKept": ["This chime is not saved for offline use. While online, turn on \"Keep all chimes for offline use\" on the Prayer times screen."],
   "player.playingError": ["An error has occurred while trying to play audio"],
   "player.resumed": ["Resumed ",["title"]," at ",["time"]],
   "common.tryAgain": ["Try again"],

@@ -31,7 +31,7 @@ export const messages: Messages = {
   "player.seekValue": [["at"]," dari ",["of"]],
   "player.artwork": ["Gambar sampul"],
   "player.loadingError": ["Terjadi kesalahan saat memuat audio"],
-  "player.notKept": ["Suara ini tidak disimpan untuk dipakai offline. Saat online, aktifkan \"",["setting"],"\" di layar Waktu salat."],
+  "player.notKept": ["Suara ini tidak disimpan untuk dipakai offline. Saat online, aktifkan \"Simpan semua suara untuk dipakai offline\" di layar Waktu salat."],
   "player.playingError": ["Terjadi kesalahan saat mencoba memutar audio"],
   "player.resumed": ["Melanjutkan ",["title"]," dari ",["time"]],
   "common.tryAgain": ["Coba lagi"],

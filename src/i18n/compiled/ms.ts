@@ -31,7 +31,7 @@ export const messages: Messages = {
   "player.seekValue": [["at"]," daripada ",["of"]],
   "player.artwork": ["Gambar kulit"],
   "player.loadingError": ["Ralat berlaku semasa memuatkan audio"],
-  "player.notKept": ["Bunyi ini tidak disimpan untuk kegunaan luar talian. Semasa dalam talian, hidupkan \"",["setting"],"\" pada skrin Waktu solat."],
+  "player.notKept": ["Bunyi ini tidak disimpan untuk kegunaan luar talian. Semasa dalam talian, hidupkan \"Simpan semua bunyi untuk kegunaan luar talian\" pada skrin Waktu solat."],
   "player.playingError": ["Ralat berlaku semasa cuba memainkan audio"],
   "player.resumed": ["Menyambung ",["title"]," pada ",["time"]],
   "common.tryAgain": ["Cuba lagi"],

@@ -31,7 +31,7 @@ export const messages: Messages = {
   "player.seekValue": [["at"]," / ",["of"]],
   "player.artwork": ["Kapak resmi"],
   "player.loadingError": ["Ses yüklenirken bir hata oluştu"],
-  "player.notKept": ["Bu ses çevrimdışı kullanım için saklanmadı. Çevrimiçiyken Namaz vakitleri ekranında \"",["setting"],"\" ayarını açın."],
+  "player.notKept": ["Bu ses çevrimdışı kullanım için saklanmadı. Çevrimiçiyken Namaz vakitleri ekranında \"Tüm sesleri çevrimdışı kullanım için sakla\" ayarını açın."],
   "player.playingError": ["Ses çalınmaya çalışılırken bir hata oluştu"],
   "player.resumed": [["title"],", ",["time"]," konumundan sürdürüldü"],
   "common.tryAgain": ["Tekrar dene"],
