@@ -4,6 +4,7 @@ import { AppFrame } from '@/navigation/AppFrame';
 import { LanguageMenuHost } from '@/navigation/language/LanguageMenuHost';
 import { RatePromptHost } from '@/rate';
 import { WithNowPlayingFooter } from './nowPlayingFooter';
+import { FrameFailureBoundary } from './FrameFailure';
 import { OfflineHost } from './OfflineHost';
 import { screenBuilders } from './screenBuilders';
 import type { RunningApp } from './startUp';
@@ -21,14 +22,16 @@ export interface FullFrameProps {
 export function FullFrame({ app, thenOpen }: FullFrameProps) {
   return (
     <TextProvider service={app.language}>
-      <WithNowPlayingFooter>
-        <AppFrame appConfig={app.appConfig} builders={screenBuilders} thenOpen={thenOpen}>
-          <RatePromptHost />
-          <AdsHost />
-          <OfflineHost />
-          <LanguageMenuHost service={app.language} />
-        </AppFrame>
-      </WithNowPlayingFooter>
+      <FrameFailureBoundary appConfig={app.appConfig} log={app.log}>
+        <WithNowPlayingFooter>
+          <AppFrame appConfig={app.appConfig} builders={screenBuilders} thenOpen={thenOpen}>
+            <RatePromptHost />
+            <AdsHost />
+            <OfflineHost />
+            <LanguageMenuHost service={app.language} />
+          </AppFrame>
+        </WithNowPlayingFooter>
+      </FrameFailureBoundary>
     </TextProvider>
   );
 }
