@@ -87,12 +87,34 @@ it('keeps the home tile drawn in every frame while the full frame takes over', a
   await context.close();
 });
 
-it('answers a tap on the home that comes before the rest of the app once it has arrived', async () => {
+it('answers a tap on the home that comes before the rest of the app once it has arrived, running the frame once', async () => {
   const { context, page, release } = await withHeldFrame();
+  // Every script element that names the frame's chunk: each one runs it.
+  await page.addInitScript((pattern) => {
+    const chunk = new RegExp(pattern);
+    const added: string[] = [];
+    Object.assign(window, { frameScripts: added });
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLScriptElement && chunk.test(node.src)) added.push(node.src);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, FULL_FRAME_CHUNK.source);
+  const requested: string[] = [];
+  page.on('request', (request) => {
+    if (FULL_FRAME_CHUNK.test(request.url())) requested.push(request.url());
+  });
   await page.goto(app.page.url(), { waitUntil: 'commit' });
   await page.getByText(HOME_TILE).click();
   release();
   await page.getByRole('heading', { name: 'duo' }).waitFor();
   expect(new URL(page.url()).pathname).toBe('/dashboard_1615977921_f9daf92e25');
+  await page.waitForTimeout(500);
+  expect(
+    await page.evaluate(() => (window as unknown as { frameScripts: string[] }).frameScripts),
+  ).toHaveLength(1);
+  expect(requested).toHaveLength(1);
   await context.close();
 });

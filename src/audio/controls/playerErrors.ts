@@ -1,5 +1,5 @@
 import { message, type Message } from '@/i18n/message';
-import { NotKeptOfflineError } from '@/platform/audioPlayer/port';
+import { isNotKeptOffline } from '@/platform/audioPlayer/port';
 import type { ScreenMessages } from '@/ui/screenMessages';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
 
@@ -10,7 +10,7 @@ const NOT_KEPT = message('player.notKept');
 
 /** What a failed load says: that the recording was never kept, offline, or a plain failure. */
 export const loadingErrorOf = (error: unknown): Message =>
-  error instanceof NotKeptOfflineError ? NOT_KEPT : LOADING_ERROR;
+  isNotKeptOffline(error) ? NOT_KEPT : LOADING_ERROR;
 
 /** Runs previous or next; a failure shows the loading message, then, with no track current, retries previous once. */
 export async function skipWithReport(
@@ -36,7 +36,7 @@ export async function playAtWithReport(
     await player.playAt(index);
   } catch (error) {
     messages.showSnack({
-      text: error instanceof NotKeptOfflineError ? NOT_KEPT : PLAYING_ERROR,
+      text: isNotKeptOffline(error) ? NOT_KEPT : PLAYING_ERROR,
       durationMs: PLAYER_ERROR_MS,
     });
   }

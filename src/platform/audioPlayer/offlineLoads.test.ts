@@ -1,6 +1,6 @@
 import { fakeAudioPlayer } from './fake';
 import { tellingUnkeptOffline } from './offlineLoads';
-import { NotKeptOfflineError, type PlayableSource } from './port';
+import { isNotKeptOffline, type PlayableSource } from './port';
 
 const ASSET: PlayableSource = { kind: 'asset', path: 'downloaded_assets/fajr/1.mp3' };
 const NETWORK: PlayableSource = { kind: 'network', url: 'https://example.test/1.mp3' };
@@ -25,7 +25,7 @@ describe('a load that fails', () => {
       (error: unknown) => error,
     );
     expect(failure).toBeInstanceOf(Error);
-    expect(failure instanceof NotKeptOfflineError ? 'not kept' : 'plain').toBe(says);
+    expect(isNotKeptOffline(failure) ? 'not kept' : 'plain').toBe(says);
   });
 
   it('passes a load that works through, online or not', async () => {

@@ -69,3 +69,7 @@ export class NotKeptOfflineError extends Error {
     this.name = 'NotKeptOfflineError';
   }
 }
+
+/** True for a NotKeptOfflineError, by its name: lazy chunks may each carry their own copy of it. */
+export const isNotKeptOffline = (error: unknown): boolean =>
+  error instanceof Error && error.name === 'NotKeptOfflineError';

@@ -28,13 +28,14 @@ async function isWhole(bytes: ArrayBuffer, expected: ChimeTable[string]): Promis
 async function fetchWithin(
   url: string,
   signal: AbortSignal,
+  cache: RequestCache,
 ): Promise<{ response: Response; bytes: ArrayBuffer } | KeepFailure> {
   const abort = new AbortController();
   const stop = () => abort.abort();
   signal.addEventListener('abort', stop);
   const timer = setTimeout(stop, FETCH_TIMEOUT_MS);
   try {
-    const response = await fetch(url, { signal: abort.signal });
+    const response = await fetch(url, { signal: abort.signal, cache });
     if (response.status !== 200) return 'missing';
     return { response, bytes: await response.arrayBuffer() };
   } catch {
@@ -44,6 +45,23 @@ async function fetchWithin(
     clearTimeout(timer);
     signal.removeEventListener('abort', stop);
   }
+}
+
+/**
+ * The file exactly as the build made it. A damaged copy may sit in the browser's HTTP cache (a
+ * hashed name is kept for a year), so a second try goes past it to the server.
+ */
+async function fetchWhole(
+  url: string,
+  signal: AbortSignal,
+  expected: ChimeTable[string],
+): Promise<{ response: Response; bytes: ArrayBuffer } | KeepFailure> {
+  let fetched = await fetchWithin(url, signal, 'default');
+  if (typeof fetched !== 'string' && !(await isWhole(fetched.bytes, expected))) {
+    fetched = await fetchWithin(url, signal, 'reload');
+    if (typeof fetched !== 'string' && !(await isWhole(fetched.bytes, expected))) return 'damaged';
+  }
+  return fetched;
 }
 
 const isQuotaError = (error: unknown) =>
@@ -120,14 +138,10 @@ export function createOfflineFiles(assetModuleOf: AssetModuleOf) {
           failed.push({ path, reason: read === null ? 'offline' : 'missing' });
           continue;
         }
-        const fetched = await fetchWithin(url, signal);
+        const fetched = await fetchWhole(url, signal, expected);
         if (signal.aborted) return { kept, failed, isCancelled: true };
         if (typeof fetched === 'string') {
           failed.push({ path, reason: fetched });
-          continue;
-        }
-        if (!(await isWhole(fetched.bytes, expected))) {
-          failed.push({ path, reason: 'damaged' });
           continue;
         }
         try {

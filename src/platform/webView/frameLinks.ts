@@ -35,7 +35,7 @@ export const FRAME_LINK_SCRIPT = `'use strict';
 (function () {
   if (window.parent === window) return;
   var app = new URL(location.href).origin;
-  var token = new URLSearchParams(location.hash.slice(1)).get('${'${FRAME_TOKEN_PARAMETER}'}') || '';
+  var token = new URLSearchParams(location.hash.slice(1)).get('${FRAME_TOKEN_PARAMETER}') || '';
   var linkOf = function (event) {
     return event.composedPath().find(function (node) {
       return node.nodeName === 'A' || node.nodeName === 'AREA';
