@@ -49,7 +49,7 @@ it('loads the home with one bundle, the frame in one chunk before any tap, then 
       'index',
       'deferredApp',
       'AudioPlayerScreen',
-      'PrayerTimesScreen',
+      'prayerTimesEntry',
       'AboutScreen',
       'CustomPageScreen',
     ].map((name) => `/_expo/static/js/web/${name}`),

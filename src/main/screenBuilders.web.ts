@@ -10,8 +10,9 @@ type Props = { readonly entry: ScreenEntry };
 const player = deferredView<Props>(() =>
   import('@/audio/AudioPlayerScreen').then((module) => module.AudioPlayerScreen),
 );
+// The same chunk as the start-up's re-plan of the prayer alerts: the feature ships once.
 const prayerTimes = deferredView<Props>(() =>
-  import('@/prayerTimes/PrayerTimesScreen').then((module) => module.PrayerTimesScreen),
+  import('@/prayerTimes/prayerTimesEntry').then((module) => module.PrayerTimesScreen),
 );
 const customPage = deferredView<Props>(() =>
   import('@/screens/customPage/CustomPageScreen').then((module) => module.CustomPageScreen),

@@ -31,7 +31,7 @@ describe('a load that fails', () => {
   it('passes a load that works through, online or not', async () => {
     const player = tellingUnkeptOffline(
       fakeAudioPlayer().port.createTrackPlayer('fajr'),
-      () => false,
+      async () => true,
       async () => false,
     );
     await expect(player.load(ASSET)).resolves.toBeUndefined();

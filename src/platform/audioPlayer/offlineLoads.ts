@@ -6,7 +6,7 @@ import { NotKeptOfflineError, type TrackPlayer } from './port';
  */
 export function tellingUnkeptOffline(
   player: TrackPlayer,
-  isOnline: () => boolean,
+  isOffline: (path: string) => Promise<boolean>,
   isKept: (path: string) => Promise<boolean>,
 ): TrackPlayer {
   return {
@@ -15,8 +15,8 @@ export function tellingUnkeptOffline(
       player.load(source).catch(async (error: unknown) => {
         if (
           source.kind === 'asset' &&
-          !isOnline() &&
-          !(await isKept(source.path).catch(() => true))
+          !(await isKept(source.path).catch(() => true)) &&
+          (await isOffline(source.path).catch(() => false))
         ) {
           throw new NotKeptOfflineError(source.path);
         }

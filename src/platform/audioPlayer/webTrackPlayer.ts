@@ -10,14 +10,28 @@ export function webTrackPlayer(
   artworkUrlOf: ArtworkUrlOf,
   claimSession: ClaimSession,
 ): TrackPlayer {
-  const isKept = async (path: string) => {
+  const uriOf = (path: string) => {
     const module = assetModuleOf(path);
-    if (module === undefined || typeof caches === 'undefined') return false;
-    return (await caches.match(Asset.fromModule(module).uri)) !== undefined;
+    return module === undefined ? null : Asset.fromModule(module).uri;
+  };
+  const isKept = async (path: string) => {
+    const uri = uriOf(path);
+    if (uri === null || typeof caches === 'undefined') return false;
+    return (await caches.match(uri)) !== undefined;
+  };
+  // The browser's online flag trusts any network link; asking the server itself is what counts.
+  const isOffline = async (path: string) => {
+    const uri = uriOf(path);
+    if (!navigator.onLine) return true;
+    if (uri === null) return false;
+    return fetch(uri, { method: 'HEAD', cache: 'no-store' }).then(
+      () => false,
+      () => true,
+    );
   };
   return tellingUnkeptOffline(
     expoTrackPlayer(assetModuleOf, artworkUrlOf, claimSession),
-    () => navigator.onLine,
+    isOffline,
     isKept,
   );
 }
