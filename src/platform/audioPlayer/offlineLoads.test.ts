@@ -17,7 +17,7 @@ describe('a load that fails', () => {
     made.failingSources.add(key);
     const player = tellingUnkeptOffline(
       made,
-      () => isOnline,
+      async () => !isOnline,
       async () => isKept,
     );
     const failure = await player.load(source).then(
