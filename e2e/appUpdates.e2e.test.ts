@@ -16,7 +16,7 @@ import { launchProfileBrowser } from '../scripts/browser';
 import { serveStatic } from '../scripts/staticServer';
 import { buildServiceWorker } from '../scripts/webBuild/serviceWorker';
 
-const FULL_FRAME_CHUNK = /\/deferredApp-[0-9a-f]+\.js$/;
+const FULL_FRAME_CHUNK = /\/frameChunk-[0-9a-f]+\.js$/;
 const ERRORS = [...UNREACHABLE_HOSTS, /Failed to load resource/, /Loading module/];
 
 let app: AppSession;

@@ -1,7 +1,7 @@
 import type { Request } from 'playwright-core';
 import { openApp, stopWebServer, type AppSession } from './harness';
 
-const FULL_FRAME_CHUNK = /\/deferredApp-[0-9a-f]+\.js$/;
+const FULL_FRAME_CHUNK = /\/frameChunk-[0-9a-f]+\.js$/;
 const LAST_WARMED = /\/CustomPageScreen-[0-9a-f]+\.js$/;
 const HOME_TILE = 'Dashboard button';
 
@@ -47,7 +47,7 @@ it('loads the home with one bundle, the frame in one chunk before any tap, then 
   expect(scripts.map((path) => path.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(
     [
       'index',
-      'deferredApp',
+      'frameChunk',
       'AudioPlayerScreen',
       'prayerTimesEntry',
       'AboutScreen',

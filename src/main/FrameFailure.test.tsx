@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { realAppConfig } from '@/test/screenFixtures';
 import type { Log } from '@/core/log';
+import { realAppConfig } from '@/test/screenFixtures';
 import { FrameFailureBoundary } from './FrameFailure';
 
 let isBroken = true;
