@@ -99,7 +99,7 @@ export class OfflineChimes {
     });
   }
 
-  /** Stops keeping them after the chime in flight; those kept so far stay. */
+  /** Stops keeping them, the chime in flight too; those kept so far stay. */
   cancel(): void {
     this.stop?.abort();
   }
