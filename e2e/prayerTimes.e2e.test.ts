@@ -113,11 +113,17 @@ it('shows the day for the located place, counts down to Asr and sounds its chime
 
   // Umm al-Qura times Isha a fixed hour and a half after Maghrib.
   await page
-    .getByRole('button', { name: 'Calculation method: Egyptian General Authority of Survey' })
+    .getByRole('button', {
+      name: 'Calculation method: Egyptian General Authority of Survey (19.5°/17.5°)',
+    })
     .click();
-  await page.getByRole('menuitemradio', { name: 'Umm al-Qura University, Makkah' }).click();
   await page
-    .getByRole('button', { name: 'Calculation method: Umm al-Qura University, Makkah' })
+    .getByRole('menuitemradio', { name: 'Umm al-Qura University, Makkah (18.5°/90 min)' })
+    .click();
+  await page
+    .getByRole('button', {
+      name: 'Calculation method: Umm al-Qura University, Makkah (18.5°/90 min)',
+    })
     .waitFor();
   const isha = clockText(today.maghrib + 90 * 60_000, ZONE, 'en-GB');
   await page.getByTestId('prayer-row-isha').getByText(isha, { exact: true }).waitFor();

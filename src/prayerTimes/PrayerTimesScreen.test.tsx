@@ -118,16 +118,43 @@ describe('the Qibla compass', () => {
     const compass = fakeHeading();
     openPrayerTimes({ stored: inCairo, heading: compass.port });
     await screen.findByText('Cairo');
-    act(() => compass.emit({ kind: 'heading', degrees: 100.4, needsCalibration: false }));
+    act(() =>
+      compass.emit({ kind: 'heading', degrees: 100.4, north: 'true', needsCalibration: false }),
+    );
     expect(screen.getByLabelText(`${BEARING}; turn 36° right`)).toBeTruthy();
     expect(screen.getByText('Hold the phone flat: the arrow points to the Qibla.')).toBeTruthy();
     expect(screen.queryByText(/figure of eight/)).toBeNull();
     expect(screen.queryByText(/^No compass/)).toBeNull();
-    act(() => compass.emit({ kind: 'heading', degrees: 200, needsCalibration: true }));
+    act(() =>
+      compass.emit({ kind: 'heading', degrees: 200, north: 'true', needsCalibration: true }),
+    );
     expect(screen.getByLabelText(`${BEARING}; turn 64° left`)).toBeTruthy();
     expect(screen.getByText(/figure of eight/)).toBeTruthy();
-    act(() => compass.emit({ kind: 'heading', degrees: 134, needsCalibration: false }));
+    act(() =>
+      compass.emit({ kind: 'heading', degrees: 134, north: 'true', needsCalibration: false }),
+    );
     expect(screen.getByLabelText(`${BEARING}; the Qibla is ahead`)).toBeTruthy();
+  });
+
+  it("turns a magnetic heading to true north by the place's declination, and says so", async () => {
+    const compass = fakeHeading();
+    openPrayerTimes({ stored: inCairo, heading: compass.port });
+    await screen.findByText('Cairo');
+    act(() =>
+      compass.emit({ kind: 'heading', degrees: 100, north: 'true', needsCalibration: false }),
+    );
+    expect(screen.getByLabelText(`${BEARING}; turn 36° right`)).toBeTruthy();
+    expect(screen.getByText('The arrow uses true north.')).toBeTruthy();
+    // Magnetic north lies 4.8° east of true north in Cairo: a magnetic 100° is a true 104.8°.
+    act(() =>
+      compass.emit({ kind: 'heading', degrees: 100, north: 'magnetic', needsCalibration: false }),
+    );
+    expect(screen.getByLabelText(`${BEARING}; turn 31° right`)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'The arrow uses true north: the compass reads magnetic north, corrected here by 4.8°.',
+      ),
+    ).toBeTruthy();
   });
 
   it('offers a tap that asks for the compass where the browser gives nothing without one', async () => {
@@ -139,7 +166,9 @@ describe('the Qibla compass', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Turn the arrow with the compass' }));
     await act(async () => undefined);
     expect(compass.state.requests).toBe(1);
-    act(() => compass.emit({ kind: 'heading', degrees: 136, needsCalibration: false }));
+    act(() =>
+      compass.emit({ kind: 'heading', degrees: 136, north: 'true', needsCalibration: false }),
+    );
     expect(screen.getByLabelText(`${BEARING}; the Qibla is ahead`)).toBeTruthy();
   });
 });

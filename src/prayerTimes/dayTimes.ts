@@ -1,13 +1,15 @@
 import {
-  CalculationMethod,
   Coordinates,
+  HighLatitudeRule,
   Madhab,
   PolarCircleResolution,
   PrayerTimes,
   Qibla,
 } from 'adhan';
+import { methodByKey } from './calculationMethods';
 import { highLatitudeRule } from './highLatitude';
 import { isRamadan } from './hijriDate';
+import { libraryParameters } from './methodParameters';
 import { perName, TIMES, type TimeName } from './prayerNames';
 import type { Place, PrayerSettings } from './prayerSettings';
 import type { CalendarDate } from './zonedTime';
@@ -17,7 +19,7 @@ export type DayTimes = Readonly<Record<TimeName, number>>;
 
 export type CalculationInput = Pick<
   PrayerSettings,
-  'method' | 'asr' | 'adjustments' | 'highLatitude' | 'hijriAdjustDays'
+  'method' | 'asr' | 'adjustments' | 'highLatitude' | 'hijriAdjustDays' | 'customMethod'
 >;
 
 // Umm al-Qura keeps Isha two hours after Maghrib through Ramadan, half an hour more than the year.
@@ -29,8 +31,7 @@ const RAMADAN_ISHA_MINUTES = 120;
  * sunrise give the times, so every entry is a real instant.
  */
 export function dayTimes(place: Place, date: CalendarDate, settings: CalculationInput): DayTimes {
-  const coordinates = new Coordinates(place.latitude, place.longitude);
-  const parameters = CalculationMethod[settings.method]();
+  const parameters = libraryParameters(settings.method, settings.customMethod);
   parameters.madhab = settings.asr === 'hanafi' ? Madhab.Hanafi : Madhab.Shafi;
   parameters.highLatitudeRule = highLatitudeRule(settings.highLatitude, place.latitude);
   if (settings.method === 'UmmAlQura' && isRamadan(date, settings.hijriAdjustDays)) {
@@ -40,12 +41,29 @@ export function dayTimes(place: Place, date: CalendarDate, settings: Calculation
   parameters.adjustments = { ...parameters.adjustments, ...settings.adjustments };
   // The library reads only the local year, month and day; noon exists on every local calendar.
   const localDay = new Date(date.year, date.month - 1, date.day, 12);
-  const times = new PrayerTimes(coordinates, localDay, parameters);
-  const result: DayTimes = perName(TIMES, (name) => times[name].getTime());
+  const timesAt = (latitude: number) => {
+    const times = new PrayerTimes(new Coordinates(latitude, place.longitude), localDay, parameters);
+    return perName(TIMES, (name) => times[name].getTime());
+  };
+  const limit = methodByKey(settings.method).clampLatitude;
+  const isClamped = limit !== undefined && Math.abs(place.latitude) > limit;
+  // The clamp stands in for the high-latitude rule, which would otherwise shorten twilight first.
+  if (isClamped) parameters.highLatitudeRule = HighLatitudeRule.MiddleOfTheNight;
+  const own = timesAt(place.latitude);
+  const result = isClamped ? clampedTwilight(own, timesAt(Math.sign(place.latitude) * limit)) : own;
   if (Object.values(result).some((value) => !Number.isFinite(value))) {
     throw new Error(`No prayer times for ${place.name} on this day`);
   }
   return result;
+}
+
+/** Fajr and Isha no farther from sunrise and Maghrib than they are at the clamping latitude. */
+function clampedTwilight(own: DayTimes, atLimit: DayTimes): DayTimes {
+  const shorter = (ownGap: number, limitGap: number) =>
+    Number.isFinite(ownGap) ? Math.min(ownGap, limitGap) : limitGap;
+  const dawn = shorter(own.sunrise - own.fajr, atLimit.sunrise - atLimit.fajr);
+  const dusk = shorter(own.isha - own.maghrib, atLimit.isha - atLimit.maghrib);
+  return { ...own, fajr: own.sunrise - dawn, isha: own.maghrib + dusk };
 }
 
 /** The direction of the Kaaba from the place, in degrees clockwise from true north. */

@@ -4,10 +4,12 @@ import { backgroundTask } from '@/platform/backgroundTask';
 import { fileExport } from '@/platform/fileExport';
 import { heading } from '@/platform/heading';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { language } from '@/platform/language';
 import { location } from '@/platform/location';
 import { createOfflineFiles } from '@/platform/offline';
 import { prayerAlerts } from '@/platform/prayerAlerts';
 import type { PrayerTimesPorts } from './ports';
+import { regionOfTags } from './regionOfTags';
 
 export const realPrayerTimesPorts: PrayerTimesPorts = {
   keyValueStore,
@@ -19,5 +21,6 @@ export const realPrayerTimesPorts: PrayerTimesPorts = {
   fileExport,
   now: () => Date.now(),
   deviceTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+  deviceRegion: () => regionOfTags(language.preferredTags()),
   offlineFiles: createOfflineFiles(assetModuleOf),
 };

@@ -42,6 +42,7 @@ export function DayView({
           timeZone={place.timeZone}
           today={day.today}
           night={state.settings.showsNight ? day.night : undefined}
+          ramadan={day.ramadan ?? undefined}
         />
       ) : (
         <Text style={[styles.title, { color: look.text }]}>{t('pt.noTimes')}</Text>

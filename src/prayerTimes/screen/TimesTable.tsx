@@ -7,6 +7,7 @@ import { timeLabel, TIMES, type TimeName } from '../prayerNames';
 import { clockText, type CalendarDate } from '../zonedTime';
 import { Countdown } from './Countdown';
 import { useLook } from './look';
+import type { RamadanTimes } from './prayerDay';
 
 interface TimesTableProps {
   readonly times: DayTimes;
@@ -16,23 +17,34 @@ interface TimesTableProps {
   readonly today: CalendarDate;
   /** Rows for the night after Maghrib, when the user wants them. */
   readonly night?: NightMarks;
+  /** Imsak before Fajr and Iftar after Maghrib, on a day of Ramadan. */
+  readonly ramadan?: RamadanTimes;
 }
 
 /** The six rows of the day; the next prayer's row is marked and counts down. */
-export function TimesTable({ times, next, timeZone, today, night }: TimesTableProps) {
+export function TimesTable({ times, next, timeZone, today, night, ramadan }: TimesTableProps) {
   const look = useLook();
   const { t, locale } = useText();
   // After Isha the next prayer is tomorrow's Fajr, which is marked on today's Fajr row.
   const nextRow: TimeName = next.prayer;
   // In a short summer night yesterday's Maghrib or Isha can still be to come after midnight.
   const fromYesterday = next.dayOffset === -1;
+  const extraRow = (testID: string, label: string, atMs: number) => (
+    <View key={testID} testID={testID} style={styles.row}>
+      <Text style={[styles.name, styles.nightName, { color: look.dimText }]}>{label}</Text>
+      <Text style={[styles.time, { color: look.dimText }]}>
+        {clockText(atMs, timeZone, locale)}
+      </Text>
+    </View>
+  );
   return (
     <View style={[styles.table, { backgroundColor: look.card }]}>
-      {TIMES.map((name) => {
+      {ramadan ? extraRow('ramadan-row-imsak', t('pt.imsak'), ramadan.imsak) : null}
+      {TIMES.flatMap((name) => {
         const isNext = name === nextRow;
         const atMs = isNext ? next.atMs : times[name];
         const label = t(timeLabel(name, today));
-        return (
+        const row = (
           <View
             key={name}
             testID={`prayer-row-${name}`}
@@ -63,19 +75,15 @@ export function TimesTable({ times, next, timeZone, today, night }: TimesTablePr
             </Text>
           </View>
         );
+        return ramadan && name === 'maghrib'
+          ? [row, extraRow('ramadan-row-iftar', t('pt.iftar'), ramadan.iftar)]
+          : [row];
       })}
       {night
         ? [
             ['middle', t('pt.nightMiddle'), night.middle] as const,
             ['lastThird', t('pt.nightLastThird'), night.lastThird] as const,
-          ].map(([key, label, atMs]) => (
-            <View key={key} testID={`night-row-${key}`} style={styles.row}>
-              <Text style={[styles.name, styles.nightName, { color: look.dimText }]}>{label}</Text>
-              <Text style={[styles.time, { color: look.dimText }]}>
-                {clockText(atMs, timeZone, locale)}
-              </Text>
-            </View>
-          ))
+          ].map(([key, label, atMs]) => extraRow(`night-row-${key}`, label, atMs))
         : null}
     </View>
   );

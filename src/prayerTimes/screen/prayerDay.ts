@@ -1,6 +1,6 @@
 import { dayTimes, type DayTimes } from '../dayTimes';
-import { hijriDate, type HijriDate } from '../hijriDate';
-import { nightMarks, type NightMarks } from '../monthTimetable';
+import { hijriDate, isRamadan, type HijriDate } from '../hijriDate';
+import { IMSAK_MINUTES, nightMarks, type NightMarks } from '../monthTimetable';
 import { nextPrayer, type NextPrayer } from '../nextPrayer';
 import type { Place, PrayerSettings } from '../prayerSettings';
 import { addDays, dateInZone, dateKey, type CalendarDate } from '../zonedTime';
@@ -14,8 +14,15 @@ export type PrayerDay =
       /** The night after today's Maghrib. */
       readonly night: NightMarks;
       readonly hijri: HijriDate | null;
+      /** Imsak and Iftar, on a day of Ramadan. */
+      readonly ramadan: RamadanTimes | null;
     }
   | { readonly kind: 'none'; readonly hijri: HijriDate | null };
+
+export interface RamadanTimes {
+  readonly imsak: number;
+  readonly iftar: number;
+}
 
 /** The times of each day at the place, each worked out once. */
 export function dayTimesCache(
@@ -55,6 +62,9 @@ export function prayerDay(
       next: nextPrayer(nowMs, today, timesOn),
       night: nightMarks(times, timesOn(addDays(today, 1))),
       hijri: hijriOn(turned ? addDays(today, 1) : today),
+      ramadan: isRamadan(today, settings.hijriAdjustDays)
+        ? { imsak: times.fajr - IMSAK_MINUTES * 60_000, iftar: times.maghrib }
+        : null,
     };
   } catch {
     // Only a place the calculation cannot serve at all ends here; the screen says so.
