@@ -1,11 +1,10 @@
 import { createElement } from 'react';
-import { keepPrayerAlertsPlanned } from './alertReplans';
 import { AppRoot } from './AppRoot';
 import type { RunningApp } from './startUp';
 import { whenSettled } from './whenSettled';
 
 /** The UI's root element with the running app. */
 export function appElement(app: RunningApp) {
-  const afterFirstPaint = () => whenSettled(() => void keepPrayerAlertsPlanned(app));
+  const afterFirstPaint = () => whenSettled(() => void app.prayerAlerts.startScreenRun());
   return createElement(AppRoot, { app, afterFirstPaint });
 }

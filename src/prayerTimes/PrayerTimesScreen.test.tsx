@@ -3,10 +3,10 @@ import { SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import { englishTranslator } from '@/i18n/translator';
 import { fakeHeading } from '@/platform/heading/fake';
 import type { LocateResult } from '@/platform/location/port';
+import { knownDayTimes } from '@/test/knownDayTimes';
 import { placeNamed } from '@/test/places';
 import { inCairo, openPrayerTimes, SCREEN_NOW } from '@/test/prayerTimesScreen';
 import { renderApp, startTestApp } from '@/test/testApp';
-import { dayTimes } from './dayTimes';
 import { TIME_LABELS, TIMES } from './prayerNames';
 import { DEFAULT_SETTINGS } from './prayerSettings';
 import { SETTINGS_KEY } from './settingsStore';
@@ -16,7 +16,11 @@ describe('the prayer times screen', () => {
   it("shows the place's six times on its own clock, with Asr next and its countdown", async () => {
     openPrayerTimes({ stored: inCairo });
     await screen.findByText('Cairo');
-    const times = dayTimes(placeNamed('Cairo'), { year: 2027, month: 1, day: 1 }, DEFAULT_SETTINGS);
+    const times = knownDayTimes(
+      placeNamed('Cairo'),
+      { year: 2027, month: 1, day: 1 },
+      DEFAULT_SETTINGS,
+    );
     for (const name of TIMES) {
       const row = within(screen.getByTestId(`prayer-row-${name}`));
       // New Year's Day 2027 is a Friday.
@@ -28,11 +32,7 @@ describe('the prayer times screen', () => {
     const asr = within(screen.getByTestId('prayer-row-asr'));
     expect(asr.getByText('Next')).toBeTruthy();
     const minutes = Math.ceil((times.asr - SCREEN_NOW) / 60_000);
-    expect(
-      asr.getByText(
-        `in ${Math.floor(minutes / 60)} h ${String(minutes % 60).padStart(2, '0')} min`,
-      ),
-    ).toBeTruthy();
+    expect(asr.getByText(`in ${Math.floor(minutes / 60)} h ${minutes % 60} min`)).toBeTruthy();
     expect(screen.getByText(/^Times on Cairo's clock \(GMT\+2\)/)).toBeTruthy();
     expect(screen.getByLabelText(/^Qibla \d+ degrees from north$/)).toBeTruthy();
   });

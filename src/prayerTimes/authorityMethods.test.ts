@@ -1,7 +1,8 @@
+import { knownDayTimes } from '@/test/knownDayTimes';
 import { referenceTimes, sunAltitude, type ReferenceMethod } from '@/test/solarReference';
 import type { MethodKey } from './calculationMethods';
 import { recommendationFor } from './countryMethods';
-import { dayTimes, type DayTimes } from './dayTimes';
+import type { DayTimes } from './dayTimes';
 import type { CustomMethod } from './methodParameters';
 import { DEFAULT_SETTINGS, type Place } from './prayerSettings';
 import { dateKey, type CalendarDate } from './zonedTime';
@@ -121,7 +122,7 @@ function differences(where: Place, method: MethodKey, published: Published, cust
       highLatitude: 'middleOfTheNight' as const,
       customMethod: custom ?? DEFAULT_SETTINGS.customMethod,
     };
-    const times = dayTimes(where, date, settings);
+    const times = knownDayTimes(where, date, settings);
     const expected = referenceTimes(where.latitude, where.longitude, times.dhuhr, published);
     // A night whose sun never sinks to an angle has no such time to compare.
     const deepest = -sunAltitude(expected.dhuhr + 12 * 3_600_000, where.latitude, where.longitude);
@@ -191,8 +192,8 @@ describe('a custom method', () => {
 
   it('moves sunrise by its own minutes, as the prayers', () => {
     const date = { year: 2027, month: 3, day: 1 };
-    const plain = dayTimes(CHICAGO, date, DEFAULT_SETTINGS);
-    const moved = dayTimes(CHICAGO, date, {
+    const plain = knownDayTimes(CHICAGO, date, DEFAULT_SETTINGS);
+    const moved = knownDayTimes(CHICAGO, date, {
       ...DEFAULT_SETTINGS,
       adjustments: { ...DEFAULT_SETTINGS.adjustments, sunrise: -3 },
     });
@@ -211,7 +212,7 @@ describe("Diyanet's 45th parallel", () => {
   ])('%s', (_name, where) => {
     const published = angles(18, 17);
     const off = WEEKS.flatMap((date) => {
-      const times = dayTimes(where, date, { ...DEFAULT_SETTINGS, method: 'Turkey' });
+      const times = knownDayTimes(where, date, { ...DEFAULT_SETTINGS, method: 'Turkey' });
       const own = referenceTimes(where.latitude, where.longitude, times.dhuhr, published);
       if (!Number.isFinite(own.sunrise) || Math.abs(own.maghrib - own.sunrise) < 3_600_000)
         return [];

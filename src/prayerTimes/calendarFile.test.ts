@@ -1,7 +1,7 @@
 import ICAL from 'ical.js';
 import { englishTranslator } from '@/i18n/translator';
+import { knownDayTimes } from '@/test/knownDayTimes';
 import { calendarFile, calendarFileName, calendarText } from './calendarFile';
-import { dayTimes } from './dayTimes';
 import { IMSAK_MINUTES, monthTimetable } from './monthTimetable';
 import { DEFAULT_SETTINGS, type Place } from './prayerSettings';
 import { isFriday } from './zonedTime';
@@ -19,7 +19,7 @@ describe('the calendar file', () => {
   const days = monthTimetable(
     2027,
     2,
-    (date) => dayTimes(place, date, DEFAULT_SETTINGS),
+    (date) => knownDayTimes(place, date, DEFAULT_SETTINGS),
     DEFAULT_SETTINGS,
   );
   const text = calendarFile(place, days, Date.UTC(2027, 0, 31), englishTranslator.t);
@@ -48,7 +48,9 @@ describe('the calendar file', () => {
         .map((event) => [event.summary, event.startDate.toJSDate().getTime()]);
       expect(own).toEqual(
         [
-          ...(day.isRamadan ? [['Imsak', day.times.fajr - IMSAK_MINUTES * 60_000]] : []),
+          ...(day.isRamadan
+            ? [['Imsak', (day.times.fajr ?? Number.NaN) - IMSAK_MINUTES * 60_000]]
+            : []),
           ['Fajr', day.times.fajr],
           [isFriday(day.date) ? "Jumu'ah" : 'Dhuhr', day.times.dhuhr],
           ['Asr', day.times.asr],

@@ -68,23 +68,28 @@ interface CalendarEvent {
   readonly atMs: number;
 }
 
-/** The day's events: the five prayers (Friday's Dhuhr as Jumu'ah), and Imsak and Iftar in Ramadan. */
+/**
+ * The day's events: the five prayers (Friday's Dhuhr as Jumu'ah), and Imsak and Iftar in Ramadan;
+ * a time that cannot be worked out that day has none.
+ */
 export function dayEvents(day: TimetableDay): readonly CalendarEvent[] {
   const prayers = PRAYERS.map((prayer) => ({
     key: prayer,
     label: timeLabel(prayer, day.date),
     atMs: day.times[prayer],
   }));
-  if (!day.isRamadan) return prayers;
   // Iftar shares Maghrib's time and follows it, as in the month's table.
-  return [
-    { key: 'imsak', label: 'pt.imsak', atMs: day.imsak },
-    ...prayers.flatMap((event) =>
-      event.key === 'maghrib'
-        ? [event, { key: 'iftar', label: 'pt.iftar' as const, atMs: day.times.maghrib }]
-        : [event],
-    ),
-  ];
+  const events = day.isRamadan
+    ? [
+        { key: 'imsak', label: 'pt.imsak' as const, atMs: day.imsak },
+        ...prayers.flatMap((event) =>
+          event.key === 'maghrib'
+            ? [event, { key: 'iftar', label: 'pt.iftar' as const, atMs: day.times.maghrib }]
+            : [event],
+        ),
+      ]
+    : prayers;
+  return events.flatMap(({ key, label, atMs }) => (atMs === null ? [] : [{ key, label, atMs }]));
 }
 
 /** An iCalendar file with one event for each prayer of each day, named in the language given. */

@@ -22,7 +22,7 @@ export const CITY_ROWS: readonly CityRow[] = [
   [3435910,"Buenos Aires","AR",-34.6131,-58.3772,"America/Argentina/Buenos_Aires",13076300],
   [3860259,"Córdoba","AR",-31.4135,-64.181,"America/Argentina/Cordoba",1428214],
   [3838583,"Rosario","AR",-32.9468,-60.6393,"America/Argentina/Cordoba",1173533],
-  [5881576,"Pago Pago","AS",-14.2781,-170.7025,"Pacific/Apia",11500],
+  [5881576,"Pago Pago","AS",-14.2781,-170.7025,"Pacific/Pago_Pago",11500],
   [2761369,"Vienna","AT",48.2085,16.3721,"Europe/Vienna",1691468],
   [2147714,"Sydney","AU",-33.8678,151.2073,"Australia/Sydney",4627345],
   [2158177,"Melbourne","AU",-37.814,144.9633,"Australia/Melbourne",4246375],

@@ -27,7 +27,7 @@ describe('OfflineChimes', () => {
     const { model, files } = await loaded();
     files.kept.add('b.mp3');
     await model.load();
-    expect(lineOf(model)).toBe('4 chimes, 2.0 MB. 1 kept so far, from playing them.');
+    expect(lineOf(model)).toBe('4 chimes, 2.0 MB. 1 kept so far, from playing it.');
     const lines: string[] = [];
     const stop = model.state.subscribe((state) =>
       lines.push(offlineChimesLine(state, englishTranslator)),

@@ -11,10 +11,10 @@ import { fakeLanguage } from '@/platform/language/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import type { LocateResult } from '@/platform/location/port';
 import { testCatalog } from '@/test/catalogs';
+import { knownDayTimes } from '@/test/knownDayTimes';
 import { renderApp, startTestApp } from '@/test/testApp';
 import { cityById, cityPlace } from './cities';
 import { loadCityDirectory } from './cityDirectory';
-import { dayTimes } from './dayTimes';
 import { fakePrayerTimesPorts } from './fakePorts';
 import { RELOCATE_AFTER_MS } from './locatedPlace';
 import { DEFAULT_SETTINGS } from './prayerSettings';
@@ -147,7 +147,7 @@ describe("a place's method", () => {
       customMethod: custom as typeof DEFAULT_SETTINGS.customMethod,
       adjustments: { ...DEFAULT_SETTINGS.adjustments, sunrise: -1 },
     };
-    const times = dayTimes(
+    const times = knownDayTimes(
       cityPlace(cityById(1174872)!),
       { year: 2027, month: 1, day: 1 },
       settings,
@@ -293,7 +293,7 @@ describe("the month's timetable", () => {
     // Today is in Ramadan: the month's columns, and its Imsak and Iftar in the day's table too.
     expect(screen.getAllByText('Imsak', hidden)).toHaveLength(2);
     expect(screen.getAllByText('Iftar', hidden)).toHaveLength(2);
-    const day = dayTimes(
+    const day = knownDayTimes(
       cityPlace(cityById(104515)!),
       { year: 2027, month: 2, day: 20 },
       {
@@ -316,8 +316,8 @@ describe("the month's timetable", () => {
     // The day's table shows the night too: halfway from Maghrib to the next Fajr.
     const settings = { ...DEFAULT_SETTINGS, method: 'UmmAlQura' as const };
     const place = cityPlace(cityById(104515)!);
-    const tonight = dayTimes(place, { year: 2027, month: 2, day: 20 }, settings).maghrib;
-    const dawn = dayTimes(place, { year: 2027, month: 2, day: 21 }, settings).fajr;
+    const tonight = knownDayTimes(place, { year: 2027, month: 2, day: 20 }, settings).maghrib;
+    const dawn = knownDayTimes(place, { year: 2027, month: 2, day: 21 }, settings).fajr;
     const middle = within(screen.getByTestId('night-row-middle'));
     expect(middle.getByText(clockText((tonight + dawn) / 2, 'Asia/Riyadh'))).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));

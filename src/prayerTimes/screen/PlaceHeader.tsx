@@ -41,9 +41,9 @@ export function PlaceHeader({
           <Text style={[styles.line, { color: look.text }]}>
             {longDateText(nowMs, place.timeZone, locale)}
           </Text>
-          {hijri !== null ? (
-            <Text style={[styles.line, { color: look.dimText }]}>{hijri.text}</Text>
-          ) : null}
+          <Text style={[styles.line, { color: look.dimText }]}>
+            {hijri !== null ? hijri.text : t('pt.noHijriCalendar')}
+          </Text>
           {otherClock ? (
             <Text style={[styles.note, { color: look.dimText }]}>
               {t('pt.otherClock', {

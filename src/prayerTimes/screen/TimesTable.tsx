@@ -7,11 +7,12 @@ import { timeLabel, TIMES, type TimeName } from '../prayerNames';
 import { clockText, type CalendarDate } from '../zonedTime';
 import { Countdown } from './Countdown';
 import { useLook } from './look';
+import { MISSING_REASONS, missingReasons, NO_TIME } from './missingTimes';
 import type { RamadanTimes } from './prayerDay';
 
 interface TimesTableProps {
   readonly times: DayTimes;
-  readonly next: NextPrayer;
+  readonly next: NextPrayer | null;
   readonly timeZone: string;
   /** The place's calendar day the times are of; on a Friday, Dhuhr reads Jumu'ah. */
   readonly today: CalendarDate;
@@ -26,9 +27,9 @@ export function TimesTable({ times, next, timeZone, today, night, ramadan }: Tim
   const look = useLook();
   const { t, locale } = useText();
   // After Isha the next prayer is tomorrow's Fajr, which is marked on today's Fajr row.
-  const nextRow: TimeName = next.prayer;
+  const nextRow: TimeName | null = next?.prayer ?? null;
   // In a short summer night yesterday's Maghrib or Isha can still be to come after midnight.
-  const fromYesterday = next.dayOffset === -1;
+  const fromYesterday = next?.dayOffset === -1;
   const extraRow = (testID: string, label: string, atMs: number) => (
     <View key={testID} testID={testID} style={styles.row}>
       <Text style={[styles.name, styles.nightName, { color: look.dimText }]}>{label}</Text>
@@ -41,7 +42,7 @@ export function TimesTable({ times, next, timeZone, today, night, ramadan }: Tim
     <View style={[styles.table, { backgroundColor: look.card }]}>
       {ramadan ? extraRow('ramadan-row-imsak', t('pt.imsak'), ramadan.imsak) : null}
       {TIMES.flatMap((name) => {
-        const isNext = name === nextRow;
+        const isNext = next !== null && name === nextRow;
         const atMs = isNext ? next.atMs : times[name];
         const label = t(timeLabel(name, today));
         const row = (
@@ -71,7 +72,7 @@ export function TimesTable({ times, next, timeZone, today, night, ramadan }: Tim
               </View>
             ) : null}
             <Text style={[styles.time, { color: look.text }, isNext ? styles.strong : null]}>
-              {clockText(atMs, timeZone, locale)}
+              {atMs === null ? NO_TIME : clockText(atMs, timeZone, locale)}
             </Text>
           </View>
         );
@@ -79,6 +80,11 @@ export function TimesTable({ times, next, timeZone, today, night, ramadan }: Tim
           ? [row, extraRow('ramadan-row-iftar', t('pt.iftar'), ramadan.iftar)]
           : [row];
       })}
+      {missingReasons([times]).map((reason) => (
+        <Text key={reason} style={[styles.missing, { color: look.dimText }]}>
+          {t(MISSING_REASONS[reason])}
+        </Text>
+      ))}
       {night
         ? [
             ['middle', t('pt.nightMiddle'), night.middle] as const,
@@ -105,6 +111,7 @@ const styles = StyleSheet.create({
     marginEnd: 8,
     overflow: 'hidden',
   },
+  missing: { fontSize: 14, padding: 16, fontFamily: 'Lato_400Regular_Italic' },
   countdown: { fontSize: 14, fontFamily: 'Lato_400Regular' },
   time: { fontSize: 18, fontVariant: ['tabular-nums'], fontFamily: 'Lato_400Regular' },
 });
