@@ -9,10 +9,16 @@ async function probedVisit(
   context: BrowserContext,
   url: string,
   options: ProbeOptions,
+  cpuSlowdown = 1,
 ): Promise<ProbeReadings> {
   const page = await context.newPage();
   try {
     await page.addInitScript(probeScript(options));
+    if (cpuSlowdown > 1) {
+      // A mid-range phone runs scripts about four times slower than this machine.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     // Waiting for `load` would wait for the deferred bundle; the probe times the rest itself.
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(
@@ -33,15 +39,16 @@ async function probedVisit(
   }
 }
 
-/** One fresh browser profile opening `url` cold, read by the in-page probe. */
+/** One fresh browser profile opening `url` cold, read by the in-page probe; `cpuSlowdown` throttles its CPU. */
 export async function coldStart(
   browser: Browser,
   url: string,
   options: ProbeOptions,
+  cpuSlowdown = 1,
 ): Promise<ProbeReadings> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    return await probedVisit(context, url, options);
+    return await probedVisit(context, url, options, cpuSlowdown);
   } finally {
     await context.close();
   }

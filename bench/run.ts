@@ -3,7 +3,7 @@ import { runArtworkBench } from './artwork.bench';
 import { runBrowserBench, type BenchRow } from './browserBench';
 import { runSearchBench } from './search.bench';
 
-// One table of every figure and its target. Informational: it never fails a build.
+// One table of every figure with its goal and its floor. Informational: it never fails a build.
 async function main(): Promise<void> {
   execFileSync('npm', ['run', 'build:web', '--silent'], { stdio: 'ignore' });
   const rows: BenchRow[] = [...(await runBrowserBench())];
@@ -14,6 +14,7 @@ async function main(): Promise<void> {
     measure: 'searchScreens at 2,000 screens, slowest query (ms)',
     value: slowestSearch.toFixed(1),
     target: '< 6',
+    floor: '3.3-4.3 (the Bitap rows alone)',
     met: slowestSearch < 6,
   });
 
@@ -27,12 +28,14 @@ async function main(): Promise<void> {
       measure: `artwork extraction, slowest of ${artwork.length} tracks (median ms)`,
       value: slowestArtwork.toFixed(2),
       target: '< 2',
+      floor: '',
       met: slowestArtwork < 2,
     },
     {
       measure: 'artwork bytes read / file bytes',
       value: `${read} / ${size}`,
       target: 'tag only',
+      floor: 'tag only',
       met: onlyTags,
     },
   );
@@ -41,7 +44,8 @@ async function main(): Promise<void> {
     rows.map((row) => ({
       measure: row.measure,
       value: row.value,
-      target: row.target,
+      goal: row.target,
+      floor: row.floor,
       met: row.met === null ? '' : row.met ? 'yes' : 'NO',
     })),
   );

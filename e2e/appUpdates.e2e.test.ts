@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -16,7 +16,7 @@ import { launchProfileBrowser } from '../scripts/browser';
 import { serveStatic } from '../scripts/staticServer';
 import { buildServiceWorker } from '../scripts/webBuild/serviceWorker';
 
-const FULL_FRAME_CHUNK = /\/deferredApp-[0-9a-f]+\.js$/;
+const FULL_FRAME_CHUNK = /\/frameChunk-[0-9a-f]+\.js$/;
 const ERRORS = [...UNREACHABLE_HOSTS, /Failed to load resource/, /Loading module/];
 
 let app: AppSession;
@@ -77,6 +77,56 @@ describe('a script chunk that fails to load', () => {
           .first()
           .waitFor();
       }
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe("two chunks missing on the app's own server", () => {
+  let dir: string;
+  let server: Server;
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'orvelle-missing-'));
+    cpSync(E2E_DIST, dir, { recursive: true });
+    const chunks = join(dir, '_expo/static/js/web');
+    const gone = readdirSync(chunks).filter((name) =>
+      /^(AboutScreen|CustomPageScreen)-/.test(name),
+    );
+    expect(gone).toHaveLength(2);
+    for (const name of gone) rmSync(join(chunks, name));
+    server = await serveStatic(dir, 0);
+  });
+
+  afterAll(() => {
+    server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('reload the page once for the build, not once for each', async () => {
+    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    const context = await app.browser.newContext({ serviceWorkers: 'block' });
+    try {
+      const { page, loads } = await countingLoads(context);
+      const missing: string[] = [];
+      page.on('response', (response) => {
+        if (response.status() === 404) missing.push(new URL(response.url()).pathname);
+      });
+      await page.goto(`${origin}/`);
+      // Both chunks come when the browser is idle; each fails on each load.
+      for (let waited = 0; new Set(missing).size < 2 && waited < 20_000; waited += 100) {
+        await page.waitForTimeout(100);
+      }
+      await page.waitForTimeout(3000);
+      expect(new Set(missing).size).toBe(2);
+      expect(loads()).toBe(2);
+      await page.getByRole('button', { name: 'Dashboard button' }).click();
+      await page
+        .getByRole('button', { name: 'Fajr', exact: true })
+        .or(page.getByRole('button', { name: 'Close advertisement' }))
+        .first()
+        .waitFor();
     } finally {
       await context.close();
     }

@@ -1,7 +1,7 @@
 import type { Request } from 'playwright-core';
 import { openApp, stopWebServer, type AppSession } from './harness';
 
-const FULL_FRAME_CHUNK = /\/deferredApp-[0-9a-f]+\.js$/;
+const FULL_FRAME_CHUNK = /\/frameChunk-[0-9a-f]+\.js$/;
 const LAST_WARMED = /\/CustomPageScreen-[0-9a-f]+\.js$/;
 const HOME_TILE = 'Dashboard button';
 
@@ -47,9 +47,9 @@ it('loads the home with one bundle, the frame in one chunk before any tap, then 
   expect(scripts.map((path) => path.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(
     [
       'index',
-      'deferredApp',
+      'frameChunk',
       'AudioPlayerScreen',
-      'PrayerTimesScreen',
+      'prayerTimesEntry',
       'AboutScreen',
       'CustomPageScreen',
     ].map((name) => `/_expo/static/js/web/${name}`),
@@ -87,12 +87,34 @@ it('keeps the home tile drawn in every frame while the full frame takes over', a
   await context.close();
 });
 
-it('answers a tap on the home that comes before the rest of the app once it has arrived', async () => {
+it('answers a tap on the home that comes before the rest of the app once it has arrived, running the frame once', async () => {
   const { context, page, release } = await withHeldFrame();
+  // Every script element that names the frame's chunk: each one runs it.
+  await page.addInitScript((pattern) => {
+    const chunk = new RegExp(pattern);
+    const added: string[] = [];
+    Object.assign(window, { frameScripts: added });
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLScriptElement && chunk.test(node.src)) added.push(node.src);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, FULL_FRAME_CHUNK.source);
+  const requested: string[] = [];
+  page.on('request', (request) => {
+    if (FULL_FRAME_CHUNK.test(request.url())) requested.push(request.url());
+  });
   await page.goto(app.page.url(), { waitUntil: 'commit' });
   await page.getByText(HOME_TILE).click();
   release();
   await page.getByRole('heading', { name: 'duo' }).waitFor();
   expect(new URL(page.url()).pathname).toBe('/dashboard_1615977921_f9daf92e25');
+  await page.waitForTimeout(500);
+  expect(
+    await page.evaluate(() => (window as unknown as { frameScripts: string[] }).frameScripts),
+  ).toHaveLength(1);
+  expect(requested).toHaveLength(1);
   await context.close();
 });

@@ -58,14 +58,17 @@ async function playedSoon(): Promise<string[]> {
   return [];
 }
 
-it('leaves the feature unloaded on a visit that neither opens it nor has alerts', async () => {
+it('fetches the feature at most once, in one chunk, on a visit that neither opens it nor has alerts', async () => {
   const fetched: string[] = [];
-  app.page.on('request', (request) => fetched.push(request.url()));
+  app.page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   await app.goto(SECOND_DASHBOARD_ROUTE);
   await app.page.getByRole('button', { name: 'Prayer times', exact: true }).waitFor();
   // The background work after the first paint (prefetching, re-planning) has had its turn.
   await app.page.waitForTimeout(1500);
-  expect(fetched.filter((url) => url.includes('prayerTimesEntry'))).toEqual([]);
+  // The screen and the start-up's re-plan share the chunk: only idle prefetching asks for it.
+  const feature = fetched.filter((path) => /\/(prayerTimesEntry|PrayerTimesScreen)-/.test(path));
+  expect(feature.length).toBeLessThanOrEqual(1);
+  expect(feature.every((path) => path.includes('/prayerTimesEntry-'))).toBe(true);
   app.page.removeAllListeners('request');
 });
 

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { FAJR_ROUTE } from '@/config/ids';
 import { ARTIFACTS, openApp, startWebServer, stopWebServer, type AppSession } from './harness';
 
-const FULL_FRAME_CHUNK = /\/deferredApp-[0-9a-f]+\.js$/;
+const FULL_FRAME_CHUNK = /\/frameChunk-[0-9a-f]+\.js$/;
 const SCRIPTS = /\/_expo\/static\/js\//;
 const HOME_TILE = 'Dashboard button';
 // A fresh profile pings the statistics server, which the browser may refuse: no rendering fault.

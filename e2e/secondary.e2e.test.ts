@@ -162,7 +162,20 @@ describe('what the page and its frame may do', () => {
       ?.evaluate((data) => parent.postMessage(data, '*'), { ...link, href: 'zentavov3://nowhere' });
     await app.page.waitForTimeout(300);
     expect(await visible(app.page, 'zentavohack').count()).toBe(0);
+    // Without this load's token, as a page the frame shows later would post it.
     await app.page.frames()[1]?.evaluate((data) => parent.postMessage(data, '*'), link);
+    await app.page.waitForTimeout(300);
+    expect(await visible(app.page, 'zentavohack').count()).toBe(0);
+    await app.page
+      .frames()[1]
+      ?.evaluate(
+        (data) =>
+          parent.postMessage(
+            { ...data, token: new URLSearchParams(location.hash.slice(1)).get('frame') },
+            '*',
+          ),
+        link,
+      );
     await visible(app.page, 'zentavohack').waitFor();
   });
 

@@ -147,6 +147,32 @@ describe('the web server', () => {
     expect((await fetchRaw(RECORDING, { Range: 'bytes=10-' })).status).toBe(416);
   });
 
+  it('honours If-Range on a file without a hash only while it names the file as it is', async () => {
+    const UNHASHED = '/assets/chime.mp3';
+    writeFileSync(join(dir, 'dist', UNHASHED), RECORDING_BYTES);
+    const first = await fetchRaw(UNHASHED);
+    const lastModified = first.headers['last-modified'] ?? '';
+    const cases: [string, number][] = [
+      [lastModified, 206],
+      [new Date(Date.parse(lastModified) - 60_000).toUTCString(), 200],
+      // Weak tags never satisfy If-Range.
+      [first.headers.etag ?? '', 200],
+      ['"some-other-tag"', 200],
+      ['not a date', 200],
+    ];
+    for (const [condition, status] of cases) {
+      const answer = await fetchRaw(UNHASHED, { Range: 'bytes=2-4', 'If-Range': condition });
+      expect([condition, answer.status, answer.body.length]).toEqual([
+        condition,
+        status,
+        status === 206 ? 3 : 10,
+      ]);
+    }
+    // A hashed name never changes its bytes: its range stands whatever the condition.
+    const hashed = await fetchRaw(RECORDING, { Range: 'bytes=2-4', 'If-Range': '"stale"' });
+    expect(hashed.status).toBe(206);
+  });
+
   it.each(['POST', 'PUT', 'DELETE', 'OPTIONS', 'PATCH'])(
     'answers %s with 405 and the methods it takes',
     async (method) => {

@@ -2,6 +2,7 @@ import { createReadStream, statSync, type ReadStream, type Stats } from 'node:fs
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { basename, extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
+import { byteRangeOf } from './byteRange';
 import { compressedFiles, isCompressible, negotiate } from './compression';
 import { isUnchanged, pagePolicy, SAFETY_HEADERS, validatorsOf } from './responseHeaders';
 import { ROUTE_PAGE } from './webBuild/pageNames';
@@ -84,25 +85,38 @@ const plain = (
 
 const METHODS = ['GET', 'HEAD'];
 
+/**
+ * Whether a Range request may have its range: with no If-Range, or one naming the file as it is
+ * now. A content-hashed name never changes its bytes; the weak tags of the rest never match.
+ */
+const rangeStillApplies = (request: IncomingMessage, file: string, stats: Stats): boolean => {
+  const condition = request.headers['if-range'];
+  if (Array.isArray(condition)) return false;
+  if (condition === undefined || CONTENT_HASHED.test(basename(file))) return true;
+  if (condition.startsWith('"') || condition.startsWith('W/')) return false;
+  const date = Date.parse(condition);
+  return !Number.isNaN(date) && date === Date.parse(stats.mtime.toUTCString());
+};
+
 /** Answers a Range request from the file as it is; true when it did. */
 const answerRange = (
   request: IncomingMessage,
   response: ServerResponse,
   file: string,
-  size: number,
+  stats: Stats,
   headers: Readonly<Record<string, string>>,
 ): boolean => {
-  const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
-  if (!range || !(range[1] || range[2])) return false;
-  const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
-  const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
-  if (start >= size || start > end) {
-    response.writeHead(416, { ...SAFETY_HEADERS, 'Content-Range': `bytes */${size}` }).end();
+  if (!rangeStillApplies(request, file, stats)) return false;
+  const range = byteRangeOf(request.headers.range, stats.size);
+  if (range.kind === 'whole') return false;
+  if (range.kind === 'unsatisfiable') {
+    response.writeHead(416, { ...SAFETY_HEADERS, 'Content-Range': `bytes */${stats.size}` }).end();
     return true;
   }
+  const { start, end } = range;
   response.writeHead(206, {
     ...headers,
-    'Content-Range': `bytes ${start}-${end}/${size}`,
+    'Content-Range': `bytes ${start}-${end}/${stats.size}`,
     'Content-Length': end - start + 1,
   });
   if (request.method === 'HEAD') response.end();
@@ -145,7 +159,7 @@ export function serveStatic(root: string, port: number, host = '127.0.0.1'): Pro
     }
     headers['Content-Type'] = contentType;
     headers['Accept-Ranges'] = 'bytes';
-    if (answerRange(request, response, file, stats.size, headers)) return;
+    if (answerRange(request, response, file, stats, headers)) return;
 
     const encoding = isCompressible(contentType)
       ? negotiate(request.headers['accept-encoding'])

@@ -44,7 +44,7 @@ const COUNTS: readonly (readonly [MessageId, string])[] = [
   ['pt.inHours', 'minutes'],
   ['off.keeping', 'total'],
   ['off.keepingOf', 'total'],
-  ['off.partial', 'total'],
+  ['off.keptOf', 'total'],
   ['off.all', 'total'],
   ['off.summary', 'total'],
   ['off.summarySize', 'total'],

@@ -5,8 +5,9 @@ import { RELEASE_HELD_TAP } from '../../src/platform/prerenderedPage/names';
  * Inlined at the end of the pre-rendered page, in place of the bundle's script tag. It asks for
  * the bundle once the home's picture has arrived (or after 300 ms), so the picture is not slowed
  * by the bundle and is in the first painted frame; and it holds a tap that comes before the app
- * is live, dims what was tapped, asks for the full frame's chunk right after the bundle (the tap
- * will need it), and lets the app replay the tap once it has taken the page over.
+ * is live, dims what was tapped, has the full frame's chunk fetched right after the bundle (the
+ * tap will need it), and lets the app replay the tap once it has taken the page over. The chunk is
+ * only preloaded: the app's own import runs it, once.
  * Plain old JavaScript: no build step touches it.
  */
 export const LOADER_SCRIPT = `(function () {
@@ -23,7 +24,11 @@ export const LOADER_SCRIPT = `(function () {
   }
   function loadFrame() {
     if (!frame || !frameWanted || !bundleRan) return;
-    add(frame);
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = frame;
+    document.head.appendChild(link);
     frame = null;
   }
   function load() {

@@ -6,7 +6,7 @@ import { buildServiceWorker } from './serviceWorker';
 import { addWebManifest, MANIFEST_FILE } from './webManifest';
 import config from '../../app.config';
 import { appColorScheme, homeDashboardTheme } from '../../src/config/themes';
-import { SERVICE_WORKER_FILE } from '../../src/platform/offline/names';
+import { CHIME_TABLE_FILE, SERVICE_WORKER_FILE } from '../../src/platform/offline/names';
 
 const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
@@ -15,7 +15,12 @@ const filesUnder = (dir: string): string[] =>
     entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
   );
 
-const NOT_CONTENT = new Set<string>([...PAGES, MANIFEST_FILE, SERVICE_WORKER_FILE]);
+const NOT_CONTENT = new Set<string>([
+  ...PAGES,
+  MANIFEST_FILE,
+  SERVICE_WORKER_FILE,
+  CHIME_TABLE_FILE,
+]);
 
 /** A mark of the build's files other than the pages: it changes with any of them. */
 function buildMark(distDir: string): string {

@@ -17,7 +17,7 @@ const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const VIEWPORT = { width: 412, height: 915 };
 const TIMEOUT_MS = 30_000;
 // Fetched after the first paint, never while rendering the home.
-const FULL_FRAME_CHUNK = /\/deferredApp-[0-9a-f]+\.js$/;
+const FULL_FRAME_CHUNK = /\/frameChunk-[0-9a-f]+\.js$/;
 const CHUNKS = '_expo/static/js/web';
 
 /** The address of the full frame's chunk in the exported app. */

@@ -1,6 +1,7 @@
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { generateSW, type RuntimeCaching } from 'workbox-build';
+import { CHIME_TABLE_FILE, chimeTableOf, workerChimesScript } from './chimeChecks';
 import { ROUTE_PAGE } from './pageNames';
 import {
   CHIME_URL,
@@ -29,10 +30,31 @@ const wholeFile = {
   },
 };
 
+/** What `workerChimesScript` puts on the worker's global. */
+interface ChimeChecks {
+  verified(request: Request, response: Response): Promise<Response | null>;
+  answerRange(request: Request, whole: Response | undefined): Promise<Response | undefined>;
+}
+
+/**
+ * A chime is kept only when it arrived whole (its length and hash are the build's), and a range
+ * is answered from the kept file as the server would. Serialised like `wholeFile`.
+ */
+const checkedChime = {
+  cacheWillUpdate: function (param: { request: Request; response: Response }) {
+    const checks = (self as unknown as { orvelleChimes: ChimeChecks }).orvelleChimes;
+    return checks.verified(param.request, param.response);
+  },
+  cachedResponseWillBeUsed: function (param: { request: Request; cachedResponse?: Response }) {
+    const checks = (self as unknown as { orvelleChimes: ChimeChecks }).orvelleChimes;
+    return checks.answerRange(param.request, param.cachedResponse);
+  },
+};
+
 const keptOnFirstUse = (
   urlPattern: RegExp,
   cacheName: string,
-  ranges: boolean,
+  isChime: boolean,
 ): RuntimeCaching => ({
   // Matched against the whole address, for this origin only.
   urlPattern,
@@ -40,17 +62,20 @@ const keptOnFirstUse = (
   options: {
     cacheName,
     cacheableResponse: { statuses: [200] },
-    ...(ranges ? { rangeRequests: true, plugins: [wholeFile] } : {}),
+    ...(isChime ? { plugins: [checkedChime, wholeFile] } : {}),
   },
 });
 
 /**
  * Writes the Workbox service worker into the build: the pages and every content-hashed file are
- * kept at install; chimes and pictures when first used. A new build's worker takes over at once,
+ * kept at install; chimes and pictures when first used, a chime only when it arrived whole. A new build's worker takes over at once,
  * so the next load is the new build; the old build's kept files are dropped.
  */
 export async function buildServiceWorker(distDir: string): Promise<void> {
-  rmSync(join(distDir, SERVICE_WORKER_FILE), { force: true });
+  const worker = join(distDir, SERVICE_WORKER_FILE);
+  rmSync(worker, { force: true });
+  const chimes = chimeTableOf(distDir);
+  writeFileSync(join(distDir, CHIME_TABLE_FILE), JSON.stringify(chimes));
   const { warnings } = await generateSW({
     globDirectory: distDir,
     globPatterns: ['**/*.{html,js,css,ttf,png,ico,json,webmanifest}'],
@@ -61,7 +86,7 @@ export async function buildServiceWorker(distDir: string): Promise<void> {
       // Kept when first used instead, or all at once from the settings.
       'assets/downloaded_assets/**/*.{png,jpg,jpeg,mp3}',
     ],
-    swDest: join(distDir, SERVICE_WORKER_FILE),
+    swDest: worker,
     dontCacheBustURLsMatching: CONTENT_HASHED,
     // The full frame's chunk is the largest file, well under this.
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
@@ -80,4 +105,5 @@ export async function buildServiceWorker(distDir: string): Promise<void> {
     ],
   });
   for (const warning of warnings) console.warn(`Service worker: ${warning}`);
+  writeFileSync(worker, workerChimesScript(chimes) + readFileSync(worker, 'utf8'));
 }

@@ -8,9 +8,9 @@ import {
 import { fonts } from '@/platform/fonts';
 import type { FontFace } from '@/platform/fonts/port';
 import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
-import { AppBody } from './AppBody';
 import { useAppFontFaces } from './appFontFaces';
 import { AppProviders } from './AppProviders';
+import { HomeFirstFrame } from './HomeFirstFrame';
 import type { RunningApp } from './startUp';
 
 // The browser has no insets to report before its first layout; without starting metrics the
@@ -44,7 +44,7 @@ function WithFaces({ app, faces }: { app: RunningApp; faces: readonly FontFace[]
       {/* Every app bar of this app is dark enough for light status-bar icons. */}
       <StatusBar style="light" />
       <AppProviders app={app}>
-        <AppBody app={app} />
+        <HomeFirstFrame app={app} />
       </AppProviders>
     </SafeAreaProvider>
   );

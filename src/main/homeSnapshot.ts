@@ -4,7 +4,7 @@ import type { DashboardConfig } from '@/config/records';
 import { loadPictures, publishSnapshot } from '@/platform/prerenderedPage';
 import { renderStatic } from '@/platform/staticRender';
 import { resolvedItems } from '@/screens/dashboard/resolvedItems';
-import { shellHome } from './homeShell';
+import { earlyHomeOf } from './earlyHome';
 import type { RunningApp } from './startUp';
 
 /** The bundled pictures the home draws: its background and its tiles'. */
@@ -25,7 +25,7 @@ const imageOf = (item: ReturnType<typeof resolvedItems>[number]) =>
  * client declares them when it takes over, so no font is fetched before the home's picture paints.
  */
 export async function publishHomeSnapshot(app: RunningApp, element: ReactElement): Promise<void> {
-  const home = shellHome(app.appConfig, '/');
+  const home = earlyHomeOf(app.appConfig, '/');
   const pictures = home ? await loadPictures(homePictures(home, app)) : [];
   publishSnapshot({ ...renderStatic(element), pictures });
 }

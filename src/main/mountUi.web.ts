@@ -8,7 +8,7 @@ import {
   prerenderedPictures,
 } from '@/platform/prerenderedPage';
 import { appElement } from './appElement';
-import { shellHome } from './homeShell';
+import { earlyHomeOf } from './earlyHome';
 import type { RunningApp } from './startUp';
 
 // Only the build's pre-render needs the server renderer; it stays out of the first bundle.
@@ -26,7 +26,7 @@ export function mountUi(app: RunningApp): void {
     return;
   }
   if (hasPrerenderedMarkup()) {
-    if (shellHome(app.appConfig, window.location.pathname)) {
+    if (earlyHomeOf(app.appConfig, window.location.pathname)) {
       // The first render must draw the pictures the markup already shows, or it would not match.
       markPicturesLoaded(prerenderedPictures());
       Object.assign(globalThis, { __EXPO_ROUTER_HYDRATE__: true });

@@ -1,3 +1,3 @@
-// In the browser it is asked for through the full frame's chunk; see deferredApp.
+// In the browser it is asked for through the full frame's chunk; see frameChunk.
 export const loadPrayerAlerts = () =>
-  import('./deferredApp').then((deferredApp) => deferredApp.loadPrayerAlerts());
+  import('./frameChunk').then((frameChunk) => frameChunk.loadPrayerAlerts());

@@ -2,6 +2,7 @@ import type { ScreenEntry } from '@/config/records';
 import type { ScreenBuilders } from '@/navigation/routeTable';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 import { deferredView } from './deferredView';
+import { whenSettled } from './whenSettled';
 
 type Props = { readonly entry: ScreenEntry };
 
@@ -10,8 +11,9 @@ type Props = { readonly entry: ScreenEntry };
 const player = deferredView<Props>(() =>
   import('@/audio/AudioPlayerScreen').then((module) => module.AudioPlayerScreen),
 );
+// The same chunk as the start-up's re-plan of the prayer alerts: the feature ships once.
 const prayerTimes = deferredView<Props>(() =>
-  import('@/prayerTimes/PrayerTimesScreen').then((module) => module.PrayerTimesScreen),
+  import('@/prayerTimes/prayerTimesEntry').then((module) => module.PrayerTimesScreen),
 );
 const customPage = deferredView<Props>(() =>
   import('@/screens/customPage/CustomPageScreen').then((module) => module.CustomPageScreen),
@@ -29,15 +31,10 @@ export const screenBuilders: ScreenBuilders = {
   prayerTimes: prayerTimes.View,
 };
 
-const whenIdle = (task: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
-  else setTimeout(task, 100);
-};
-
 /** Fetches the other screens' chunks one by one while the browser has nothing else to do. */
 function warmWhenIdle(chunks: readonly (() => Promise<void>)[]): void {
   const [warm, ...rest] = chunks;
-  if (warm) whenIdle(() => void warm().then(() => warmWhenIdle(rest)));
+  if (warm) whenSettled(() => void warm().then(() => warmWhenIdle(rest)));
 }
 
 /**

@@ -3,7 +3,7 @@ import ICAL from 'ical.js';
 import { PRAYER_TIMES_ROUTE } from '@/config/ids';
 import urdu from '@/i18n/catalogs/ur.json';
 import { AppProviders } from '@/main/AppProviders';
-import { FullFrame } from '@/main/FullFrame';
+import { FrameWithHosts } from '@/main/FrameWithHosts';
 import { fakeAppLifecycle } from '@/platform/appLifecycle/fake';
 import { fakeFileExport } from '@/platform/fileExport/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
@@ -58,7 +58,7 @@ function open(
     // Drawn in the device's language, as the whole app draws it.
     render(
       <AppProviders app={app}>
-        <FullFrame app={app} thenOpen={PRAYER_TIMES_ROUTE} />
+        <FrameWithHosts app={app} thenOpen={PRAYER_TIMES_ROUTE} />
       </AppProviders>,
     );
   } else {

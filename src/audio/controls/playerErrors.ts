@@ -1,10 +1,16 @@
-import { message } from '@/i18n/message';
+import { message, type Message } from '@/i18n/message';
+import { isNotKeptOffline } from '@/platform/audioPlayer/port';
 import type { ScreenMessages } from '@/ui/screenMessages';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
 
 const PLAYER_ERROR_MS = 2000;
 export const LOADING_ERROR = message('player.loadingError');
 const PLAYING_ERROR = message('player.playingError');
+const NOT_KEPT = message('player.notKept');
+
+/** What a failed load says: that the recording was never kept, offline, or a plain failure. */
+export const loadingErrorOf = (error: unknown): Message =>
+  isNotKeptOffline(error) ? NOT_KEPT : LOADING_ERROR;
 
 /** Runs previous or next; a failure shows the loading message, then, with no track current, retries previous once. */
 export async function skipWithReport(
@@ -14,8 +20,8 @@ export async function skipWithReport(
 ): Promise<void> {
   try {
     await (direction === 'previous' ? player.previous() : player.next());
-  } catch {
-    messages.showSnack({ text: LOADING_ERROR, durationMs: PLAYER_ERROR_MS });
+  } catch (error) {
+    messages.showSnack({ text: loadingErrorOf(error), durationMs: PLAYER_ERROR_MS });
     if (player.currentTrack.value === null) await player.previous().catch(() => undefined);
   }
 }
@@ -28,7 +34,10 @@ export async function playAtWithReport(
 ) {
   try {
     await player.playAt(index);
-  } catch {
-    messages.showSnack({ text: PLAYING_ERROR, durationMs: PLAYER_ERROR_MS });
+  } catch (error) {
+    messages.showSnack({
+      text: isNotKeptOffline(error) ? NOT_KEPT : PLAYING_ERROR,
+      durationMs: PLAYER_ERROR_MS,
+    });
   }
 }

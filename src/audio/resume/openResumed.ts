@@ -4,7 +4,7 @@ import { itemPath, type AudioItem } from '../audioItem';
 import { recordResume } from './recordResume';
 import type { ResumeRecord } from './resumeRecord';
 import type { ResumeStore } from './resumeStore';
-import { LOADING_ERROR } from '../controls/playerErrors';
+import { loadingErrorOf } from '../controls/playerErrors';
 import { clockText } from '../controls/timeText';
 import type { PlaylistPlayer, StartPoint } from '../player/playlistPlayer';
 
@@ -47,8 +47,8 @@ export async function openResumed(
         });
       }
       recordResume(player, options.route, options.store);
-    } catch {
-      options.messages.showSnack({ text: LOADING_ERROR, durationMs: 2000 });
+    } catch (error) {
+      options.messages.showSnack({ text: loadingErrorOf(error), durationMs: 2000 });
     }
   });
 }

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FAJR_ROUTE } from '@/config/ids';
 import { LANGUAGE_SETTINGS_KEY } from '@/i18n/languageSettings';
 import { AppProviders } from '@/main/AppProviders';
-import { FullFrame } from '@/main/FullFrame';
+import { FrameWithHosts } from '@/main/FrameWithHosts';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLanguage } from '@/platform/language/fake';
 import { testCatalog } from '@/test/catalogs';
@@ -16,7 +16,7 @@ function renderIn(tags: string[]) {
   });
   render(
     <AppProviders app={app}>
-      <FullFrame app={app} thenOpen={FAJR_ROUTE} />
+      <FrameWithHosts app={app} thenOpen={FAJR_ROUTE} />
     </AppProviders>,
   );
   return { store, platform };

@@ -1,7 +1,8 @@
 // A port of the Bitap search of Fuse.js v7.5.0 (https://github.com/krisk/Fuse),
 // Copyright (c) Kiro Risk, licensed under the Apache License 2.0
 // (https://www.apache.org/licenses/LICENSE-2.0). Changed from the original: rewritten in this
-// app's TypeScript for its own search options and record layout.
+// app's TypeScript for its own search options and record layout, and texts that cannot match are
+// skipped before the Bitap rows.
 import { BITAP_WORD, BitapScorer, type BitapPattern, type BitapText } from './bitapScorer';
 
 /**
@@ -32,6 +33,25 @@ export interface BitapIndex {
   readonly texts: readonly (BitapText & { readonly refIndex: number })[];
   readonly symbols: ReadonlyMap<string, number>;
   readonly scorer: BitapScorer;
+  /** Per text, one bit per symbol its head holds, `words` 32-bit words a text. */
+  readonly inHead: Uint32Array;
+  readonly words: number;
+}
+
+/**
+ * How far into a text a match that starts at its beginning can reach: the farthest start whose
+ * score stays within the threshold, and the longest pattern one run takes.
+ */
+const HEAD_LENGTH =
+  Math.floor(FUZZY_OPTIONS.threshold * FUZZY_OPTIONS.distance) + 1 + BITAP_WORD + BITAP_WORD;
+
+/** Most errors a match of a pattern this long may have and still score within the threshold. */
+function mostErrors(patternLength: number): number {
+  let errors = 0;
+  while (errors + 1 < patternLength && (errors + 1) / patternLength <= FUZZY_OPTIONS.threshold) {
+    errors += 1;
+  }
+  return errors;
 }
 
 export function buildBitapIndex(keys: readonly string[]): BitapIndex {
@@ -51,11 +71,20 @@ export function buildBitapIndex(keys: readonly string[]): BitapIndex {
       }
       codes[offset + i] = symbol;
     }
-    texts.push({ text, codes, offset, refIndex });
+    texts.push({ text, codes, offset, refIndex, head: text.slice(0, HEAD_LENGTH) });
     offset += text.length + BITAP_WORD;
   });
+  const words = Math.ceil((symbols.size + 1) / 32);
+  const inHead = new Uint32Array(texts.length * words);
+  texts.forEach(({ offset: start, text }, index) => {
+    for (let at = start; at < start + Math.min(text.length, HEAD_LENGTH); at += 1) {
+      const symbol = codes[at] ?? 0;
+      const word = index * words + (symbol >>> 5);
+      inHead[word] = (inHead[word] ?? 0) | (1 << (symbol & 31));
+    }
+  });
   const scorer = new BitapScorer(FUZZY_OPTIONS.threshold, FUZZY_OPTIONS.distance);
-  return { keys, texts, symbols, scorer };
+  return { keys, texts, symbols, scorer, inHead, words };
 }
 
 /** A long pattern goes in 32-character pieces, the last one ending at the pattern's end. */
@@ -85,12 +114,31 @@ export function searchKeys(index: BitapIndex, pattern: string): readonly KeyHit[
     return index.keys.map((_key, refIndex) => ({ refIndex, score: undefined }));
   }
   const patterns = pieces(pattern, index.symbols);
-  const { scorer } = index;
+  const { scorer, inHead, words } = index;
+  // A match keeps all but `mostErrors` of the pattern's characters, each found where the match
+  // lies, within the text's head: a text whose head holds fewer of them is skipped unscored.
+  const isOnePiece = patterns.length === 1;
+  const patternSymbols = [...pattern].map((char) => index.symbols.get(char) ?? -1);
+  const needed = pattern.length - mostErrors(pattern.length);
   const hits: { refIndex: number; score: number }[] = [];
-  for (const text of index.texts) {
+  for (let t = 0; t < index.texts.length; t += 1) {
+    const text = index.texts[t];
+    if (text === undefined) continue;
     if (text.text === pattern) {
       hits.push({ refIndex: text.refIndex, score: 0 });
       continue;
+    }
+    if (isOnePiece) {
+      let found = 0;
+      for (const symbol of patternSymbols) {
+        if (
+          symbol > 0 &&
+          ((inHead[t * words + (symbol >>> 5)] ?? 0) & (1 << (symbol & 31))) !== 0
+        ) {
+          found += 1;
+        }
+      }
+      if (found < needed) continue;
     }
     let total = 0;
     let isMatch = false;

@@ -21,6 +21,8 @@ export interface BitapText {
   readonly text: string;
   readonly codes: Int32Array;
   readonly offset: number;
+  /** The text's first characters, past the reach of any match that starts at its beginning. */
+  readonly head: string;
 }
 
 /**
@@ -33,6 +35,8 @@ export class BitapScorer {
   score = 1;
   private current = new Int32Array(0);
   private previous = new Int32Array(0);
+  /** Per cell of the widest row, the pattern's mask of the text's character there. */
+  private cellMasks = new Int32Array(0);
   private bound = 0;
   private bestLocation = -1;
   private lastScore = 1;
@@ -42,7 +46,7 @@ export class BitapScorer {
     private readonly distance: number,
   ) {}
 
-  run({ text, codes, offset }: BitapText, pattern: BitapPattern): void {
+  run({ text, codes, offset, head }: BitapText, pattern: BitapPattern): void {
     const { masks } = pattern;
     const patternLength = pattern.text.length;
     const textLength = text.length;
@@ -50,9 +54,10 @@ export class BitapScorer {
     const expected = Math.max(0, Math.min(pattern.location, textLength));
     this.ensureRows(textLength + patternLength + 2);
 
-    // Later exact occurrences lie further from the expected spot, so the first sets the bound.
+    // Later exact occurrences lie further from the expected spot, so the first sets the bound; one
+    // beyond the threshold's reach sets none, so only the text up to that reach is searched.
     this.bound = this.threshold;
-    const exact = text.indexOf(pattern.text, expected);
+    const exact = (expected === 0 ? head : text).indexOf(pattern.text, expected);
     if (exact > -1) this.bound = Math.min(Math.abs(expected - exact) / distance, this.bound);
 
     this.bestLocation = -1;
@@ -61,13 +66,13 @@ export class BitapScorer {
     const mask = 1 << (patternLength - 1);
     let bits = this.current;
     let last = this.previous;
+    // Every row's window lies within the first one's: each cell's mask is looked up once.
+    const cellMasks = this.cellMasks;
+    const widest = Math.min(expected + this.reach(0, binMax), textLength) + patternLength;
+    for (let j = 1; j <= widest; j += 1) cellMasks[j] = masks[codes[offset + j - 1] ?? 0] ?? 0;
     for (let errors = 0; errors < patternLength; errors += 1) {
       const accuracy = errors / patternLength;
-      const bound = this.bound;
-      // The widest reach whose score stays within the bound, as fuse's binary search finds it.
-      let binMid = Math.min(binMax, Math.max(0, Math.floor((bound - accuracy) * distance)));
-      while (binMid < binMax && accuracy + (binMid + 1) / distance <= bound) binMid += 1;
-      while (binMid > 0 && accuracy + binMid / distance > bound) binMid -= 1;
+      const binMid = this.reach(accuracy, binMax);
       binMax = binMid;
       let start = Math.max(1, expected - binMid + 1);
       const finish = Math.min(expected + binMid, textLength) + patternLength;
@@ -76,7 +81,7 @@ export class BitapScorer {
       bits[finish + 1] = right;
       if (errors === 0) {
         for (let j = finish; j >= start; j -= 1) {
-          const row = ((right << 1) | 1) & (masks[codes[offset + j - 1] ?? 0] ?? 0);
+          const row = ((right << 1) | 1) & (cellMasks[j] ?? 0);
           bits[j] = row;
           right = row;
           if ((row & mask) !== 0) start = this.hit(j - 1, accuracy, expected, start);
@@ -86,7 +91,7 @@ export class BitapScorer {
         for (let j = finish; j >= start; j -= 1) {
           const lastHere = last[j] ?? 0;
           const row =
-            (((right << 1) | 1) & (masks[codes[offset + j - 1] ?? 0] ?? 0)) |
+            (((right << 1) | 1) & (cellMasks[j] ?? 0)) |
             (((lastRight | lastHere) << 1) | 1) |
             lastRight;
           bits[j] = row;
@@ -102,6 +107,15 @@ export class BitapScorer {
     }
     this.isMatch = this.bestLocation >= 0;
     this.score = Math.max(0.001, this.lastScore);
+  }
+
+  /** The widest reach whose score stays within the bound, as fuse's binary search finds it. */
+  private reach(accuracy: number, binMax: number): number {
+    const { bound, distance } = this;
+    let binMid = Math.min(binMax, Math.max(0, Math.floor((bound - accuracy) * distance)));
+    while (binMid < binMax && accuracy + (binMid + 1) / distance <= bound) binMid += 1;
+    while (binMid > 0 && accuracy + binMid / distance > bound) binMid -= 1;
+    return binMid;
   }
 
   /**
@@ -120,5 +134,6 @@ export class BitapScorer {
     if (this.current.length >= length) return;
     this.current = new Int32Array(length);
     this.previous = new Int32Array(length);
+    this.cellMasks = new Int32Array(length);
   }
 }

@@ -7,7 +7,7 @@ import type { AudioPlayerPort } from './port';
 type Artwork = { readonly mimeType: string; readonly data: Uint8Array };
 
 // Nothing the home draws plays a sound: the library comes with the first player made.
-const loadExpoTrackPlayer = () => import('./expoTrackPlayer');
+const loadWebTrackPlayer = () => import('./webTrackPlayer');
 
 /** Audio players over expo-audio's media element, resolving packaged assets through the bundle. */
 export function createAudioPlayerPort(assetModuleOf: AssetModuleOf) {
@@ -23,8 +23,8 @@ export function createAudioPlayerPort(assetModuleOf: AssetModuleOf) {
     createTrackPlayer: () =>
       otherTabs.pausedByOthers(
         lazyTrackPlayer(
-          loadExpoTrackPlayer().then((module) =>
-            module.expoTrackPlayer(assetModuleOf, artworkBlobUrl, claimMediaSession),
+          loadWebTrackPlayer().then((module) =>
+            module.webTrackPlayer(assetModuleOf, artworkBlobUrl, claimMediaSession),
           ),
         ),
       ),

@@ -61,3 +61,15 @@ export interface AudioPlayerPort {
   /** One platform player; the id names it in diagnostics. */
   createTrackPlayer(id: string): TrackPlayer;
 }
+
+/** A packaged recording that could not be opened without a network, and was never kept for it. */
+export class NotKeptOfflineError extends Error {
+  constructor(path: string) {
+    super(`${path} is not kept for use without a network`);
+    this.name = 'NotKeptOfflineError';
+  }
+}
+
+/** True for a NotKeptOfflineError, by its name: lazy chunks may each carry their own copy of it. */
+export const isNotKeptOffline = (error: unknown): boolean =>
+  error instanceof Error && error.name === 'NotKeptOfflineError';

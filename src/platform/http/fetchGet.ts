@@ -1,5 +1,20 @@
 import type { HttpGetOptions, HttpResponse } from './port';
 
+/** The part of a fetch response this reads: the browser's and expo/fetch's both have it. */
+export interface FetchedResponse {
+  readonly status: number;
+  readonly url: string;
+  readonly headers: { get(name: string): string | null };
+  /** A stream of the body; null for an empty one. */
+  readonly body: ReadableStream<Uint8Array> | null;
+}
+
+/** A fetch whose answers stream their bodies, so a long one is stopped at the cap. */
+export type StreamingFetch = (
+  url: string,
+  init: { method: 'GET'; redirect: 'manual' | 'follow'; signal: AbortSignal },
+) => Promise<FetchedResponse>;
+
 const MAX_REDIRECTS = 5;
 const isRedirect = (status: number) => status >= 300 && status < 400;
 
@@ -8,6 +23,7 @@ const isRedirect = (status: number) => status >= 300 && status < 400;
  * platform follows them anyway (the browser's fetch, the phone's), the final address is checked.
  */
 export async function fetchGet(
+  fetchBody: StreamingFetch,
   url: string,
   options: HttpGetOptions,
   redirect: 'manual' | 'follow',
@@ -15,7 +31,7 @@ export async function fetchGet(
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), options.timeoutMs);
   try {
-    return await getWithin(url, options.maxBodyBytes, redirect, abort.signal);
+    return await getWithin(fetchBody, url, options.maxBodyBytes, redirect, abort.signal);
   } catch (error) {
     if (abort.signal.aborted) throw new Error(`No answer within ${options.timeoutMs} ms`);
     throw error;
@@ -25,6 +41,7 @@ export async function fetchGet(
 }
 
 async function getWithin(
+  fetchBody: StreamingFetch,
   url: string,
   maxBodyBytes: number,
   redirect: 'manual' | 'follow',
@@ -32,7 +49,7 @@ async function getWithin(
 ): Promise<HttpResponse> {
   let address = url;
   for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
-    const response = await fetch(address, { method: 'GET', redirect, signal });
+    const response = await fetchBody(address, { method: 'GET', redirect, signal });
     const location = isRedirect(response.status) ? response.headers.get('location') : null;
     if (location !== null) {
       await response.body?.cancel();
@@ -61,19 +78,14 @@ function tooLarge(maxBytes: number): Error {
 }
 
 // Reads no further than the cap, so an endless or huge body costs at most that much memory.
-async function readCapped(response: Response, maxBytes: number): Promise<Uint8Array> {
+async function readCapped(response: FetchedResponse, maxBytes: number): Promise<Uint8Array> {
   const declared = Number(response.headers.get('content-length') ?? 0);
   if (declared > maxBytes) {
     await response.body?.cancel();
     throw tooLarge(maxBytes);
   }
   const reader = response.body?.getReader();
-  if (!reader) {
-    // React Native's own fetch has no body stream; the declared length and the time-out bound it.
-    const whole = new Uint8Array(await response.arrayBuffer());
-    if (whole.length > maxBytes) throw tooLarge(maxBytes);
-    return whole;
-  }
+  if (!reader) return new Uint8Array(0);
   const body = new Uint8Array(maxBytes);
   let length = 0;
   for (;;) {

@@ -1,8 +1,15 @@
-import type { KeptFiles, OfflinePort } from './port';
+import type { KeepFailure, KeepOutcome, KeptFiles, OfflinePort } from './port';
 
-/** Keeps files in memory; `sizes` gives each path's size, `failAt` a path whose fetch fails. */
+/**
+ * Keeps files in memory; `sizes` gives each path's size, `failures` the paths whose fetch fails
+ * and why, `hangs` paths whose fetch never ends unless the signal stops it.
+ */
 export function fakeOfflineFiles(
-  options: { sizes?: Record<string, number>; failAt?: string } = {},
+  options: {
+    sizes?: Record<string, number>;
+    failures?: Record<string, KeepFailure>;
+    hangs?: readonly string[];
+  } = {},
 ) {
   const kept = new Set<string>();
   const sizeOf = (path: string) => options.sizes?.[path] ?? 1000;
@@ -14,15 +21,22 @@ export function fakeOfflineFiles(
     keepsFiles: true,
     kept: async (paths) => tally(paths),
     sizeOf: async (paths) => [...new Set(paths)].reduce((sum, path) => sum + sizeOf(path), 0),
-    async keep(paths, onProgress) {
+    async keep(paths, { onProgress, signal }): Promise<KeepOutcome> {
+      const failed: { path: string; reason: KeepFailure }[] = [];
       for (const path of new Set(paths)) {
         if (kept.has(path)) continue;
+        if (signal.aborted) return { kept: tally(paths), failed, isCancelled: true };
+        if (options.hangs?.includes(path)) {
+          await new Promise<void>((done) => signal.addEventListener('abort', () => done()));
+          return { kept: tally(paths), failed, isCancelled: true };
+        }
         await Promise.resolve();
-        if (path === options.failAt) throw new Error(`Could not fetch ${path}`);
-        kept.add(path);
+        const reason = options.failures?.[path];
+        if (reason !== undefined) failed.push({ path, reason });
+        else kept.add(path);
         onProgress(tally(paths));
       }
-      return tally(paths);
+      return { kept: tally(paths), failed, isCancelled: false };
     },
     release: async (paths) => {
       for (const path of paths) kept.delete(path);

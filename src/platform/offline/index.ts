@@ -7,7 +7,7 @@ export const createOfflineFiles = (_assetModuleOf: AssetModuleOf) =>
     keepsFiles: false,
     kept: async () => ({ count: 0, bytes: 0 }),
     sizeOf: async () => null,
-    keep: async () => ({ count: 0, bytes: 0 }),
+    keep: async () => ({ kept: { count: 0, bytes: 0 }, failed: [], isCancelled: false }),
     release: async () => undefined,
   }) satisfies OfflinePort;
 

@@ -15,3 +15,11 @@ export const PICTURE_URL = /\/assets\/downloaded_assets\/[^?#]+\.(?:jpe?g|png|gi
 
 /** The page's mark of the build it belongs to: `<meta name="app-build" content="…">`. */
 export const BUILD_META = 'app-build';
+
+/** The build's table of chimes, at the site's root: each one's length and SHA-256 by its path. */
+export const CHIME_TABLE_FILE = 'chimes.json';
+
+/** What the chimes table holds, by the path each chime is served at. */
+export type ChimeTable = Readonly<
+  Record<string, { readonly bytes: number; readonly sha256: string }>
+>;

@@ -17,9 +17,13 @@ const sessionValue = (key: string): string | null => {
   }
 };
 
+const buildOfPage = (): string =>
+  document.querySelector(`meta[name="${BUILD_META}"]`)?.getAttribute('content') ?? 'unmarked';
+
 /**
  * After an update the old page's chunks are gone from the server and the worker's cache: the page
- * reloads to get the new build's. Once per chunk, so a chunk missing for good cannot loop.
+ * reloads to get the new build's. Once per build, whichever chunks fail, so no set of missing
+ * chunks can make it loop.
  */
 function guardChunkLoads(): void {
   const name = loaderName();
@@ -27,9 +31,10 @@ function guardChunkLoads(): void {
   if (typeof load !== 'function') return;
   const guarded: LoadChunk = (path) =>
     (load as LoadChunk)(path).catch((error: unknown) => {
-      if (sessionValue(RELOADED_FOR) === path) throw error;
+      const build = buildOfPage();
+      if (sessionValue(RELOADED_FOR) === build) throw error;
       try {
-        sessionStorage.setItem(RELOADED_FOR, path);
+        sessionStorage.setItem(RELOADED_FOR, build);
       } catch {
         throw error;
       }

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { frameLinkOf } from './frameLinks';
+import { FRAME_TOKEN_PARAMETER, frameLinkOf } from './frameLinks';
 import type { WebPageProps, WebViewPort } from './port';
 
 const isWebAddress = (url: string) => url.startsWith('https://') || url.startsWith('http://');
@@ -11,9 +11,21 @@ const isWebAddress = (url: string) => url.startsWith('https://') || url.startsWi
 // page's script posts each link it follows; outside pages opened from it are theirs alone.
 const SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-forms';
 
+const newToken = () =>
+  [...crypto.getRandomValues(new Uint8Array(16))]
+    .map((byte) => byte.toString(16).padStart(2, '0'))
+    .join('');
+
 function WebPage({ settings }: WebPageProps) {
   const { page } = settings;
-  const src = useMemo(() => Asset.fromModule(page.moduleId).uri, [page]);
+  // Each load of the packaged page gets a token in its address, which its script echoes: a page
+  // the frame shows later does not know it, so its messages are not taken for the app's page.
+  const [token] = useState(newToken);
+  const src = useMemo(
+    () => `${Asset.fromModule(page.moduleId).uri}#${FRAME_TOKEN_PARAMETER}=${token}`,
+    [page, token],
+  );
+  const expected = useRef<string | null>(token);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const decide = useRef(settings.decideNavigation);
   useEffect(() => {
@@ -26,13 +38,17 @@ function WebPage({ settings }: WebPageProps) {
       // Only our frame's messages count: any other window could post one.
       if (!view || event.source !== view) return;
       const link = frameLinkOf(event.data);
-      if (!link || decide.current(link.href) === 'prevent') return;
+      if (!link || expected.current === null || link.token !== expected.current) return;
+      if (decide.current(link.href) === 'prevent') return;
       // The in-app rule let it through: a web address loads in the frame, anything else nowhere.
       if (!isWebAddress(link.url)) return;
       // Replacing keeps the browser's history free of the frame's pages, so back leaves the
       // screen at once instead of stepping back inside the frame.
-      if (link.inPlace) view.location.replace(link.url);
-      else window.open(link.url, '_blank', 'noopener,noreferrer');
+      if (link.inPlace) {
+        // The page that comes next is not ours: nothing it posts is taken.
+        expected.current = null;
+        view.location.replace(link.url);
+      } else window.open(link.url, '_blank', 'noopener,noreferrer');
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);

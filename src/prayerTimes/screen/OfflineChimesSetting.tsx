@@ -1,15 +1,26 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
+import { Button, ProgressBar } from 'react-native-paper';
 import { useAppShell } from '@/core/AppContext';
 import { useStream } from '@/core/useStream';
+import type { MessageId } from '@/i18n/message';
 import { useText } from '@/i18n/TextProvider';
 import type { Translator } from '@/i18n/translator';
+import type { KeepFailure } from '@/platform/offline/port';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
 import type { ChimeLists } from '../chimes';
-import { allChimePaths, OfflineChimes, type OfflineChimesState } from '../offlineChimes';
+import { allChimes, OfflineChimes, type OfflineChimesState } from '../offlineChimes';
 import { usePrayerTimesPorts } from '../ports';
 import { useLook } from './look';
+
+const FAILURE_TEXT: Readonly<Record<KeepFailure, MessageId>> = {
+  timeout: 'off.failedTimeout',
+  offline: 'off.failedOffline',
+  missing: 'off.failedMissing',
+  damaged: 'off.failedDamaged',
+  full: 'off.failedFull',
+};
 
 /** The line under the switch: the chimes' size, or how far keeping them has come. */
 export function offlineChimesLine(
@@ -31,7 +42,21 @@ export function offlineChimesLine(
       ? t('off.keeping', { count, total, kept: megabytes(bytes) })
       : t('off.keepingOf', { count, total, kept: megabytes(bytes), size: megabytes(totalBytes) });
   }
-  if (state.failed) return t('off.partial', { count, total });
+  if (state.failed.length > 0 || state.isCancelled) {
+    const reasons = [...new Set(state.failed.map((failure) => failure.reason))];
+    return [
+      t('off.keptOf', { count, total }),
+      ...(state.isCancelled ? [t('off.stopped')] : []),
+      ...reasons.map((reason) =>
+        t(FAILURE_TEXT[reason], {
+          names: state.failed
+            .filter((failure) => failure.reason === reason)
+            .map((failure) => failure.chime.title)
+            .join(', '),
+        }),
+      ),
+    ].join(' ');
+  }
   if (count === total) return t('off.all', { total, kept: megabytes(bytes) });
   const summary =
     totalBytes === null
@@ -46,7 +71,7 @@ export function OfflineChimesSetting({ chimes }: { chimes: ChimeLists }) {
   const text = useText();
   const shell = useAppShell();
   const { offlineFiles } = usePrayerTimesPorts();
-  const [model] = useState(() => new OfflineChimes(offlineFiles, allChimePaths(chimes), shell.log));
+  const [model] = useState(() => new OfflineChimes(offlineFiles, allChimes(chimes), shell.log));
   useEffect(() => {
     model.load().catch((error: unknown) => shell.log.warn(String(error)));
   }, [model, shell]);
@@ -66,11 +91,18 @@ export function OfflineChimesSetting({ chimes }: { chimes: ChimeLists }) {
         />
       </View>
       {state.kind === 'keeping' ? (
-        <ProgressBar
-          accessibilityLabel={text.t('off.keepingBar')}
-          progress={state.total === 0 ? 0 : state.kept.count / state.total}
-          color={look.accent}
-        />
+        <View style={styles.row}>
+          <View style={styles.progress}>
+            <ProgressBar
+              accessibilityLabel={text.t('off.keepingBar')}
+              progress={state.total === 0 ? 0 : state.kept.count / state.total}
+              color={look.accent}
+            />
+          </View>
+          <Button contentStyle={styles.target} textColor={look.text} onPress={() => model.cancel()}>
+            {text.t('off.stop')}
+          </Button>
+        </View>
       ) : null}
       <Text accessibilityLiveRegion="polite" style={[styles.note, { color: look.dimText }]}>
         {offlineChimesLine(state, text)}
@@ -83,5 +115,7 @@ const styles = StyleSheet.create({
   setting: { gap: 8, marginTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 8 },
   label: { flex: 1, fontSize: 15, fontFamily: 'Lato_700Bold' },
+  progress: { flex: 1 },
+  target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET },
   note: { fontSize: 13, fontFamily: 'Lato_400Regular' },
 });

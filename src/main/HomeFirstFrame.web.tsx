@@ -7,18 +7,18 @@ import { DashboardFrame } from '@/navigation/DashboardFrame';
 import { releaseHeldTap } from '@/platform/prerenderedPage';
 import { PlainDashboard } from '@/screens/dashboard/PlainDashboard';
 import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
-import { shellHome } from './homeShell';
+import { earlyHomeOf } from './earlyHome';
 import type { RunningApp } from './startUp';
 
 // Everything but the home screen and the start-up order, in one chunk.
-const loadDeferredApp = () => import('./deferredApp');
-type DeferredApp = Awaited<ReturnType<typeof loadDeferredApp>>;
+const loadFrameChunk = () => import('./frameChunk');
+type FrameChunk = Awaited<ReturnType<typeof loadFrameChunk>>;
 
 /** Fetches the full frame once the first frame has been painted, with its language's catalog. */
-function useFullFrame(app: RunningApp): DeferredApp | null {
-  const [module, setModule] = useState<DeferredApp | null>(null);
+function useFrameChunk(app: RunningApp): FrameChunk | null {
+  const [module, setModule] = useState<FrameChunk | null>(null);
   const [fetch] = useState(() => () => {
-    void Promise.all([loadDeferredApp(), app.language.whenReady()]).then(([loaded]) =>
+    void Promise.all([loadFrameChunk(), app.language.whenReady()]).then(([loaded]) =>
       setModule(loaded),
     );
   });
@@ -30,10 +30,10 @@ function useFullFrame(app: RunningApp): DeferredApp | null {
  * In the browser the first bundle draws the home screen alone; the full frame takes over once its
  * chunk has arrived. A tap on the home before that opens its target right after the take-over.
  */
-export function AppBody({ app }: { app: RunningApp }) {
-  const fullFrame = useFullFrame(app);
+export function HomeFirstFrame({ app }: { app: RunningApp }) {
+  const frameChunk = useFrameChunk(app);
   const [thenOpen, setThenOpen] = useState<string | null>(null);
-  const [home] = useState(() => shellHome(app.appConfig, window.location.pathname));
+  const [home] = useState(() => earlyHomeOf(app.appConfig, window.location.pathname));
   const shellStack = useMemo<ScreenStack>(
     () => ({ push: setThenOpen, replaceTop: setThenOpen }),
     [],
@@ -41,9 +41,9 @@ export function AppBody({ app }: { app: RunningApp }) {
   // The home has taken the page over and answers taps: one the page held comes now.
   useEffect(releaseHeldTap, []);
   // Once the frame is drawn, the other screens' chunks follow.
-  useAfterFirstPaint(fullFrame?.warmScreens);
+  useAfterFirstPaint(frameChunk?.warmScreens);
 
-  if (fullFrame) return <fullFrame.FullFrame app={app} thenOpen={thenOpen} />;
+  if (frameChunk) return <frameChunk.FrameWithHosts app={app} thenOpen={thenOpen} />;
   if (!home) {
     // Another route was asked for: its screen comes with the full frame.
     const background = cssColor(app.appConfig.theme.colorScheme.background);
