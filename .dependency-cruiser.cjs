@@ -59,12 +59,17 @@ module.exports = {
     {
       name: 'platform-imports-config-only',
       comment:
-        'A platform piece knows config types, the log, the listener set and its own files, nothing else of the app.',
+        "A platform piece knows config types, the log, the listener set, its own files and the key-value store's marks, nothing else of the app.",
       severity: 'error',
       from: { path: '^src/platform/([^/]+)/', pathNot: TESTS },
       to: {
         path: '^src/',
-        pathNot: ['^src/config/', '^src/core/(log|listeners)\\.ts$', '^src/platform/$1/'],
+        pathNot: [
+          '^src/config/',
+          '^src/core/(log|listeners)\\.ts$',
+          '^src/platform/$1/',
+          '^src/platform/keyValueStore/(marks|port)\\.ts$',
+        ],
       },
     },
     {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { STORED_KEYS } from '@/config/storedKeys';
+import { STORED_KEYS } from '@/main/storedKeys';
 import { PRIVACY_PAGE, privacyPage } from './privacyPage';
 
 const ROOT = join(__dirname, '..', '..');

@@ -59,6 +59,7 @@ export function PrayerTimesScreen({ entry }: { entry: ScreenEntry }) {
       .then(() => model.relocateIfDue())
       .catch((error: unknown) => shell.log.error(error));
   }, [model, shell, ports, audio, players, session]);
+  useEffect(() => model.followStoredElsewhere(), [model]);
   // Coming back to this screen, or to the app from the system's settings, may have changed what
   // alerts can do.
   useFocusEffect(

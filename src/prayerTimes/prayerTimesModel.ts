@@ -70,6 +70,19 @@ export class PrayerTimesModel {
     });
   }
 
+  /**
+   * Shows and books the settings another tab stored, so this tab's next change starts from them
+   * instead of writing its older ones back. Returns the unsubscribe.
+   */
+  followStoredElsewhere(): () => void {
+    return this.store.onStoredElsewhere((settings) => {
+      const state = this.state.value;
+      if (state.kind !== 'ready') return;
+      this.state.emit({ ...state, settings });
+      this.replan();
+    });
+  }
+
   /** Stores the new settings and re-plans the alerts; the screen shows them at once. */
   change(update: (settings: PrayerSettings) => PrayerSettings, books = true): void {
     const state = this.state.value;
