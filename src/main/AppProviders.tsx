@@ -2,7 +2,6 @@ import { useMemo, type ReactNode } from 'react';
 import { AdsPortsProvider } from '@/ads/ports';
 import { PlayerTableProvider } from '@/audio/player/playerTable';
 import { AudioPortsProvider } from '@/audio/ports';
-import { ResumeStoreProvider } from '@/audio/resume/resumeStore';
 import { AppProvider } from '@/core/AppContext';
 import { FrameExtrasProvider } from '@/navigation/frame/frameExtras';
 import { AlertSessionProvider } from '@/prayerTimes/alertSession';
@@ -26,11 +25,9 @@ export function AppProviders({ app, children }: { app: RunningApp; children: Rea
               <RatePromptProvider value={app.ratePrompt}>
                 <PrayerTimesPortsProvider value={ports.prayerTimes}>
                   <PlayerTableProvider value={app.playerTable}>
-                    <ResumeStoreProvider value={app.resumeStore}>
-                      <AlertSessionProvider value={app.alertSession}>
-                        <FrameExtrasProvider value={frameExtras}>{children}</FrameExtrasProvider>
-                      </AlertSessionProvider>
-                    </ResumeStoreProvider>
+                    <AlertSessionProvider value={app.alertSession}>
+                      <FrameExtrasProvider value={frameExtras}>{children}</FrameExtrasProvider>
+                    </AlertSessionProvider>
                   </PlayerTableProvider>
                 </PrayerTimesPortsProvider>
               </RatePromptProvider>

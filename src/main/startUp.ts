@@ -1,7 +1,6 @@
 import { AdManager } from '@/ads/adManager';
 import { createInterstitialProviders } from '@/ads/createProviders';
 import { PlayerTable } from '@/audio/player/playerTable';
-import { ResumeStore } from '@/audio/resume/resumeStore';
 import { createAppConfig } from '@/config/appConfig';
 import type { AppConfig } from '@/config/records';
 import type { AppShell } from '@/core/AppContext';
@@ -25,7 +24,6 @@ export interface RunningApp extends AppShell {
   /** The audio players by screen route. */
   readonly playerTable: PlayerTable;
   /** Where each player screen's player was left. */
-  readonly resumeStore: ResumeStore;
   /** The prayer alerts' re-plan queue and due-alert listener. */
   readonly alertSession: AlertSession;
   /** The language in force, read from the stored choice or the device. */
@@ -95,7 +93,6 @@ export function startUp(ports: AppPorts, options: StartUpOptions): RunningApp {
     analyticsSettings,
     ratePrompt: new RatePromptService(),
     playerTable: new PlayerTable(ports.audio.audioPlayer),
-    resumeStore: new ResumeStore(ports.audio.keyValueStore, log),
     alertSession: new AlertSession(),
     language,
     ports,

@@ -2,7 +2,8 @@ import { message } from '@/i18n/message';
 import type { ScreenMessages } from '@/ui/screenMessages';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
 
-const PLAYER_ERROR_MS = 2000;
+/** How long a player's failure stays in its snack bar. */
+export const PLAYER_ERROR_SNACK_MS = 2000;
 export const LOADING_ERROR = message('player.loadingError');
 const PLAYING_ERROR = message('player.playingError');
 
@@ -15,7 +16,7 @@ export async function skipWithReport(
   try {
     await (direction === 'previous' ? player.previous() : player.next());
   } catch {
-    messages.showSnack({ text: LOADING_ERROR, durationMs: PLAYER_ERROR_MS });
+    messages.showSnack({ text: LOADING_ERROR, durationMs: PLAYER_ERROR_SNACK_MS });
     if (player.currentTrack.value === null) await player.previous().catch(() => undefined);
   }
 }
@@ -29,6 +30,6 @@ export async function playAtWithReport(
   try {
     await player.playAt(index);
   } catch {
-    messages.showSnack({ text: PLAYING_ERROR, durationMs: PLAYER_ERROR_MS });
+    messages.showSnack({ text: PLAYING_ERROR, durationMs: PLAYER_ERROR_SNACK_MS });
   }
 }

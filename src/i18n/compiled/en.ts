@@ -32,7 +32,6 @@ export const messages: Messages = {
   "player.artwork": ["Artwork"],
   "player.loadingError": ["An error has occurred while loading audio"],
   "player.playingError": ["An error has occurred while trying to play audio"],
-  "player.resumed": ["Resumed ",["title"]," at ",["time"]],
   "common.tryAgain": ["Try again"],
   "player.noTracksTitle": ["No audio tracks found"],
   "player.noTracksMessage": ["No audio tracks have been added yet. Please, contact the developer."],

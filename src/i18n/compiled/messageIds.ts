@@ -30,7 +30,6 @@ export type MessageId =
   | "player.artwork"
   | "player.loadingError"
   | "player.playingError"
-  | "player.resumed"
   | "common.tryAgain"
   | "player.noTracksTitle"
   | "player.noTracksMessage"

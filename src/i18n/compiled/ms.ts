@@ -32,7 +32,6 @@ export const messages: Messages = {
   "player.artwork": ["Gambar kulit"],
   "player.loadingError": ["Ralat berlaku semasa memuatkan audio"],
   "player.playingError": ["Ralat berlaku semasa cuba memainkan audio"],
-  "player.resumed": ["Menyambung ",["title"]," pada ",["time"]],
   "common.tryAgain": ["Cuba lagi"],
   "player.noTracksTitle": ["Tiada trek audio ditemui"],
   "player.noTracksMessage": ["Belum ada trek audio ditambah. Sila hubungi pembangun."],

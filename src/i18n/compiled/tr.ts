@@ -32,7 +32,6 @@ export const messages: Messages = {
   "player.artwork": ["Kapak resmi"],
   "player.loadingError": ["Ses yüklenirken bir hata oluştu"],
   "player.playingError": ["Ses çalınmaya çalışılırken bir hata oluştu"],
-  "player.resumed": [["title"],", ",["time"]," konumundan sürdürüldü"],
   "common.tryAgain": ["Tekrar dene"],
   "player.noTracksTitle": ["Ses kaydı bulunamadı"],
   "player.noTracksMessage": ["Henüz ses kaydı eklenmedi. Lütfen geliştiriciyle iletişime geçin."],

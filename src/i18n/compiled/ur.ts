@@ -32,7 +32,6 @@ export const messages: Messages = {
   "player.artwork": ["تصویر"],
   "player.loadingError": ["آڈیو لوڈ کرتے ہوئے خرابی پیش آئی"],
   "player.playingError": ["آڈیو چلانے کی کوشش میں خرابی پیش آئی"],
-  "player.resumed": [["title"]," کو ",["time"]," سے دوبارہ شروع کیا گیا"],
   "common.tryAgain": ["دوبارہ کوشش کریں"],
   "player.noTracksTitle": ["کوئی آڈیو ٹریک نہیں ملا"],
   "player.noTracksMessage": ["ابھی تک کوئی آڈیو ٹریک شامل نہیں کیا گیا۔ براہ کرم ڈویلپر سے رابطہ کریں۔"],
