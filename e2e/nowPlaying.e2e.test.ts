@@ -181,7 +181,7 @@ it('opens a player afresh after a reload: first track, 00:00, normal speed, paus
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByText(fajr[1]!.title, { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Playback speed, 1.0x' }).click();
-  await page.getByRole('menuitem', { name: '1.5x' }).click();
+  await page.getByRole('menuitemradio', { name: '1.5x' }).click();
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await page.waitForFunction(
     () => document.querySelector('[aria-label="Elapsed time"]')?.textContent === '00:03',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ICAL from 'ical.js';
 import { PRAYER_TIMES_ROUTE } from '@/config/ids';
 import { fakeAppLifecycle } from '@/platform/appLifecycle/fake';
@@ -57,7 +57,8 @@ describe("a place's method", () => {
         name: 'Calculation method: University of Islamic Sciences, Karachi',
       }),
     ).toBeTruthy();
-    // The Asr buttons do not report which is chosen; the stored record says it.
+    expect(screen.getByRole('radio', { name: 'Hanafi' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^Standard/ })).not.toBeChecked();
     expect(record()).toMatchObject({ method: 'Karachi', asr: 'hanafi', methodPicked: false });
 
     fireEvent.press(screen.getByRole('button', { name: /^Calculation method/ }));
@@ -80,6 +81,11 @@ describe("a place's method", () => {
         name: 'Calculation method: Umm al-Qura University, Makkah',
       }),
     ).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /^Standard/ })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Hanafi' }));
+    expect(screen.getByRole('radio', { name: 'Hanafi' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^Standard/ })).not.toBeChecked();
+    await waitFor(() => expect(record()).toMatchObject({ asr: 'hanafi', asrPicked: true }));
   });
 });
 

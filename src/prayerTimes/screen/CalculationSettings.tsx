@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import type { MessageId } from '@/i18n/message';
 import { useText } from '@/i18n/TextProvider';
 import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { MenuButton } from '@/ui/MenuButton';
-import { TOUCH_TARGET } from '@/ui/touchTarget';
+import { RadioGroup } from '@/ui/RadioGroup';
 import { METHODS, methodByKey } from '../calculationMethods';
 import { PRAYERS, TIME_LABELS } from '../prayerNames';
 import {
@@ -57,24 +56,13 @@ export function CalculationSettings({
       />
       <RecommendedMethod model={model} settings={settings} />
       <Text style={[styles.label, text]}>{t('prayer.asr')}</Text>
-      <View style={styles.choices}>
-        {ASR_CHOICES.map((choice) => {
-          const isChosen = settings.asr === choice.value;
-          return (
-            <Button
-              key={choice.value}
-              mode={isChosen ? 'contained' : 'outlined'}
-              buttonColor={isChosen ? look.accent : undefined}
-              textColor={isChosen ? look.onAccent : look.text}
-              accessibilityState={{ selected: isChosen }}
-              contentStyle={styles.target}
-              onPress={() => model.pickAsr(choice.value)}
-            >
-              {t(choice.label)}
-            </Button>
-          );
-        })}
-      </View>
+      <RadioGroup
+        label={t('prayer.asr')}
+        choices={ASR_CHOICES.map((choice) => ({ key: choice.value, label: t(choice.label) }))}
+        checkedKey={settings.asr}
+        onChoose={(asr) => model.pickAsr(asr)}
+        colors={{ accent: look.accent, onAccent: look.onAccent, text: look.text }}
+      />
       <Text style={[styles.label, text]}>{t('pt.adjustments')}</Text>
       {PRAYERS.map((prayer) => (
         <StepperRow
@@ -96,6 +84,4 @@ export function CalculationSettings({
 const styles = StyleSheet.create({
   area: { gap: 8 },
   label: { fontSize: 15, marginTop: 8, fontFamily: 'Lato_700Bold' },
-  target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });
