@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect } from 'react';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -28,7 +28,8 @@ export interface AppRootProps {
 
 /** The root of the UI: hands the rate settings over once, then draws the app frame. */
 export function AppRoot({ app, afterFirstPaint }: AppRootProps) {
-  useState(() => app.ratePrompt.setUp(app.appConfig.rateSettings, app.ports.rate));
+  // Claimed once the root is drawn, not while drawing it.
+  useEffect(() => app.ratePrompt.setUp(app.appConfig.rateSettings, app.ports.rate), [app]);
   useAfterFirstPaint(afterFirstPaint);
   const faces = useAppFontFaces(app);
   return faces ? <WithFaces app={app} faces={faces} /> : null;

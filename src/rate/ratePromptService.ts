@@ -42,8 +42,12 @@ export class RatePromptService {
   /** The dialog open right now, one state after another. */
   readonly dialog = new ValueStream<RateDialogState>(CLOSED);
 
-  /** Keeps the settings and starts reading the stored state; does not wait for it. */
+  /**
+   * Keeps the settings and starts reading the stored state; does not wait for it. Once per
+   * service: a root drawn again counts no second start.
+   */
   setUp(settings: RatePromptSettings, ports: RatePorts): void {
+    if (this.settings !== null) return;
     this.settings = settings;
     this.ports = ports;
     if (!settings.enabled) return;
