@@ -114,6 +114,14 @@ module.exports = {
       to: { path: folders(FEATURES), pathNot: ['^src/$1/', `^src/[^/]+/index\\.ts$`] },
     },
     {
+      name: 'no-fakes-in-the-product',
+      comment:
+        "A fake stands in for a platform in tests; only tests, the test helpers and other fakes import one.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: [TESTS, '/fake[^/]*\\.tsx?$'] },
+      to: { path: '/fake[^/]*\\.tsx?$' },
+    },
+    {
       name: 'only-the-entry-imports-main',
       severity: 'error',
       from: { pathNot: ['^src/main/', '^index\\.ts$', TESTS] },
