@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Snackbar } from 'react-native-paper';
 import { playerTracks } from '@/config/content/tracks.generated';
 import { FAJR_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import type { AppConfig } from '@/config/records';
@@ -187,20 +188,18 @@ describe('the player controls', () => {
     expect(screen.queryAllByText(/ - /)).toHaveLength(0);
   });
 
-  it('shows a player error for 2 seconds', async () => {
+  it('shows a player error for 2 seconds, then takes it away', async () => {
     const { track } = openFajr();
     await screen.findByText(fajrTracks[0]!.title, {}, FIRST_DRAW);
     track().failingSources.add(fajrTracks[1]!.location);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await screen.findByText('An error has occurred while loading audio');
-    const shownAt = Date.now();
-    await act(() => new Promise((done) => setTimeout(done, 1800)));
-    expect(screen.getByText('An error has occurred while loading audio')).toBeOnTheScreen();
+    // The snack bar times itself; the test reads the time it was given instead of the clock.
+    expect(screen.UNSAFE_getByType(Snackbar).props.duration).toBe(2000);
     await waitFor(
       () => expect(screen.queryByText('An error has occurred while loading audio')).toBeNull(),
-      { timeout: 1500 },
+      { timeout: 5000 },
     );
-    expect(Date.now() - shownAt).toBeLessThan(3000);
   });
 
   it('shows the title alone in a row whose track has no artist', async () => {

@@ -5,7 +5,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { PaperProvider, ThemeProvider } from 'react-native-paper';
 import type { AppConfig } from '@/config/records';
 import { useText } from '@/i18n/TextProvider';
@@ -49,10 +49,12 @@ export function AppFrame({
 }: AppFrameProps) {
   const navigation = useNavigationContainerRef<Record<string, undefined>>();
   const { title, isRtl } = useText();
-  const [isReady, setReady] = useState(false);
+  // A ref, not a state: the container reports ready late, and a state update then would draw the
+  // frame again for nothing (and in a test, land outside act).
+  const isReady = useRef(false);
   useEffect(() => {
-    if (isReady && thenOpen !== null) navigation.dispatch(StackActions.push(thenOpen));
-  }, [isReady, thenOpen, navigation]);
+    if (isReady.current && thenOpen !== null) navigation.dispatch(StackActions.push(thenOpen));
+  }, [thenOpen, navigation]);
   const routes = useMemo(() => buildRouteTable(appConfig.screens, builders), [appConfig, builders]);
   const linking = useMemo<LinkingOptions<Record<string, undefined>>>(
     () => ({
@@ -70,7 +72,10 @@ export function AppFrame({
         <NavigationContainer
           ref={navigation}
           direction={isRtl ? 'rtl' : 'ltr'}
-          onReady={() => setReady(true)}
+          onReady={() => {
+            isReady.current = true;
+            if (thenOpen !== null) navigation.dispatch(StackActions.push(thenOpen));
+          }}
           linking={linking}
           documentTitle={{
             formatter: (options, route) =>
