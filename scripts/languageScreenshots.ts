@@ -1,11 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchBrowser } from './browser';
+import { SCREEN_ROUTES } from './screenRoutes';
 import { FAJR_ROUTE, PRAYER_TIMES_ROUTE } from '../src/config/ids';
 import { messages as pseudo } from '../src/i18n/compiled/en-XA';
 import { isLanguageCode, PSEUDO_LANGUAGE, SHIPPED_LANGUAGES } from '../src/i18n/languages';
 import { languageSettingsRecord } from '../src/i18n/languageSettings';
-import { SCREEN_ROUTES } from './screenRoutes';
 
 // Developer tool: tsx scripts/languageScreenshots.ts BASE_URL OUT_DIR [LANGUAGE...]
 // Shoots every screen at a phone's portrait size in each language, the accented one included.

@@ -1,4 +1,4 @@
-import { createPortsContext } from '@/core/requiredContext';
+import { useAppPart } from '@/core/AppContext';
 import type { AssetFilesPort } from '@/platform/assetFiles/port';
 import type { AudioPlayerPort } from '@/platform/audioPlayer/port';
 import type { UuidPort } from '@/platform/uuid/port';
@@ -10,5 +10,11 @@ export interface AudioPorts {
   readonly uuid: UuidPort;
 }
 
-export const { Provider: AudioPortsProvider, use: useAudioPorts } =
-  createPortsContext<AudioPorts>('audio');
+declare module '@/core/AppContext' {
+  interface AppParts {
+    /** The audio feature's ports. */
+    readonly audioPorts: AudioPorts;
+  }
+}
+
+export const useAudioPorts = (): AudioPorts => useAppPart('audioPorts');

@@ -3,7 +3,7 @@ import { createInterstitialProviders } from '@/ads/createProviders';
 import { PlayerTable } from '@/audio/player/playerTable';
 import { createAppConfig } from '@/config/appConfig';
 import type { AppConfig } from '@/config/records';
-import type { AppShell } from '@/core/AppContext';
+import type { AppParts } from '@/core/AppContext';
 import { withoutDebug } from '@/core/log';
 import { ServiceHub } from '@/core/serviceHub';
 import { strictWalk } from '@/core/strictWalk';
@@ -14,8 +14,8 @@ import { StatisticsClient, statisticsSlot } from '@/statistics';
 import { AnalyticsSettingsService, NavigationListenerGroup } from './navigationServices';
 import type { AppPorts } from './ports';
 
-/** Everything start-up wired, handed to the UI. */
-export interface RunningApp extends AppShell {
+/** Everything start-up wired, handed to the UI; views reach each part by its name. */
+export interface RunningApp extends AppParts {
   readonly adManager: AdManager;
   readonly statistics: StatisticsClient;
   readonly analyticsSettings: AnalyticsSettingsService;
@@ -23,7 +23,6 @@ export interface RunningApp extends AppShell {
   readonly ratePrompt: RatePromptService;
   /** The audio players by screen route. */
   readonly playerTable: PlayerTable;
-  /** Where each player screen's player was left. */
   /** The prayer alerts' re-plan queue and due-alert listener. */
   readonly alertSession: AlertSession;
   /** The language in force, read from the stored choice or the device. */
@@ -96,6 +95,11 @@ export function startUp(ports: AppPorts, options: StartUpOptions): RunningApp {
     alertSession: new AlertSession(),
     language,
     ports,
+    adsPorts: ports.ads,
+    audioPorts: ports.audio,
+    ringtonePorts: ports.ringtone,
+    screenPorts: ports.screens,
+    prayerTimesPorts: ports.prayerTimes,
   };
   options.startUi(app);
 

@@ -1,4 +1,4 @@
-import { createRequiredContext } from '@/core/requiredContext';
+import { useAppPart } from '@/core/AppContext';
 
 /**
  * What the running app keeps of its prayer alerts for the screen and the start's re-plan alike:
@@ -23,5 +23,11 @@ export class AlertSession {
   }
 }
 
-export const { Provider: AlertSessionProvider, use: useAlertSession } =
-  createRequiredContext<AlertSession>('The alert session is provided by AppRoot.');
+declare module '@/core/AppContext' {
+  interface AppParts {
+    /** The prayer alerts' re-plan queue and due-alert listener. */
+    readonly alertSession: AlertSession;
+  }
+}
+
+export const useAlertSession = (): AlertSession => useAppPart('alertSession');
