@@ -21,7 +21,7 @@ import {
 } from './alertReplans';
 
 // Jest has no chunks to load: the alerts' code comes straight from its module.
-jest.mock('./prayerAlertsCode', () => ({
+jest.mock('./prayerAlertsChunk', () => ({
   loadPrayerAlerts: async () => jest.requireActual('@/prayerTimes/prayerTimesEntry'),
 }));
 

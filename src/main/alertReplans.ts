@@ -1,4 +1,4 @@
-import { loadPrayerAlerts } from './prayerAlertsCode';
+import { loadPrayerAlerts } from './prayerAlertsChunk';
 import type { RunningApp } from './startUp';
 
 /** The background task that re-plans the prayer alerts while the app is closed. */

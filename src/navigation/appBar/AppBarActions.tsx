@@ -9,8 +9,8 @@ import { MenuRow } from '@/ui/MenuRow';
 import { PopupMenu } from '@/ui/PopupMenu';
 import { useMenuState } from '@/ui/useMenuState';
 import type { AppBarAction, AppBarChoice } from '../appBarAction';
-import { useAppBarLook } from './appBarLook';
 import { splitActions } from './appBarRules';
+import { useAppBarStyle } from './appBarStyle';
 
 /** The actions at the end of the app bar: icons, then the overflow menu when there are many. */
 export function AppBarActions({ actions }: { actions: readonly AppBarAction[] }) {
@@ -37,10 +37,10 @@ function ActionIcon({
   label: string;
   onPress: () => void;
 }) {
-  const look = useAppBarLook();
+  const barStyle = useAppBarStyle();
   return (
     <IconOnlyButton accessibilityLabel={label} onPress={onPress}>
-      <AppIcon icon={icon} size={ACTION_ICON_SIZE} color={look.actionIconColor} />
+      <AppIcon icon={icon} size={ACTION_ICON_SIZE} color={barStyle.actionIconColor} />
     </IconOnlyButton>
   );
 }
@@ -81,7 +81,7 @@ function ShownAction({ action }: { action: AppBarAction }) {
 
 /** The overflow button and its menu: a row per action, a menu action's choices as rows of their own. */
 function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
-  const look = useAppBarLook();
+  const barStyle = useAppBarStyle();
   const { t } = useText();
   const menu = useMenuState();
   const label = t('frame.moreOptions');
@@ -92,7 +92,11 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
       onClose={menu.close}
       anchor={
         <IconOnlyButton accessibilityLabel={label} onPress={menu.open}>
-          <MaterialIcon name="more-vert" size={look.actionIconSize} color={look.actionIconColor} />
+          <MaterialIcon
+            name="more-vert"
+            size={barStyle.actionIconSize}
+            color={barStyle.actionIconColor}
+          />
         </IconOnlyButton>
       }
     >

@@ -13,8 +13,8 @@ import {
   type PrayerSettings,
 } from '../prayerSettings';
 import type { PrayerTimesModel } from '../prayerTimesModel';
-import { useLook } from './look';
 import { RecommendedMethod } from './RecommendedMethod';
+import { useScreenColors } from './screenColors';
 import { StepperRow } from './StepperRow';
 
 const ASR_CHOICES: readonly { readonly value: AsrShadow; readonly label: MessageId }[] = [
@@ -30,8 +30,8 @@ export function CalculationSettings({
   model: PrayerTimesModel;
   settings: PrayerSettings;
 }) {
-  const look = useLook();
-  const text = { color: look.text };
+  const colors = useScreenColors();
+  const text = { color: colors.text };
   const { t } = useText();
   return (
     <View style={styles.area}>
@@ -48,7 +48,7 @@ export function CalculationSettings({
             isExpanded={isOpen}
             isOutlined
             text={methodByKey(settings.method).name}
-            color={look.text}
+            color={colors.text}
             accessibilityLabel={t('pt.methodButton', { method: methodByKey(settings.method).name })}
             onPress={open}
           />
@@ -61,7 +61,7 @@ export function CalculationSettings({
         choices={ASR_CHOICES.map((choice) => ({ key: choice.value, label: t(choice.label) }))}
         checkedKey={settings.asr}
         onChoose={(asr) => model.pickAsr(asr)}
-        colors={{ accent: look.accent, onAccent: look.onAccent, text: look.text }}
+        colors={{ accent: colors.accent, onAccent: colors.onAccent, text: colors.text }}
       />
       <Text style={[styles.label, text]}>{t('pt.adjustments')}</Text>
       {PRAYERS.map((prayer) => (

@@ -7,7 +7,7 @@ import { HIGH_LATITUDE_CHOICES } from '../highLatitude';
 import { HIJRI_ADJUSTMENT_LIMIT } from '../hijriDate';
 import type { PrayerSettings } from '../prayerSettings';
 import type { PrayerTimesModel } from '../prayerTimesModel';
-import { useLook } from './look';
+import { useScreenColors } from './screenColors';
 import { StepperRow } from './StepperRow';
 
 /** The high-latitude rule and the Hijri date's adjustment and turnover. */
@@ -18,9 +18,9 @@ export function DaySettings({
   model: PrayerTimesModel;
   settings: PrayerSettings;
 }) {
-  const look = useLook();
+  const colors = useScreenColors();
   const { t } = useText();
-  const text = { color: look.text };
+  const text = { color: colors.text };
   const rule =
     HIGH_LATITUDE_CHOICES.find((choice) => choice.value === settings.highLatitude) ??
     HIGH_LATITUDE_CHOICES[0];
@@ -31,7 +31,7 @@ export function DaySettings({
   return (
     <View style={styles.area}>
       <Text style={[styles.label, text]}>{t('pt.highLatitudes')}</Text>
-      <Text style={[styles.note, { color: look.dimText }]}>{t('pt.highLatitudesNote')}</Text>
+      <Text style={[styles.note, { color: colors.dimText }]}>{t('pt.highLatitudesNote')}</Text>
       <ChoiceMenu
         label={t('pt.highRule')}
         choices={HIGH_LATITUDE_CHOICES}
@@ -46,7 +46,7 @@ export function DaySettings({
             isExpanded={isOpen}
             isOutlined
             text={ruleName}
-            color={look.text}
+            color={colors.text}
             accessibilityLabel={t('pt.highRuleButton', { rule: ruleName })}
             onPress={open}
           />
@@ -66,7 +66,7 @@ export function DaySettings({
         <ToggleSwitch
           accessibilityLabel={t('pt.hijriAtMaghrib')}
           value={settings.hijriTurnsAtMaghrib}
-          color={look.accent}
+          color={colors.accent}
           onValueChange={(hijriTurnsAtMaghrib) =>
             model.change((current) => ({ ...current, hijriTurnsAtMaghrib }))
           }

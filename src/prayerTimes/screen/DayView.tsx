@@ -3,11 +3,11 @@ import { useText } from '@/i18n/TextProvider';
 import { usePrayerTimesPorts } from '../ports';
 import type { Place } from '../prayerSettings';
 import type { PrayerTimesModel, PrayerTimesState } from '../prayerTimesModel';
-import { useLook } from './look';
 import { NoticeBanner } from './NoticeBanner';
 import { PlaceDetails } from './PlaceDetails';
 import { PlaceHeader } from './PlaceHeader';
 import { prayerDay } from './prayerDay';
+import { useScreenColors } from './screenColors';
 import { TimesTable } from './TimesTable';
 import { untilNextMinute, useClock } from './useClock';
 
@@ -23,7 +23,7 @@ export function DayView({
   state: Ready;
   place: Place;
 }) {
-  const look = useLook();
+  const colors = useScreenColors();
   const { t, text, locale } = useText();
   const { now } = usePrayerTimesPorts();
   const nowMs = useClock(now, untilNextMinute);
@@ -44,7 +44,7 @@ export function DayView({
           night={state.settings.showsNight ? day.night : undefined}
         />
       ) : (
-        <Text style={[styles.title, { color: look.text }]}>{t('pt.noTimes')}</Text>
+        <Text style={[styles.title, { color: colors.text }]}>{t('pt.noTimes')}</Text>
       )}
     </View>
   );

@@ -12,8 +12,8 @@ import { TIME_LABELS, TIMES } from '../prayerNames';
 import type { Place, PrayerSettings } from '../prayerSettings';
 import type { PrayerTimesModel } from '../prayerTimesModel';
 import { clockText, dateInZone } from '../zonedTime';
-import { useLook } from './look';
 import { dayTimesCache } from './prayerDay';
+import { useScreenColors } from './screenColors';
 
 interface Column {
   readonly key: string;
@@ -51,7 +51,7 @@ export function MonthTimetable({
   settings: PrayerSettings;
   nowMs: number;
 }) {
-  const look = useLook();
+  const colors = useScreenColors();
   const { t, locale } = useText();
   const { fileExport, now } = usePrayerTimesPorts();
   const today = dateInZone(nowMs, place.timeZone);
@@ -77,14 +77,14 @@ export function MonthTimetable({
     setShown(shiftMonth(shown, by));
     setExported(null);
   };
-  const text = { color: look.text };
+  const text = { color: colors.text };
   return (
     <View style={styles.area}>
       <View style={styles.bar}>
         <Button
           contentStyle={styles.target}
           compact
-          textColor={look.accent}
+          textColor={colors.accent}
           accessibilityLabel={t('pt.previousMonth')}
           onPress={() => move(-1)}
         >
@@ -96,7 +96,7 @@ export function MonthTimetable({
         <Button
           contentStyle={styles.target}
           compact
-          textColor={look.accent}
+          textColor={colors.accent}
           accessibilityLabel={t('pt.nextMonth')}
           onPress={() => move(1)}
         >
@@ -104,19 +104,19 @@ export function MonthTimetable({
         </Button>
       </View>
       {hasRamadan ? (
-        <Text style={[styles.note, { color: look.dimText }]}>{t('pt.ramadanNote')}</Text>
+        <Text style={[styles.note, { color: colors.dimText }]}>{t('pt.ramadanNote')}</Text>
       ) : null}
       <View style={styles.switchRow}>
         <Text style={[styles.switchLabel, text]}>{t('pt.nightSwitch')}</Text>
         <ToggleSwitch
           accessibilityLabel={t('pt.nightSwitch')}
           value={showsNight}
-          color={look.accent}
+          color={colors.accent}
           onValueChange={(value) => model.change((current) => ({ ...current, showsNight: value }))}
         />
       </View>
       {columns.length > TIMES.length ? (
-        <Text style={[styles.note, { color: look.dimText }]}>{t('pt.scrollsSideways')}</Text>
+        <Text style={[styles.note, { color: colors.dimText }]}>{t('pt.scrollsSideways')}</Text>
       ) : null}
       <ScrollView horizontal>
         <View>
@@ -143,8 +143,8 @@ export function MonthTimetable({
                 accessibilityLabel={isToday ? t('pt.today', { day: dayName }) : undefined}
                 style={[
                   styles.row,
-                  isToday ? { backgroundColor: look.nextRow } : null,
-                  day.isRamadan ? { borderStartColor: look.accent } : null,
+                  isToday ? { backgroundColor: colors.nextRow } : null,
+                  day.isRamadan ? { borderStartColor: colors.accent } : null,
                 ]}
               >
                 <Text style={[styles.day, text, isToday ? styles.strong : null]}>{dayName}</Text>
@@ -166,7 +166,7 @@ export function MonthTimetable({
         <Button
           contentStyle={styles.target}
           mode="outlined"
-          textColor={look.text}
+          textColor={colors.text}
           onPress={() => {
             const file = calendarFile(place, days, now(), t);
             const name = calendarFileName(place, shown.year, shown.month);
@@ -176,7 +176,7 @@ export function MonthTimetable({
           {t('pt.addToCalendar')}
         </Button>
         {exported !== null ? (
-          <Text accessibilityRole="alert" style={[styles.note, { color: look.dimText }]}>
+          <Text accessibilityRole="alert" style={[styles.note, { color: colors.dimText }]}>
             {t(EXPORTED[exported])}
           </Text>
         ) : null}

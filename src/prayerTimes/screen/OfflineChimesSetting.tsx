@@ -9,7 +9,7 @@ import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import type { ChimeLists } from '../chimes';
 import { allChimePaths, OfflineChimes, type OfflineChimesState } from '../offlineChimes';
 import { usePrayerTimesPorts } from '../ports';
-import { useLook } from './look';
+import { useScreenColors } from './screenColors';
 
 /** The line under the switch: the chimes' size, or how far keeping them has come. */
 export function offlineChimesLine(
@@ -42,7 +42,7 @@ export function offlineChimesLine(
 
 /** Where the browser can keep files: a switch that keeps every chime for use without a network. */
 export function OfflineChimesSetting({ chimes }: { chimes: ChimeLists }) {
-  const look = useLook();
+  const colors = useScreenColors();
   const text = useText();
   const shell = useAppShell();
   const { offlineFiles } = usePrayerTimesPorts();
@@ -56,12 +56,12 @@ export function OfflineChimesSetting({ chimes }: { chimes: ChimeLists }) {
   return (
     <View style={styles.setting}>
       <View style={styles.row}>
-        <Text style={[styles.label, { color: look.text }]}>{text.t('off.label')}</Text>
+        <Text style={[styles.label, { color: colors.text }]}>{text.t('off.label')}</Text>
         <ToggleSwitch
           accessibilityLabel={text.t('off.label')}
           value={state.kind === 'keeping' || allKept}
           isDisabled={state.kind !== 'idle'}
-          color={look.accent}
+          color={colors.accent}
           onValueChange={(on) => void model.setKeepAll(on)}
         />
       </View>
@@ -69,10 +69,10 @@ export function OfflineChimesSetting({ chimes }: { chimes: ChimeLists }) {
         <ProgressBar
           accessibilityLabel={text.t('off.keepingBar')}
           progress={state.total === 0 ? 0 : state.kept.count / state.total}
-          color={look.accent}
+          color={colors.accent}
         />
       ) : null}
-      <Text accessibilityLiveRegion="polite" style={[styles.note, { color: look.dimText }]}>
+      <Text accessibilityLiveRegion="polite" style={[styles.note, { color: colors.dimText }]}>
         {offlineChimesLine(state, text)}
       </Text>
     </View>

@@ -6,8 +6,8 @@ import { usePrayerTimesPorts } from '../ports';
 import { placeName } from '../prayerNames';
 import type { Place } from '../prayerSettings';
 import { isSameClock, longDateText, offsetText } from '../zonedTime';
-import { useLook } from './look';
 import { QiblaCompass, QiblaNote } from './QiblaCompass';
+import { useScreenColors } from './screenColors';
 import { useCompass } from './useCompass';
 
 /** The place, its Gregorian and Hijri dates, whose clock the times are in, and the Qibla. */
@@ -20,7 +20,7 @@ export function PlaceHeader({
   nowMs: number;
   hijri: HijriDate | null;
 }) {
-  const look = useLook();
+  const colors = useScreenColors();
   const { deviceTimeZone, heading } = usePrayerTimesPorts();
   const { t, locale } = useText();
   const compass = useCompass(heading);
@@ -30,17 +30,17 @@ export function PlaceHeader({
     <View style={styles.area}>
       <View style={styles.header}>
         <View style={styles.texts}>
-          <Text accessibilityRole="header" style={[styles.place, { color: look.text }]}>
+          <Text accessibilityRole="header" style={[styles.place, { color: colors.text }]}>
             {placeName(place, t)}
           </Text>
-          <Text style={[styles.line, { color: look.text }]}>
+          <Text style={[styles.line, { color: colors.text }]}>
             {longDateText(nowMs, place.timeZone, locale)}
           </Text>
           {hijri !== null ? (
-            <Text style={[styles.line, { color: look.dimText }]}>{hijri.text}</Text>
+            <Text style={[styles.line, { color: colors.dimText }]}>{hijri.text}</Text>
           ) : null}
           {otherClock ? (
-            <Text style={[styles.note, { color: look.dimText }]}>
+            <Text style={[styles.note, { color: colors.dimText }]}>
               {t('pt.otherClock', {
                 place: placeName(place, t),
                 offset: { digits: offsetText(nowMs, place.timeZone) },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useText } from '@/i18n/TextProvider';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
-import { useLook } from './look';
+import { useScreenColors } from './screenColors';
 
 const signed = (value: number) => (value > 0 ? `+${value}` : String(value));
 
@@ -25,16 +25,16 @@ export function StepperRow({
   moreLabel,
   onChange,
 }: StepperRowProps) {
-  const look = useLook();
+  const colors = useScreenColors();
   const { digits } = useText();
-  const text = { color: look.text };
+  const text = { color: colors.text };
   return (
     <View style={styles.row}>
       <Text style={[styles.name, text]}>{label}</Text>
       <Button
         contentStyle={styles.target}
         compact
-        textColor={look.text}
+        textColor={colors.text}
         disabled={value <= -limit}
         accessibilityLabel={lessLabel}
         onPress={() => onChange(value - 1)}
@@ -45,7 +45,7 @@ export function StepperRow({
       <Button
         contentStyle={styles.target}
         compact
-        textColor={look.text}
+        textColor={colors.text}
         disabled={value >= limit}
         accessibilityLabel={moreLabel}
         onPress={() => onChange(value + 1)}

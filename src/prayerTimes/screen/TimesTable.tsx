@@ -6,7 +6,7 @@ import type { NextPrayer } from '../nextPrayer';
 import { timeLabel, TIMES, type TimeName } from '../prayerNames';
 import { clockText, type CalendarDate } from '../zonedTime';
 import { Countdown } from './Countdown';
-import { useLook } from './look';
+import { useScreenColors } from './screenColors';
 
 interface TimesTableProps {
   readonly times: DayTimes;
@@ -20,14 +20,14 @@ interface TimesTableProps {
 
 /** The six rows of the day; the next prayer's row is marked and counts down. */
 export function TimesTable({ times, next, timeZone, today, night }: TimesTableProps) {
-  const look = useLook();
+  const colors = useScreenColors();
   const { t, locale } = useText();
   // After Isha the next prayer is tomorrow's Fajr, which is marked on today's Fajr row.
   const nextRow: TimeName = next.prayer;
   // In a short summer night yesterday's Maghrib or Isha can still be to come after midnight.
   const fromYesterday = next.dayOffset === -1;
   return (
-    <View style={[styles.table, { backgroundColor: look.card }]}>
+    <View style={[styles.table, { backgroundColor: colors.card }]}>
       {TIMES.map((name) => {
         const isNext = name === nextRow;
         const atMs = isNext ? next.atMs : times[name];
@@ -43,22 +43,22 @@ export function TimesTable({ times, next, timeZone, today, night }: TimesTablePr
                   })
                 : undefined
             }
-            style={[styles.row, isNext ? { backgroundColor: look.nextRow } : null]}
+            style={[styles.row, isNext ? { backgroundColor: colors.nextRow } : null]}
           >
-            <Text style={[styles.name, { color: look.text }, isNext ? styles.strong : null]}>
+            <Text style={[styles.name, { color: colors.text }, isNext ? styles.strong : null]}>
               {isNext && fromYesterday ? t('pt.yesterdays', { prayer: label }) : label}
             </Text>
             {isNext ? (
               <View style={styles.nextInfo}>
                 <Text
-                  style={[styles.badge, { color: look.onAccent, backgroundColor: look.accent }]}
+                  style={[styles.badge, { color: colors.onAccent, backgroundColor: colors.accent }]}
                 >
                   {t('pt.next')}
                 </Text>
-                <Countdown atMs={next.atMs} style={{ ...styles.countdown, color: look.text }} />
+                <Countdown atMs={next.atMs} style={{ ...styles.countdown, color: colors.text }} />
               </View>
             ) : null}
-            <Text style={[styles.time, { color: look.text }, isNext ? styles.strong : null]}>
+            <Text style={[styles.time, { color: colors.text }, isNext ? styles.strong : null]}>
               {clockText(atMs, timeZone, locale)}
             </Text>
           </View>
@@ -70,8 +70,10 @@ export function TimesTable({ times, next, timeZone, today, night }: TimesTablePr
             ['lastThird', t('pt.nightLastThird'), night.lastThird] as const,
           ].map(([key, label, atMs]) => (
             <View key={key} testID={`night-row-${key}`} style={styles.row}>
-              <Text style={[styles.name, styles.nightName, { color: look.dimText }]}>{label}</Text>
-              <Text style={[styles.time, { color: look.dimText }]}>
+              <Text style={[styles.name, styles.nightName, { color: colors.dimText }]}>
+                {label}
+              </Text>
+              <Text style={[styles.time, { color: colors.dimText }]}>
                 {clockText(atMs, timeZone, locale)}
               </Text>
             </View>
