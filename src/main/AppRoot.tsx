@@ -11,6 +11,7 @@ import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
 import { AppBody } from './AppBody';
 import { useAppFontFaces } from './appFontFaces';
 import { AppProviders } from './AppProviders';
+import { removeRetiredKeys } from './retiredKeys';
 import type { RunningApp } from './startUp';
 
 // The browser has no insets to report before its first layout; without starting metrics the
@@ -29,7 +30,10 @@ export interface AppRootProps {
 /** The root of the UI: hands the rate settings over once, then draws the app frame. */
 export function AppRoot({ app, afterFirstPaint }: AppRootProps) {
   // Claimed once the root is drawn, not while drawing it.
-  useEffect(() => app.ratePrompt.setUp(app.appConfig.rateSettings, app.ports.rate), [app]);
+  useEffect(() => {
+    app.ratePrompt.setUp(app.appConfig.rateSettings, app.ports.rate);
+    void removeRetiredKeys(app.ports.rate.keyValueStore, app.log);
+  }, [app]);
   useAfterFirstPaint(afterFirstPaint);
   const faces = useAppFontFaces(app);
   return faces ? <WithFaces app={app} faces={faces} /> : null;
