@@ -116,7 +116,7 @@ module.exports = {
     {
       name: 'no-fakes-in-the-product',
       comment:
-        "A fake stands in for a platform in tests; only tests, the test helpers and other fakes import one.",
+        'A fake stands in for a platform in tests; only tests, the test helpers and other fakes import one.',
       severity: 'error',
       from: { path: '^src/', pathNot: [TESTS, '/fake[^/]*\\.tsx?$'] },
       to: { path: '/fake[^/]*\\.tsx?$' },

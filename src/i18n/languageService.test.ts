@@ -53,7 +53,7 @@ describe('LanguageService', () => {
     expect(again.service.state.value.active).toBe('fr');
   });
 
-  it('reads a newer version\'s record as far as it knows it, and never writes over it', async () => {
+  it("reads a newer version's record as far as it knows it, and never writes over it", async () => {
     const newer = JSON.stringify({ version: 9, language: 'tr', latinDigits: true, theme: 'x' });
     const { service, store } = setUp({ stored: newer, tags: ['ar-EG'] });
     await service.start();
