@@ -5,7 +5,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { PaperProvider, ThemeProvider } from 'react-native-paper';
 import type { AppConfig } from '@/config/records';
 import { useText } from '@/i18n/TextProvider';
@@ -49,12 +49,24 @@ export function AppFrame({
 }: AppFrameProps) {
   const navigation = useNavigationContainerRef<Record<string, undefined>>();
   const { title, isRtl } = useText();
-  // A ref, not a state: the container reports ready late, and a state update then would draw the
-  // frame again for nothing (and in a test, land outside act).
-  const isReady = useRef(false);
+  // Refs, not a state: the container reports ready late, and a state update then would draw the
+  // frame again for nothing (and in a test, land outside act). The held target opens once, when
+  // both it is known and the container is ready, whichever comes last.
+  const held = useRef({
+    isReady: false,
+    target: null as string | null,
+    opened: null as string | null,
+  });
+  const openHeld = useCallback(() => {
+    const { isReady, target, opened } = held.current;
+    if (!isReady || target === null || target === opened) return;
+    held.current.opened = target;
+    navigation.dispatch(StackActions.push(target));
+  }, [navigation]);
   useEffect(() => {
-    if (isReady.current && thenOpen !== null) navigation.dispatch(StackActions.push(thenOpen));
-  }, [thenOpen, navigation]);
+    held.current.target = thenOpen;
+    openHeld();
+  }, [thenOpen, openHeld]);
   const routes = useMemo(() => buildRouteTable(appConfig.screens, builders), [appConfig, builders]);
   const linking = useMemo<LinkingOptions<Record<string, undefined>>>(
     () => ({
@@ -73,8 +85,8 @@ export function AppFrame({
           ref={navigation}
           direction={isRtl ? 'rtl' : 'ltr'}
           onReady={() => {
-            isReady.current = true;
-            if (thenOpen !== null) navigation.dispatch(StackActions.push(thenOpen));
+            held.current.isReady = true;
+            openHeld();
           }}
           linking={linking}
           documentTitle={{
