@@ -59,14 +59,14 @@ module.exports = {
     {
       name: 'platform-imports-config-only',
       comment:
-        "A platform piece knows config types, the log, the listener set, its own files and the key-value store's marks, nothing else of the app.",
+        "A platform piece knows config types, the log, the listener set, the JSON record guard, its own files and the key-value store's marks, nothing else of the app.",
       severity: 'error',
       from: { path: '^src/platform/([^/]+)/', pathNot: TESTS },
       to: {
         path: '^src/',
         pathNot: [
           '^src/config/',
-          '^src/core/(log|listeners)\\.ts$',
+          '^src/core/(log|listeners|jsonRecord)\\.ts$',
           '^src/platform/$1/',
           '^src/platform/keyValueStore/(marks|port)\\.ts$',
         ],

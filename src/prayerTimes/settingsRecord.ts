@@ -1,5 +1,5 @@
+import { isJsonRecord } from '@/core/jsonRecord';
 import {
-  isRawRecord,
   storedRecord,
   type RecordField,
   type RecordFields,
@@ -57,7 +57,7 @@ const perPrayerField = <T>(
   fallback: Readonly<Record<PrayerName, T>>,
 ): Codec<Readonly<Record<PrayerName, T>>> => ({
   read: (raw) => {
-    if (!isRawRecord(raw)) return undefined;
+    if (!isJsonRecord(raw)) return undefined;
     return perPrayer((prayer) => readOne(raw[prayer]) ?? fallback[prayer]);
   },
   write: (value) => value,
@@ -72,7 +72,7 @@ const readReminder = (raw: unknown) => REMINDER_MINUTES.find((minutes) => minute
 const reminder: Codec<number> = { read: readReminder, write: (value) => value };
 
 const readAlert = (raw: unknown): PrayerAlert | undefined => {
-  if (!isRawRecord(raw)) return undefined;
+  if (!isJsonRecord(raw)) return undefined;
   const { isOn, chime, reminderMinutes } = raw;
   const fallback = DEFAULT_SETTINGS.alerts.fajr;
   return {
@@ -97,7 +97,7 @@ const validDegrees = (raw: unknown, limit: number): raw is number =>
 const place: Codec<Place | null> = {
   read: (raw, context) => {
     if (raw === null) return null;
-    if (!isRawRecord(raw)) return undefined;
+    if (!isJsonRecord(raw)) return undefined;
     if (raw['kind'] === 'city') {
       const city = typeof raw['cityId'] === 'number' ? cityById(raw['cityId']) : undefined;
       return city ? cityPlace(city) : undefined;

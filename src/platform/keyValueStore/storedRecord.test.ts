@@ -1,5 +1,6 @@
+import type { JsonRecord } from '@/core/jsonRecord';
 import { fakeKeyValueStore } from './fake';
-import { storedRecord, type RawRecord } from './storedRecord';
+import { storedRecord } from './storedRecord';
 
 interface Chosen {
   readonly colour: 'red' | 'blue';
@@ -7,7 +8,7 @@ interface Chosen {
   readonly note: string | null;
 }
 
-const migrations: [RawRecord, number][] = [];
+const migrations: [JsonRecord, number][] = [];
 
 // Version 2 renamed `color` to `colour`; version 0 never wrote a version at all.
 const chosenRecord = storedRecord<Chosen, { readonly maxCount: number }>({

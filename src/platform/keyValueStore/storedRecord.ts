@@ -1,11 +1,5 @@
+import { isJsonRecord, type JsonRecord } from '@/core/jsonRecord';
 import type { KeyValueStorePort } from './port';
-
-/** A parsed JSON object, as a stored record or one of its fields holds it. */
-export type RawRecord = Readonly<Record<string, unknown>>;
-
-/** True for a JSON object; arrays and null are not records. */
-export const isRawRecord = (raw: unknown): raw is RawRecord =>
-  typeof raw === 'object' && raw !== null && !Array.isArray(raw);
 
 /**
  * One value of a record: its default, and how it is read and written. `read` gives undefined for
@@ -25,7 +19,7 @@ export interface RecordDeclaration<T, Context> {
   readonly version: number;
   readonly fields: RecordFields<T, Context>;
   /** Reshapes a record of an earlier version into this version's form before it is read. */
-  readonly migrate?: (raw: RawRecord, fromVersion: number) => RawRecord;
+  readonly migrate?: (raw: JsonRecord, fromVersion: number) => JsonRecord;
 }
 
 /** A record as read: its values, and whether a newer version of the app wrote it. */
@@ -57,16 +51,16 @@ export interface StoredRecord<T, Context> {
   open(store: KeyValueStorePort, context: () => Context): OpenRecord<T>;
 }
 
-const versionOf = (raw: RawRecord): number => {
+const versionOf = (raw: JsonRecord): number => {
   const { version } = raw;
   return typeof version === 'number' && Number.isInteger(version) && version >= 0 ? version : 0;
 };
 
-const parse = (text: string | null): RawRecord | null => {
+const parse = (text: string | null): JsonRecord | null => {
   if (text === null) return null;
   try {
     const raw: unknown = JSON.parse(text);
-    return isRawRecord(raw) ? raw : null;
+    return isJsonRecord(raw) ? raw : null;
   } catch {
     return null;
   }
