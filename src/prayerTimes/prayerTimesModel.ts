@@ -90,7 +90,7 @@ export class PrayerTimesModel {
     const settings = update(state.settings);
     this.state.emit({ ...state, settings });
     this.store
-      .save(settings)
+      .save(settings, state.settings)
       // While the exact-timing reason waits for its answer, the answer books.
       .then(() => (books && !state.asksExactTiming ? this.scheduler.replan(settings) : undefined))
       .catch((error: unknown) => this.log.warn(`Prayer settings not kept: ${String(error)}`));

@@ -10,8 +10,11 @@ export { KEY_PREFIX, LOCATED_PLACE_NAME, SETTINGS_KEY } from './settingsRecord';
 export interface PrayerSettingsStore {
   /** The stored settings; the default for every value that is missing or cannot be read. */
   load(): Promise<PrayerSettings>;
-  /** Keeps the settings, unless a newer version of the app wrote the record. */
-  save(settings: PrayerSettings): Promise<void>;
+  /**
+   * Keeps the settings, unless a newer version of the app wrote the record. Given the settings the
+   * change started from, only the changed ones are written over what is stored now.
+   */
+  save(settings: PrayerSettings, basis?: PrayerSettings): Promise<void>;
   /** Calls back with the settings another tab stored. Returns the unsubscribe. */
   onStoredElsewhere(listener: (settings: PrayerSettings) => void): () => void;
 }
@@ -57,8 +60,8 @@ export function prayerSettingsStore(
         return DEFAULT_SETTINGS;
       }
     },
-    async save(settings) {
-      if (!(await record.write(settings))) {
+    async save(settings, basis) {
+      if (!(await record.write(settings, basis))) {
         log.warn('Prayer settings not kept: a newer version of the app wrote them.');
       }
     },

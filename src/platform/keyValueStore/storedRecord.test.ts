@@ -135,6 +135,43 @@ describe('a stored record', () => {
     expect(texts.get('test_chosen') === stored).toBe(!writes);
   });
 
+  it.each<[string, Chosen, Chosen]>([
+    // This writer read the defaults; another one changed the colour and the note meanwhile.
+    [
+      'keeps the field another writer changed',
+      { ...DEFAULTS, count: 3 },
+      { colour: 'blue', count: 3, note: 'theirs' },
+    ],
+    [
+      'takes every field this writer changed',
+      { colour: 'red', count: 3, note: 'mine' },
+      { colour: 'blue', count: 3, note: 'mine' },
+    ],
+    [
+      'writes the stored record back when nothing changed',
+      DEFAULTS,
+      { colour: 'blue', count: 1, note: 'theirs' },
+    ],
+  ])('given what it last read, %s', async (_name, value, written) => {
+    const elsewhere = text({ version: 2, colour: 'blue', count: 1, note: 'theirs' });
+    const { port, texts } = fakeKeyValueStore({ test_chosen: elsewhere }, { isScratch: true });
+    const record = chosenRecord.open(port, () => context);
+    expect(await record.write(value, DEFAULTS)).toBe(true);
+    expect(JSON.parse(texts.get('test_chosen')!)).toEqual({ version: 2, ...written });
+  });
+
+  it('given what it last read, writes its values whole where nothing is stored', async () => {
+    const { port, texts } = fakeKeyValueStore({}, { isScratch: true });
+    const record = chosenRecord.open(port, () => context);
+    await record.write({ colour: 'blue', count: 2, note: null }, DEFAULTS);
+    expect(JSON.parse(texts.get('test_chosen')!)).toEqual({
+      version: 2,
+      colour: 'blue',
+      count: 2,
+      note: null,
+    });
+  });
+
   it('asks for its read context on every read', async () => {
     const { port } = fakeKeyValueStore(
       { test_chosen: text({ version: 2, count: 8 }) },

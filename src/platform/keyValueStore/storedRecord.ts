@@ -34,8 +34,12 @@ export interface RecordRead<T> {
 export interface OpenRecord<T> {
   /** Rejects when the store cannot be read. */
   read(): Promise<RecordRead<T>>;
-  /** Writes the whole record; resolves false, writing nothing, over a newer version's record. */
-  write(value: T): Promise<boolean>;
+  /**
+   * Writes the whole record; resolves false, writing nothing, over a newer version's record. Given
+   * `basis` (the values this writer last read), only the fields that differ from it are taken from
+   * `value`; the others stay as stored now, so a change another writer made meanwhile is kept.
+   */
+  write(value: T, basis?: T): Promise<boolean>;
   /** Calls back with the record as it reads after another writer (another tab) changed it. */
   onChange(listener: (read: RecordRead<T>) => void): () => void;
 }
@@ -89,6 +93,17 @@ export function storedRecord<T extends object, Context = undefined>(
     return { value, isStored: true, isFromNewerVersion: from > version };
   };
 
+  const sameField = <K extends keyof T>(name: K, a: T, b: T) =>
+    JSON.stringify(field(name).write(a[name])) === JSON.stringify(field(name).write(b[name]));
+
+  // The fields this writer changed, over the rest as another writer may have left them.
+  const merged = (value: T, basis: T, now: RecordRead<T>): T => {
+    if (!now.isStored) return value;
+    return Object.fromEntries(
+      names.map((name) => [name, sameField(name, value, basis) ? now.value[name] : value[name]]),
+    ) as T;
+  };
+
   const encode = (value: T): string =>
     JSON.stringify({
       version,
@@ -97,10 +112,12 @@ export function storedRecord<T extends object, Context = undefined>(
 
   const open = (store: KeyValueStorePort, context: () => Context): OpenRecord<T> => ({
     read: async () => decode(await store.readText(key), context()),
-    write: async (value) => {
-      const stored = parse(await store.readText(key));
+    write: async (value, basis) => {
+      const text = await store.readText(key);
+      const stored = parse(text);
       if (stored !== null && versionOf(stored) > version) return false;
-      await store.writeText(key, encode(value));
+      const written = basis === undefined ? value : merged(value, basis, decode(text, context()));
+      await store.writeText(key, encode(written));
       return true;
     },
     onChange: (listener) =>
