@@ -34,6 +34,8 @@ export function AppRoot({ app, afterFirstPaint }: AppRootProps) {
     app.ratePrompt.setUp(app.appConfig.rateSettings, app.ports.rate);
     void removeRetiredKeys(app.ports.rate.keyValueStore, app.log);
   }, [app]);
+  // Only a run with a screen mounts the root: a background run pings nothing and loads no ad.
+  useEffect(() => app.startScreenRun(), [app]);
   useAfterFirstPaint(afterFirstPaint);
   const faces = useAppFontFaces(app);
   return faces ? <WithFaces app={app} faces={faces} /> : null;

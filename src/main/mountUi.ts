@@ -1,11 +1,10 @@
 import { registerRootComponent } from 'expo';
-import { defineBackgroundReplan } from './alertReplans';
 import { appElement } from './appElement';
 import type { RunningApp } from './startUp';
 
 /** Mounts the UI; first names the background work, which a run without a screen also needs. */
 export function mountUi(app: RunningApp): void {
-  defineBackgroundReplan(app);
+  app.prayerAlerts.defineBackgroundRun();
   const element = appElement(app);
   registerRootComponent(() => element);
 }

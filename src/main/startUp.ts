@@ -8,11 +8,12 @@ import { withoutDebug } from '@/core/log';
 import { ServiceHub } from '@/core/serviceHub';
 import { strictWalk } from '@/core/strictWalk';
 import { LanguageService } from '@/i18n/languageService';
-import { AlertSession } from '@/prayerTimes/alertSession';
+import { PrayerAlerts } from '@/prayerTimes/prayerAlerts';
 import { RatePromptService } from '@/rate/ratePromptService';
 import { StatisticsClient, statisticsSlot } from '@/statistics';
 import { AnalyticsSettingsService, NavigationListenerGroup } from './navigationServices';
 import type { AppPorts } from './ports';
+import { loadPrayerAlerts } from './prayerAlertsChunk';
 
 /** Everything start-up wired, handed to the UI; views reach each part by its name. */
 export interface RunningApp extends AppParts {
@@ -23,10 +24,15 @@ export interface RunningApp extends AppParts {
   readonly ratePrompt: RatePromptService;
   /** The audio players by screen route. */
   readonly playerTable: PlayerTable;
-  /** The prayer alerts' re-plan queue and due-alert listener. */
-  readonly alertSession: AlertSession;
+  /** The prayer settings and every re-plan of the alerts they book. */
+  readonly prayerAlerts: PrayerAlerts;
   /** The language in force, read from the stored choice or the device. */
   readonly language: LanguageService;
+  /**
+   * What only a run with a screen does, once, when the root mounts: the first statistics ping,
+   * the ads' first load and the analytics user id. A background run never calls it.
+   */
+  readonly startScreenRun: () => void;
   readonly ports: AppPorts;
 }
 
@@ -69,7 +75,6 @@ export function startUp(ports: AppPorts, options: StartUpOptions): RunningApp {
     adManager.setInterstitialInterval(appConfig.interstitialIntervalMs);
     strictWalk(adManager.providers, (provider) => {
       provider.adManager = adManager;
-      provider.load();
     });
   }
 
@@ -83,6 +88,20 @@ export function startUp(ports: AppPorts, options: StartUpOptions): RunningApp {
   const analyticsSettings = new AnalyticsSettingsService(shell.appMetadata);
   hub.register(analyticsSettings);
 
+  const playerTable = new PlayerTable(ports.audio.audioPlayer);
+  let isScreenRun = false;
+  const startScreenRun = () => {
+    if (isScreenRun) return;
+    isScreenRun = true;
+    // The client pings before any provider loads, so providers can always report.
+    statistics.start();
+    strictWalk(adManager.providers, (provider) => provider.load());
+    if (appConfig.analyticsUserId !== null) {
+      void shell.analyticsChannel
+        .invoke('userId', { userId: appConfig.analyticsUserId })
+        .catch((error: unknown) => log.print(String(error)));
+    }
+  };
   const app: RunningApp = {
     appConfig,
     hub,
@@ -91,9 +110,18 @@ export function startUp(ports: AppPorts, options: StartUpOptions): RunningApp {
     statistics,
     analyticsSettings,
     ratePrompt: new RatePromptService(),
-    playerTable: new PlayerTable(ports.audio.audioPlayer),
-    alertSession: new AlertSession(),
+    playerTable,
+    prayerAlerts: new PrayerAlerts({
+      ports: ports.prayerTimes,
+      log,
+      loadEngine: () =>
+        loadPrayerAlerts().then((module) =>
+          module.createAlertsEngine(appConfig, ports.prayerTimes, language, log),
+        ),
+      output: { players: playerTable, audio: ports.audio },
+    }),
     language,
+    startScreenRun,
     ports,
     adsPorts: ports.ads,
     audioPorts: ports.audio,
@@ -102,11 +130,5 @@ export function startUp(ports: AppPorts, options: StartUpOptions): RunningApp {
     prayerTimesPorts: ports.prayerTimes,
   };
   options.startUi(app);
-
-  if (appConfig.analyticsUserId !== null) {
-    void shell.analyticsChannel
-      .invoke('userId', { userId: appConfig.analyticsUserId })
-      .catch((error: unknown) => log.print(String(error)));
-  }
   return app;
 }
