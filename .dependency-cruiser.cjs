@@ -59,12 +59,17 @@ module.exports = {
     {
       name: 'platform-imports-config-only',
       comment:
-        'A platform piece knows config types, the log, the listener set and its own files, nothing else of the app.',
+        "A platform piece knows config types, the log, the listener set, the JSON record guard, its own files and the key-value store's marks, nothing else of the app.",
       severity: 'error',
       from: { path: '^src/platform/([^/]+)/', pathNot: TESTS },
       to: {
         path: '^src/',
-        pathNot: ['^src/config/', '^src/core/(log|listeners)\\.ts$', '^src/platform/$1/'],
+        pathNot: [
+          '^src/config/',
+          '^src/core/(log|listeners|jsonRecord)\\.ts$',
+          '^src/platform/$1/',
+          '^src/platform/keyValueStore/(marks|port)\\.ts$',
+        ],
       },
     },
     {
@@ -107,6 +112,14 @@ module.exports = {
       severity: 'error',
       from: { path: `^src/(${FEATURES.join('|')})/`, pathNot: TESTS },
       to: { path: folders(FEATURES), pathNot: ['^src/$1/', `^src/[^/]+/index\\.ts$`] },
+    },
+    {
+      name: 'no-fakes-in-the-product',
+      comment:
+        'A fake stands in for a platform in tests; only tests, the test helpers and other fakes import one.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [TESTS, '/fake[^/]*\\.tsx?$'] },
+      to: { path: '/fake[^/]*\\.tsx?$' },
     },
     {
       name: 'only-the-entry-imports-main',

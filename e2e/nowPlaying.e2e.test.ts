@@ -174,28 +174,29 @@ it("shows the picture of an entry the media keys moved to from a dashboard, in t
   expect(app.errors).toEqual([]);
 });
 
-it('resumes after a reload on the player screen, paused at the remembered second', async () => {
+it('opens a player afresh after a reload: first track, 00:00, normal speed, paused', async () => {
   const { page } = app;
-  // The flows above left Fajr somewhere; this one starts it from the beginning.
   await app.goto(FAJR_ROUTE);
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
   await page.getByText(fajr[0]!.title, { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByText(fajr[1]!.title, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Playback speed, 1.0x' }).click();
+  await page.getByRole('menuitemradio', { name: '1.5x' }).click();
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await page.waitForFunction(
     () => document.querySelector('[aria-label="Elapsed time"]')?.textContent === '00:03',
   );
-  await page.getByRole('button', { name: 'Pause', exact: true }).click();
-  await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
-  const elapsed = (await elapsedText()) ?? '';
 
   await page.reload();
-  await page.getByText(`Resumed ${fajr[1]!.title} at ${elapsed.slice(1)}`).waitFor();
-  await app.screenshot('player-resumed');
-  expect(await elapsedText()).toBe(elapsed);
+  await page.getByText(fajr[0]!.title, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Playback speed, 1.0x' }).waitFor();
+  await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
+  await app.screenshot('player-after-reload');
+  expect(await elapsedText()).toBe('00:00');
   expect(await playingMedia()).toBe(0);
+  expect(await page.evaluate(() => Object.keys(localStorage))).not.toContainEqual(
+    expect.stringMatching(/^player/),
+  );
   expect(app.errors).toEqual([]);
 });
 

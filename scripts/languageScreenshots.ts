@@ -1,30 +1,15 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchBrowser } from './browser';
-import {
-  ABOUT_ROUTE,
-  CUSTOM_PAGE_ROUTE,
-  FAJR_ROUTE,
-  HOME_DASHBOARD_ROUTE,
-  PRAYER_TIMES_ROUTE,
-  SECOND_DASHBOARD_ROUTE,
-} from '../src/config/ids';
+import { SCREEN_ROUTES } from './screenRoutes';
+import { FAJR_ROUTE, PRAYER_TIMES_ROUTE } from '../src/config/ids';
 import { messages as pseudo } from '../src/i18n/compiled/en-XA';
-import { PSEUDO_LANGUAGE, SHIPPED_LANGUAGES } from '../src/i18n/languages';
-import { LANGUAGE_SETTINGS_KEY } from '../src/i18n/languageSettings';
+import { isLanguageCode, PSEUDO_LANGUAGE, SHIPPED_LANGUAGES } from '../src/i18n/languages';
+import { languageSettingsRecord } from '../src/i18n/languageSettings';
 
 // Developer tool: tsx scripts/languageScreenshots.ts BASE_URL OUT_DIR [LANGUAGE...]
 // Shoots every screen at a phone's portrait size in each language, the accented one included.
 const LANGUAGES = [...SHIPPED_LANGUAGES, PSEUDO_LANGUAGE];
-
-const SCREENS = [
-  ['home', HOME_DASHBOARD_ROUTE],
-  ['second-dashboard', SECOND_DASHBOARD_ROUTE],
-  ['player', FAJR_ROUTE],
-  ['privacy', CUSTOM_PAGE_ROUTE],
-  ['about', ABOUT_ROUTE],
-  ['prayer-times', PRAYER_TIMES_ROUTE],
-] as const;
 
 /** The language menu's name in a language: what the app bar button is called. */
 async function menuName(language: string): Promise<string> {
@@ -47,13 +32,14 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   for (const language of only.length > 0 ? only : LANGUAGES) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    if (!isLanguageCode(language)) throw new Error(`Not a language of the app: ${language}`);
     await context.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
-      key: LANGUAGE_SETTINGS_KEY,
-      value: JSON.stringify({ version: 1, language, latinDigits: false }),
+      key: languageSettingsRecord.key,
+      value: languageSettingsRecord.encode({ language, latinDigits: false }),
     });
     const page = await context.newPage();
     page.on('pageerror', (error) => console.log(`[${language} pageerror] ${error.message}`));
-    for (const [name, route] of SCREENS) {
+    for (const [name, route] of Object.entries(SCREEN_ROUTES)) {
       await page.goto(`${base}${route}`);
       // The deferred frame, the catalog, fonts and the fades settle.
       await page.waitForTimeout(2500);

@@ -2,14 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { launchBrowser } from './browser';
-import {
-  ABOUT_ROUTE,
-  CUSTOM_PAGE_ROUTE,
-  FAJR_ROUTE,
-  HOME_DASHBOARD_ROUTE,
-  PRAYER_TIMES_ROUTE,
-  SECOND_DASHBOARD_ROUTE,
-} from '../src/config/ids';
+import { SCREEN_ROUTES, type ScreenName } from './screenRoutes';
 
 // Developer tool: tsx scripts/screenshot.ts BASE_URL OUT_DIR [SCALE]
 // Shoots the main screens at a phone's portrait and landscape size and at a desktop size.
@@ -21,35 +14,35 @@ const SIZES = [
 
 interface Shot {
   readonly name: string;
-  readonly route: string;
+  readonly screen: ScreenName;
   readonly ready: (page: Page) => Promise<unknown>;
 }
 
 const SHOTS: readonly Shot[] = [
   {
     name: 'home',
-    route: HOME_DASHBOARD_ROUTE,
+    screen: 'home',
     ready: (page) => page.getByRole('button', { name: 'Dashboard button' }).waitFor(),
   },
   {
     name: 'second-dashboard',
-    route: SECOND_DASHBOARD_ROUTE,
+    screen: 'second-dashboard',
     ready: (page) => page.getByRole('button', { name: 'Rate us' }).waitFor(),
   },
-  { name: 'player', route: FAJR_ROUTE, ready: (page) => page.getByLabel('Artwork').waitFor() },
+  { name: 'player', screen: 'player', ready: (page) => page.getByLabel('Artwork').waitFor() },
   {
     name: 'playlist',
-    route: FAJR_ROUTE,
+    screen: 'player',
     ready: async (page) => {
       await page.getByLabel('Artwork').waitFor();
       await page.getByRole('button', { name: 'Playlist' }).click();
     },
   },
-  { name: 'privacy', route: CUSTOM_PAGE_ROUTE, ready: (page) => page.locator('iframe').waitFor() },
-  { name: 'about', route: ABOUT_ROUTE, ready: (page) => page.getByText(/^VERSION /).waitFor() },
+  { name: 'privacy', screen: 'privacy', ready: (page) => page.locator('iframe').waitFor() },
+  { name: 'about', screen: 'about', ready: (page) => page.getByText(/^VERSION /).waitFor() },
   {
     name: 'prayer-times',
-    route: PRAYER_TIMES_ROUTE,
+    screen: 'prayer-times',
     ready: async (page) => {
       // A fresh profile has no place yet.
       const cairo = page.getByRole('button', { name: /^Cairo/ });
@@ -62,7 +55,7 @@ const SHOTS: readonly Shot[] = [
   },
   {
     name: 'prayer-times-method-menu',
-    route: PRAYER_TIMES_ROUTE,
+    screen: 'prayer-times',
     ready: async (page) => {
       // The place chosen for the shot before is kept.
       await page.getByRole('button', { name: /^Calculation method/ }).click();
@@ -83,7 +76,7 @@ async function main(): Promise<void> {
     });
     page.on('pageerror', (error) => console.log(`[pageerror] ${error.message}`));
     for (const shot of SHOTS) {
-      await page.goto(`${base}${shot.route}`);
+      await page.goto(`${base}${SCREEN_ROUTES[shot.screen]}`);
       await shot.ready(page);
       // Fonts, pictures and the 200 ms fades settle.
       await page.waitForTimeout(800);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { STORED_KEYS } from '@/config/storedKeys';
 import { SHIPPED_LANGUAGES } from '@/i18n/languages';
+import { STORED_KEYS } from '@/main/storedKeys';
 import { PRIVACY_SOURCE, privacyPage, privacyPagePath, privacyTexts } from './privacyPage';
 
 const ROOT = join(__dirname, '..', '..');

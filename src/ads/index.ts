@@ -2,4 +2,4 @@
 export { AdManager } from './adManager';
 export { AdsHost } from './AdsHost';
 export { createInterstitialProviders } from './createProviders';
-export { AdsPortsProvider, type AdsPorts } from './ports';
+export type { AdsPorts } from './ports';

@@ -1,4 +1,4 @@
-import { createPortsContext } from '@/core/requiredContext';
+import { useAppPart } from '@/core/AppContext';
 import type { AdMobPort } from '@/platform/adMob/port';
 
 /** Platform pieces this feature talks through. */
@@ -8,4 +8,11 @@ export interface AdsPorts {
   readonly print: (line: string) => void;
 }
 
-export const { Provider: AdsPortsProvider, use: useAdsPorts } = createPortsContext<AdsPorts>('ads');
+declare module '@/core/AppContext' {
+  interface AppParts {
+    /** The ads feature's ports. */
+    readonly adsPorts: AdsPorts;
+  }
+}
+
+export const useAdsPorts = (): AdsPorts => useAppPart('adsPorts');

@@ -6,7 +6,6 @@ import { playerTracks } from '@/config/content/tracks.generated';
 import { FAJR_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import type { AppConfig } from '@/config/records';
 import { fakeAudioPlayer } from '@/platform/audioPlayer/fake';
-import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { realAppConfig } from '@/test/screenFixtures';
 import { renderApp, startTestApp } from '@/test/testApp';
 import { fakeAudioPorts } from './fakePorts';
@@ -18,26 +17,16 @@ function openFajr(
   files: Map<string, Uint8Array> = new Map(
     fajrTracks.map((track) => [track.location, realBytes(track.location)]),
   ),
-  store = fakeKeyValueStore(),
   options: { config?: AppConfig; initialRoute?: string } = {},
 ) {
   const audio = fakeAudioPlayer();
   const app = startTestApp({
     config: options.config,
-    ports: { audio: fakeAudioPorts({ files, audio, keyValueStore: store.port }) },
+    ports: { audio: fakeAudioPorts({ files, audio }) },
   });
   renderApp(app, { initialRoute: options.initialRoute ?? FAJR_ROUTE });
-  return { audio, files, store, track: () => audio.players[0]! };
+  return { audio, files, track: () => audio.players[0]! };
 }
-
-const FAJR_KEY = `playerResume_${FAJR_ROUTE}`;
-const recordText = (index: number, positionSeconds: number) =>
-  JSON.stringify({
-    track: fajrTracks[index]!.location,
-    positionSeconds,
-    speed: 1.5,
-    repeat: 'all',
-  });
 
 // The first render of the whole app is slow on a cold run.
 const FIRST_DRAW = { timeout: 5000 };
@@ -147,59 +136,24 @@ describe('AudioPlayerScreen', () => {
     expect(screen.getByText('0:14')).toBeOnTheScreen();
   });
 
-  it('remembers the track and the position to the second as it plays', async () => {
-    const { track, store } = openFajr();
+  it('opens afresh in a new run at its first track, at 00:00, at normal speed', async () => {
+    const first = openFajr();
     await screen.findByText(fajrTracks[0]!.title, {}, FIRST_DRAW);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await screen.findByText(fajrTracks[1]!.title, { exact: true });
-    act(() => track().report({ positionMs: 61_700 }));
-    await waitFor(() =>
-      expect(JSON.parse(store.texts.get(FAJR_KEY) ?? '{}')).toEqual({
-        track: fajrTracks[1]!.location,
-        positionSeconds: 61,
-        speed: 1,
-        repeat: 'off',
-      }),
-    );
-  });
+    act(() => first.track().report({ positionMs: 61_700 }));
+    fireEvent.press(screen.getByRole('button', { name: 'Playback speed, 1.0x' }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: '1.5x' }));
+    await screen.findByRole('button', { name: 'Playback speed, 1.5x' });
+    screen.unmount();
 
-  it('resumes paused where the record says, with its speed and repeat mode', async () => {
-    const { track } = openFajr(undefined, fakeKeyValueStore({ [FAJR_KEY]: recordText(2, 65) }));
-    expect(
-      await screen.findByText(`Resumed ${fajrTracks[2]!.title} at 1:05`, {}, FIRST_DRAW),
-    ).toBeOnTheScreen();
-    expect(screen.getByText(fajrTracks[2]!.title, { exact: true })).toBeOnTheScreen();
-    expect(track().seeks).toEqual([65_000]);
-    expect(track().status.isPlaying).toBe(false);
-    expect(track().speed).toBe(1.5);
-    expect(screen.getByRole('button', { name: 'Repeat all' })).toBeOnTheScreen();
-  });
-
-  it.each([
-    [
-      'a track no longer in the playlist',
-      { [FAJR_KEY]: '{"track":"gone.mp3","positionSeconds":9,"speed":1,"repeat":"off"}' },
-      false,
-      0,
-    ],
-    ['an unreadable record', { [FAJR_KEY]: 'not json' }, false, 0],
-    ['an unreadable store', { [FAJR_KEY]: recordText(2, 65) }, true, 0],
-    ["a position past the track's end", { [FAJR_KEY]: recordText(1, 200) }, false, 1],
-  ])('starts from the beginning of the track after %s', async (_name, texts, failReads, index) => {
-    const store = fakeKeyValueStore(texts, { failReads });
-    const { track } = openFajr(undefined, store);
-    await screen.findByText(fajrTracks[index]!.title, { exact: true }, FIRST_DRAW);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(track().seeks).toEqual([]);
-    expect(screen.queryByText(/^Resumed .* at [1-9]/)).not.toBeOnTheScreen();
-    expect(screen.queryByText(/error/i)).not.toBeOnTheScreen();
-  });
-
-  it('drops the record of a player that is no longer configured', async () => {
-    const store = fakeKeyValueStore({ 'playerResume_/audioplayer_gone': recordText(1, 5) });
-    openFajr(undefined, store);
-    await screen.findByText(fajrTracks[0]!.title, {}, FIRST_DRAW);
-    await waitFor(() => expect([...store.texts.keys()]).toEqual([]));
+    const again = openFajr();
+    await screen.findByText(fajrTracks[0]!.title, { exact: true }, FIRST_DRAW);
+    expect(again.track().loads).toHaveLength(1);
+    expect(again.track().seeks).toEqual([]);
+    expect(again.track().speed).toBe(1);
+    expect(screen.getByRole('button', { name: 'Playback speed, 1.0x' })).toBeOnTheScreen();
+    expect(screen.getByText('00:00')).toBeOnTheScreen();
   });
 });
 
@@ -224,15 +178,16 @@ describe('the player controls', () => {
     await waitFor(() => expect(track().seeks).toEqual([90_000]));
   });
 
-  it('keeps the playlist closed while no track is current', async () => {
+  it('keeps the playlist closed and shows no seek bar while no track is current', async () => {
     openFajr(new Map());
     await screen.findByText('Try again', {}, FIRST_DRAW);
+    expect(screen.queryByLabelText('Seek')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Playlist' }));
     expect(screen.getByRole('button', { name: 'Playlist' })).not.toBeExpanded();
     expect(screen.queryAllByText(/ - /)).toHaveLength(0);
   });
 
-  it('shows a player error for 2 seconds', async () => {
+  it('shows a player error for 2 seconds, then takes it away', async () => {
     const { track } = openFajr();
     await screen.findByText(fajrTracks[0]!.title, {}, FIRST_DRAW);
     track().failingSources.add(fajrTracks[1]!.location);
@@ -268,7 +223,7 @@ describe('the player controls', () => {
           : entry,
       ),
     };
-    openFajr(undefined, undefined, { config });
+    openFajr(undefined, { config });
     await screen.findByText(fajrTracks[0]!.title, {}, FIRST_DRAW);
     fireEvent.press(screen.getByRole('button', { name: 'Playlist' }));
     expect(screen.getByText(fajrTracks[1]!.title, { exact: true })).toBeOnTheScreen();
@@ -306,7 +261,7 @@ describe('the player controls', () => {
     ['playing', false],
     ['paused', true],
   ])('keeps a %s player and its playlist when the screen is opened again', async (_name, pause) => {
-    const { track } = openFajr(undefined, undefined, { initialRoute: SECOND_DASHBOARD_ROUTE });
+    const { track } = openFajr(undefined, { initialRoute: SECOND_DASHBOARD_ROUTE });
     fireEvent.press(await screen.findByRole('button', { name: 'Fajr' }, FIRST_DRAW));
     await screen.findByText(fajrTracks[0]!.title);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));

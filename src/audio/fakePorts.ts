@@ -1,7 +1,5 @@
 import { fakeAssetFiles } from '@/platform/assetFiles/fake';
 import { fakeAudioPlayer } from '@/platform/audioPlayer/fake';
-import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
-import type { KeyValueStorePort } from '@/platform/keyValueStore/port';
 import { fakeUuid } from '@/platform/uuid/fake';
 import type { AudioPorts } from './ports';
 
@@ -10,13 +8,11 @@ export function fakeAudioPorts(
   options: {
     files?: Map<string, Uint8Array>;
     audio?: ReturnType<typeof fakeAudioPlayer>;
-    keyValueStore?: KeyValueStorePort;
   } = {},
 ): AudioPorts {
   return {
     audioPlayer: (options.audio ?? fakeAudioPlayer()).port,
     assetFiles: fakeAssetFiles(options.files).port,
     uuid: fakeUuid(),
-    keyValueStore: options.keyValueStore ?? fakeKeyValueStore().port,
   };
 }

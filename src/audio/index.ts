@@ -3,6 +3,6 @@
 export { pictureUri } from './artwork/pictureUri';
 export { itemPath, type AudioItem } from './audioItem';
 export { AudioPlayerScreen } from './AudioPlayerScreen';
-export { PlayerTable, PlayerTableProvider, usePlayerTable } from './player/playerTable';
+export { PlayerTable, usePlayerTable } from './player/playerTable';
 export type { CurrentTrack, PlaylistPlayer } from './player/playlistPlayer';
-export { AudioPortsProvider, useAudioPorts, type AudioPorts } from './ports';
+export { useAudioPorts, type AudioPorts } from './ports';

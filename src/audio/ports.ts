@@ -1,7 +1,6 @@
-import { createPortsContext } from '@/core/requiredContext';
+import { useAppPart } from '@/core/AppContext';
 import type { AssetFilesPort } from '@/platform/assetFiles/port';
 import type { AudioPlayerPort } from '@/platform/audioPlayer/port';
-import type { KeyValueStorePort } from '@/platform/keyValueStore/port';
 import type { UuidPort } from '@/platform/uuid/port';
 
 /** Platform pieces this feature talks through. */
@@ -9,9 +8,13 @@ export interface AudioPorts {
   readonly audioPlayer: AudioPlayerPort;
   readonly assetFiles: AssetFilesPort;
   readonly uuid: UuidPort;
-  /** Where the players remember where they were. */
-  readonly keyValueStore: KeyValueStorePort;
 }
 
-export const { Provider: AudioPortsProvider, use: useAudioPorts } =
-  createPortsContext<AudioPorts>('audio');
+declare module '@/core/AppContext' {
+  interface AppParts {
+    /** The audio feature's ports. */
+    readonly audioPorts: AudioPorts;
+  }
+}
+
+export const useAudioPorts = (): AudioPorts => useAppPart('audioPorts');

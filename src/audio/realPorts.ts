@@ -1,7 +1,6 @@
 import { assetModuleOf } from '@/config/content/packagedAssets';
 import { createAssetFiles } from '@/platform/assetFiles';
 import { createAudioPlayerPort } from '@/platform/audioPlayer';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { uuid } from '@/platform/uuid';
 import type { AudioPorts } from './ports';
 
@@ -10,5 +9,4 @@ export const createRealAudioPorts = (): AudioPorts => ({
   audioPlayer: createAudioPlayerPort(assetModuleOf),
   assetFiles: createAssetFiles(assetModuleOf),
   uuid,
-  keyValueStore,
 });

@@ -18,7 +18,3 @@ export function createRequiredContext<T>(missing: string): {
     },
   };
 }
-
-/** One feature's ports, carried from the composition root to that feature's views only. */
-export const createPortsContext = <T>(feature: string) =>
-  createRequiredContext<T>(`The ${feature} ports are provided by AppRoot.`);

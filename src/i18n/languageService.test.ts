@@ -53,8 +53,17 @@ describe('LanguageService', () => {
     expect(again.service.state.value.active).toBe('fr');
   });
 
+  it("reads a newer version's record as far as it knows it, and never writes over it", async () => {
+    const newer = JSON.stringify({ version: 9, language: 'tr', latinDigits: true, theme: 'x' });
+    const { service, store } = setUp({ stored: newer, tags: ['ar-EG'] });
+    await service.start();
+    expect(service.state.value).toMatchObject({ active: 'tr', latinDigits: true });
+    await service.choose('fr');
+    expect(service.state.value.active).toBe('fr');
+    expect(store.texts.get(LANGUAGE_SETTINGS_KEY)).toBe(newer);
+  });
+
   it.each([
-    ['a record of another version', JSON.stringify({ version: 9, language: 'tr' }), 'ar'],
     ['an unknown language', JSON.stringify({ version: 1, language: 'xx' }), 'ar'],
     ['text that is not JSON', '{', 'ar'],
   ])('falls back to the device on %s', async (_name, stored, active) => {

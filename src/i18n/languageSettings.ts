@@ -1,4 +1,5 @@
 import type { KeyValueStorePort } from '@/platform/keyValueStore/port';
+import { storedRecord } from '@/platform/keyValueStore/storedRecord';
 import { isLanguageCode, type LanguageCode } from './languages';
 
 export const LANGUAGE_SETTINGS_KEY = 'language_settings';
@@ -10,32 +11,37 @@ export interface LanguageSettings {
   readonly latinDigits: boolean;
 }
 
-export const DEFAULT_LANGUAGE_SETTINGS: LanguageSettings = {
-  language: 'device',
-  latinDigits: false,
-};
+/** The choice as one versioned record; anything missing or unreadable reads as its default. */
+export const languageSettingsRecord = storedRecord<LanguageSettings>({
+  key: LANGUAGE_SETTINGS_KEY,
+  version: 1,
+  fields: {
+    language: {
+      fallback: 'device',
+      read: (raw) => (isLanguageCode(raw) || raw === 'device' ? raw : undefined),
+      write: (value) => value,
+    },
+    latinDigits: {
+      fallback: false,
+      read: (raw) => (typeof raw === 'boolean' ? raw : undefined),
+      write: (value) => value,
+    },
+  },
+});
 
-/** The stored record, or the defaults for anything missing, unreadable or of a later version. */
+export const DEFAULT_LANGUAGE_SETTINGS: LanguageSettings = languageSettingsRecord.defaults;
+
+const recordIn = (store: KeyValueStorePort) => languageSettingsRecord.open(store, () => undefined);
+
+/** The stored choice. Rejects when the store cannot be read. */
 export async function readLanguageSettings(store: KeyValueStorePort): Promise<LanguageSettings> {
-  const text = await store.readText(LANGUAGE_SETTINGS_KEY);
-  if (text === null) return DEFAULT_LANGUAGE_SETTINGS;
-  try {
-    const record: unknown = JSON.parse(text);
-    if (typeof record !== 'object' || record === null) return DEFAULT_LANGUAGE_SETTINGS;
-    const { version, language, latinDigits } = record as Record<string, unknown>;
-    if (version !== 1) return DEFAULT_LANGUAGE_SETTINGS;
-    return {
-      language: isLanguageCode(language) ? language : 'device',
-      latinDigits: latinDigits === true,
-    };
-  } catch {
-    return DEFAULT_LANGUAGE_SETTINGS;
-  }
+  return (await recordIn(store).read()).value;
 }
 
-export function writeLanguageSettings(
+/** Keeps the choice, unless a newer version of the app wrote the record. */
+export async function writeLanguageSettings(
   store: KeyValueStorePort,
   settings: LanguageSettings,
 ): Promise<void> {
-  return store.writeText(LANGUAGE_SETTINGS_KEY, JSON.stringify({ version: 1, ...settings }));
+  await recordIn(store).write(settings);
 }

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -11,6 +11,7 @@ import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
 import { useAppFontFaces } from './appFontFaces';
 import { AppProviders } from './AppProviders';
 import { HomeFirstFrame } from './HomeFirstFrame';
+import { removeRetiredKeys } from './retiredKeys';
 import type { RunningApp } from './startUp';
 
 // The browser has no insets to report before its first layout; without starting metrics the
@@ -28,7 +29,11 @@ export interface AppRootProps {
 
 /** The root of the UI: hands the rate settings over once, then draws the app frame. */
 export function AppRoot({ app, afterFirstPaint }: AppRootProps) {
-  useState(() => app.ratePrompt.setUp(app.appConfig.rateSettings, app.ports.rate));
+  // Claimed once the root is drawn, not while drawing it.
+  useEffect(() => {
+    app.ratePrompt.setUp(app.appConfig.rateSettings, app.ports.rate);
+    void removeRetiredKeys(app.ports.rate.keyValueStore, app.log);
+  }, [app]);
   // Only a run with a screen mounts the root: a background run pings nothing and loads no ad.
   useEffect(() => app.startScreenRun(), [app]);
   useAfterFirstPaint(afterFirstPaint);

@@ -88,6 +88,7 @@ describe('two apps in one process', () => {
 
     const playing = first.playerTable.claim(FAJR_ROUTE);
     second.playerTable.claim(DHUHR_ROUTE);
-    expect(playing.isDisposed).toBe(false);
+    expect(playing.isStopped.value).toBe(true);
+    expect(first.playerTable.claim(FAJR_ROUTE)).toBe(playing);
   });
 });

@@ -1,10 +1,9 @@
 import { AdManager } from '@/ads/adManager';
 import { createInterstitialProviders } from '@/ads/createProviders';
 import { PlayerTable } from '@/audio/player/playerTable';
-import { ResumeStore } from '@/audio/resume/resumeStore';
 import { createAppConfig } from '@/config/appConfig';
 import type { AppConfig } from '@/config/records';
-import type { AppShell } from '@/core/AppContext';
+import type { AppParts } from '@/core/AppContext';
 import { withoutDebug } from '@/core/log';
 import { ServiceHub } from '@/core/serviceHub';
 import { strictWalk } from '@/core/strictWalk';
@@ -14,10 +13,10 @@ import { RatePromptService } from '@/rate/ratePromptService';
 import { StatisticsClient, statisticsSlot } from '@/statistics';
 import { AnalyticsSettingsService, NavigationListenerGroup } from './navigationServices';
 import type { AppPorts } from './ports';
-import { loadPrayerAlerts } from './prayerAlertsCode';
+import { loadPrayerAlerts } from './prayerAlertsChunk';
 
-/** Everything start-up wired, handed to the UI. */
-export interface RunningApp extends AppShell {
+/** Everything start-up wired, handed to the UI; views reach each part by its name. */
+export interface RunningApp extends AppParts {
   readonly adManager: AdManager;
   readonly statistics: StatisticsClient;
   readonly analyticsSettings: AnalyticsSettingsService;
@@ -25,8 +24,6 @@ export interface RunningApp extends AppShell {
   readonly ratePrompt: RatePromptService;
   /** The audio players by screen route. */
   readonly playerTable: PlayerTable;
-  /** Where each player screen's player was left. */
-  readonly resumeStore: ResumeStore;
   /** The prayer settings and every re-plan of the alerts they book. */
   readonly prayerAlerts: PrayerAlerts;
   /** The language in force, read from the stored choice or the device. */
@@ -114,7 +111,6 @@ export function startUp(ports: AppPorts, options: StartUpOptions): RunningApp {
     analyticsSettings,
     ratePrompt: new RatePromptService(),
     playerTable,
-    resumeStore: new ResumeStore(ports.audio.keyValueStore, log),
     prayerAlerts: new PrayerAlerts({
       ports: ports.prayerTimes,
       log,
@@ -127,6 +123,11 @@ export function startUp(ports: AppPorts, options: StartUpOptions): RunningApp {
     language,
     startScreenRun,
     ports,
+    adsPorts: ports.ads,
+    audioPorts: ports.audio,
+    ringtonePorts: ports.ringtone,
+    screenPorts: ports.screens,
+    prayerTimesPorts: ports.prayerTimes,
   };
   options.startUi(app);
   return app;

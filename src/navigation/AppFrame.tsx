@@ -5,7 +5,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { PaperProvider, ThemeProvider, type MD3Theme } from 'react-native-paper';
 import type { AppConfig } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
@@ -62,10 +62,24 @@ export function AppFrame({
   const navigation = useNavigationContainerRef<Record<string, undefined>>();
   const { title, isRtl } = useText();
   const paper = usePaperTheme(appConfig.theme);
-  const [isReady, setReady] = useState(false);
+  // Refs, not a state: the container reports ready late, and a state update then would draw the
+  // frame again for nothing (and in a test, land outside act). The held target opens once, when
+  // both it is known and the container is ready, whichever comes last.
+  const held = useRef({
+    isReady: false,
+    target: null as string | null,
+    opened: null as string | null,
+  });
+  const openHeld = useCallback(() => {
+    const { isReady, target, opened } = held.current;
+    if (!isReady || target === null || target === opened) return;
+    held.current.opened = target;
+    navigation.dispatch(StackActions.push(target));
+  }, [navigation]);
   useEffect(() => {
-    if (isReady && thenOpen !== null) navigation.dispatch(StackActions.push(thenOpen));
-  }, [isReady, thenOpen, navigation]);
+    held.current.target = thenOpen;
+    openHeld();
+  }, [thenOpen, openHeld]);
   const routes = useMemo(() => buildRouteTable(appConfig.screens, builders), [appConfig, builders]);
   const linking = useMemo<LinkingOptions<Record<string, undefined>>>(
     () => ({
@@ -83,7 +97,10 @@ export function AppFrame({
         <NavigationContainer
           ref={navigation}
           direction={isRtl ? 'rtl' : 'ltr'}
-          onReady={() => setReady(true)}
+          onReady={() => {
+            held.current.isReady = true;
+            openHeld();
+          }}
           linking={linking}
           documentTitle={{
             formatter: (options, route) =>

@@ -1,7 +1,7 @@
 import { useNavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lazy, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { ABOUT_ROUTE, FAJR_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import type { AppConfig, ScreenConfig, ScreenEntry } from '@/config/records';
 import { screenConfigFor } from '@/config/resolve';
@@ -10,6 +10,7 @@ import { screenBuilders } from '@/main/screenBuilders';
 import { realAppConfig } from '@/test/screenFixtures';
 import { renderApp, startTestApp } from '@/test/testApp';
 import type { AppBarAction } from './appBarAction';
+import { ABOUT_ICON } from './configuredActions';
 import type { ScreenBuilders } from './routeTable';
 import { ScreenFrame } from './ScreenFrame';
 
@@ -18,10 +19,12 @@ function StackDepth() {
   return <Text>{`Depth ${depth}`}</Text>;
 }
 
-const testAction = (name: string): AppBarAction => ({
+const testAction = (name: string, run = () => undefined): AppBarAction => ({
+  kind: 'button',
   key: name,
-  renderIcon: () => <Text accessibilityRole="button">{`icon ${name}`}</Text>,
-  renderItem: () => <Text>{`row ${name}`}</Text>,
+  icon: ABOUT_ICON,
+  label: `action ${name}`,
+  run,
 });
 
 /** Player screens drawn as a bare frame that shows the stack depth. */
@@ -95,8 +98,8 @@ describe('the app bar', () => {
       realAppConfig(),
       probeBuilders([testAction('one'), testAction('two')]),
     );
-    expect(screen.getByText('icon one')).toBeTruthy();
-    expect(screen.getByText('icon two')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'action one' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'action two' })).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'About' }).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'More options' })).toBeNull();
   });
@@ -105,33 +108,48 @@ describe('the app bar', () => {
     const actions = [testAction('one'), testAction('two'), testAction('three')];
     renderApp(startTestApp(), { initialRoute: FAJR_ROUTE, builders: probeBuilders(actions) });
     await screen.findByRole('header', { name: 'Fajr' });
-    expect(screen.getByText('icon one')).toBeTruthy();
-    expect(screen.getByText('icon two')).toBeTruthy();
-    expect(screen.queryByText('icon three')).toBeNull();
+    expect(screen.getByRole('button', { name: 'action one' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'action two' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'action three' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
     expect(screen.getByRole('button', { name: 'More options' })).toBeTruthy();
   });
 
-  it('opens the overflow menu with a row for each action it holds', async () => {
-    const actions = [testAction('one'), testAction('two'), testAction('three')];
+  it("opens the overflow menu with a row per action it holds, a menu action's choices as rows", async () => {
+    const ran: string[] = [];
+    const choice = (key: string) => ({
+      key,
+      label: `choice ${key}`,
+      icon: ABOUT_ICON,
+      run: () => ran.push(key),
+    });
+    const actions: AppBarAction[] = [
+      testAction('one'),
+      testAction('two'),
+      testAction('three', () => void ran.push('three')),
+      {
+        kind: 'menu',
+        key: 'pick',
+        icon: ABOUT_ICON,
+        label: 'Pick',
+        menuLabel: 'Picks',
+        choices: [choice('a'), choice('b')],
+      },
+    ];
     renderApp(startTestApp(), { initialRoute: FAJR_ROUTE, builders: probeBuilders(actions) });
     await screen.findByRole('header', { name: 'Fajr' });
-    expect(screen.queryByText('row three')).toBeNull();
-    // The menu opens where the button is measured; the test renderer measures nothing by itself.
-    for (const view of screen.UNSAFE_getAllByType(View)) {
-      const instance = view.instance as { measureInWindow?: jest.Mock } | null;
-      if (view.props.collapsable === false && jest.isMockFunction(instance?.measureInWindow)) {
-        instance.measureInWindow.mockImplementation((report: (x: number, y: number) => void) =>
-          report(300, 0),
-        );
-      }
-    }
+    expect(screen.queryByRole('menuitem')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'More options' }));
-    expect(await screen.findByText('row three')).toBeTruthy();
-    expect(screen.getByText('About')).toBeTruthy();
-    expect(screen.queryByText('row one')).toBeNull();
-    // Lets the menu's opening animation finish inside act.
-    await act(() => new Promise((done) => setTimeout(done, 400)));
+    const rows = await screen.findAllByRole('menuitem');
+    expect(rows.map((row) => row.props.accessibilityLabel).slice(0, 4)).toEqual([
+      'action three',
+      'choice a',
+      'choice b',
+      'About',
+    ]);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'choice b' }));
+    expect(ran).toEqual(['b']);
+    await waitFor(() => expect(screen.queryByRole('menuitem')).toBeNull());
   });
 
   it('opens About on top of the current screen', async () => {

@@ -97,6 +97,26 @@ describe('the prayer times screen', () => {
   });
 });
 
+describe('two tabs of one browser', () => {
+  it("show what the other tab stored, and a change here keeps the other tab's", async () => {
+    const { store } = openPrayerTimes({ stored: inCairo });
+    await screen.findByText('Cairo');
+    await act(async () => undefined);
+    const here = JSON.parse(store.texts.get(SETTINGS_KEY)!);
+    const elsewhere = {
+      ...here,
+      alerts: { ...here.alerts, isha: { ...here.alerts.isha, isOn: true } },
+    };
+    await act(async () => store.writeElsewhere(SETTINGS_KEY, JSON.stringify(elsewhere)));
+    expect(screen.getByLabelText('Isha alert')).toHaveProp('value', true);
+    fireEvent(screen.getByLabelText('Asr alert'), 'valueChange', true);
+    await act(async () => undefined);
+    expect(JSON.parse(store.texts.get(SETTINGS_KEY)!)).toMatchObject({
+      alerts: { asr: { isOn: true }, isha: { isOn: true } },
+    });
+  });
+});
+
 describe('the Qibla compass', () => {
   // Cairo's Qibla lies 136 degrees from north.
   const BEARING = 'Qibla 136 degrees from north';

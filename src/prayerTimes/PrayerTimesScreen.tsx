@@ -16,10 +16,14 @@ import { AlertSettings } from './screen/AlertSettings';
 import { CalculationSettings } from './screen/CalculationSettings';
 import { DaySettings } from './screen/DaySettings';
 import { DayView } from './screen/DayView';
-import { prayerTimesLook, PrayerTimesLookProvider, useLook } from './screen/look';
 import { MonthSection } from './screen/MonthSection';
 import { OfflineChimesSetting } from './screen/OfflineChimesSetting';
 import { PlacePicker } from './screen/PlacePicker';
+import {
+  prayerTimesColors,
+  PrayerTimesColorsProvider,
+  useScreenColors,
+} from './screen/screenColors';
 import { StopBanner } from './screen/StopBanner';
 import { useSoundingChime, type SoundingChime } from './screen/useSoundingChime';
 
@@ -69,7 +73,7 @@ export function PrayerTimesScreen({ entry }: { entry: ScreenEntry }) {
   const theme = config.theme ?? shell.appConfig.theme;
   return (
     <ScreenFrame config={config}>
-      <PrayerTimesLookProvider value={prayerTimesLook(theme)}>
+      <PrayerTimesColorsProvider value={prayerTimesColors(theme)}>
         <ScrollView
           ref={scroll}
           contentContainerStyle={styles.content}
@@ -79,7 +83,7 @@ export function PrayerTimesScreen({ entry }: { entry: ScreenEntry }) {
             <ReadyContent model={model} state={state} chimes={chimes} />
           ) : null}
         </ScrollView>
-      </PrayerTimesLookProvider>
+      </PrayerTimesColorsProvider>
     </ScreenFrame>
   );
 }
@@ -94,7 +98,7 @@ function ReadyContent({
   chimes: ChimeLists;
 }) {
   const { t } = useText();
-  const look = useLook();
+  const colors = useScreenColors();
   const sounding = useSoundingChime();
   const { place } = state.settings;
   const picker = (
@@ -109,7 +113,7 @@ function ReadyContent({
   if (place === null) {
     return (
       <View style={styles.section}>
-        <Text style={[styles.title, { color: look.text }]}>{t('pt.choosePlace')}</Text>
+        <Text style={[styles.title, { color: colors.text }]}>{t('pt.choosePlace')}</Text>
         {picker}
       </View>
     );
@@ -128,7 +132,7 @@ function ReadyContent({
         <CalculationSettings model={model} settings={state.settings} />
         <DaySettings model={model} settings={state.settings} />
         <View style={styles.placeSetting}>
-          <Text style={[styles.label, { color: look.text }]}>
+          <Text style={[styles.label, { color: colors.text }]}>
             {t('pt.place', { place: placeName(place, t) })}
           </Text>
           {picker}
@@ -148,7 +152,7 @@ function SoundingChimeBanner({
   sounding: SoundingChime;
 }) {
   const { t } = useText();
-  const look = useLook();
+  const colors = useScreenColors();
   if (sounding.path === null) return null;
   const title = PRAYERS.flatMap((prayer) => chimes[prayer]).find(
     (chime) => chime.path === sounding.path,
@@ -156,17 +160,17 @@ function SoundingChimeBanner({
   return (
     <StopBanner
       text={title ? t('pt.chimeSounding', { title }) : t('pt.aChimeSounding')}
-      colors={{ text: look.text, background: look.nextRow, accent: look.accent }}
+      colors={{ text: colors.text, background: colors.nextRow, accent: colors.accent }}
       onStop={sounding.stop}
     />
   );
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
-  const look = useLook();
+  const colors = useScreenColors();
   return (
-    <View style={[styles.section, styles.card, { backgroundColor: look.card }]}>
-      <Text accessibilityRole="header" style={[styles.heading, { color: look.text }]}>
+    <View style={[styles.section, styles.card, { backgroundColor: colors.card }]}>
+      <Text accessibilityRole="header" style={[styles.heading, { color: colors.text }]}>
         {title}
       </Text>
       {children}

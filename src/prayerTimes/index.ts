@@ -1,5 +1,5 @@
 // The prayer-times feature's face: its screen and its ports. The alerts' start-up code is loaded
 // on its own (prayerTimesEntry), so it is not listed here.
-export { PrayerTimesPortsProvider, type PrayerTimesPorts } from './ports';
+export type { PrayerTimesPorts } from './ports';
 export { PrayerTimesScreen } from './PrayerTimesScreen';
 export { CallStopBar } from './CallStopBar';

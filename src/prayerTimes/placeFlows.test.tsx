@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import ICAL from 'ical.js';
 import { PRAYER_TIMES_ROUTE } from '@/config/ids';
 import urdu from '@/i18n/catalogs/ur.json';
@@ -87,7 +87,8 @@ describe("a place's method", () => {
         name: 'Calculation method: University of Islamic Sciences, Karachi (18°/18°)',
       }),
     ).toBeTruthy();
-    // The Asr buttons do not report which is chosen; the stored record says it.
+    expect(screen.getByRole('radio', { name: 'Hanafi' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^Standard/ })).not.toBeChecked();
     expect(record()).toMatchObject({ method: 'Karachi', asr: 'hanafi', methodPicked: false });
 
     fireEvent.press(screen.getByRole('button', { name: /^Calculation method/ }));
@@ -112,6 +113,11 @@ describe("a place's method", () => {
         name: 'Calculation method: Umm al-Qura University, Makkah (18.5°/90 min)',
       }),
     ).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /^Standard/ })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Hanafi' }));
+    expect(screen.getByRole('radio', { name: 'Hanafi' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^Standard/ })).not.toBeChecked();
+    await waitFor(() => expect(record()).toMatchObject({ asr: 'hanafi', asrPicked: true }));
   });
   it("takes a mosque's own angles and minutes, kept while another method is used", async () => {
     const { record } = open();

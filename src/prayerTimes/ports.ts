@@ -1,4 +1,4 @@
-import { createPortsContext } from '@/core/requiredContext';
+import { useAppPart } from '@/core/AppContext';
 import type { AppLifecyclePort } from '@/platform/appLifecycle/port';
 import type { BackgroundTaskPort } from '@/platform/backgroundTask/port';
 import type { FileExportPort } from '@/platform/fileExport/port';
@@ -31,5 +31,11 @@ export interface PrayerTimesPorts {
   readonly offlineFiles: OfflinePort;
 }
 
-export const { Provider: PrayerTimesPortsProvider, use: usePrayerTimesPorts } =
-  createPortsContext<PrayerTimesPorts>('prayer times');
+declare module '@/core/AppContext' {
+  interface AppParts {
+    /** The prayer-times feature's ports. */
+    readonly prayerTimesPorts: PrayerTimesPorts;
+  }
+}
+
+export const usePrayerTimesPorts = (): PrayerTimesPorts => useAppPart('prayerTimesPorts');

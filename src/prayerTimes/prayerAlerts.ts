@@ -1,5 +1,5 @@
+import { useAppPart } from '@/core/AppContext';
 import type { Log } from '@/core/log';
-import { createRequiredContext } from '@/core/requiredContext';
 import { ValueStream, type ReadableStream } from '@/core/valueStream';
 import type { AlertsEngine } from './alertsEngine';
 import { clockMoved, type ClockReading } from './clockMoved';
@@ -64,7 +64,7 @@ export class PrayerAlerts {
    * once.
    */
   async change(update: (settings: PrayerSettings) => PrayerSettings, books = true): Promise<void> {
-    let applied: Promise<boolean>;
+    let applied: Promise<PrayerSettings | null>;
     if (this.current.value !== null && this.waitingChanges === 0) {
       applied = Promise.resolve(this.apply(update));
     } else {
@@ -79,8 +79,9 @@ export class PrayerAlerts {
         () => undefined,
       );
     }
-    if (!(await applied)) return;
-    await this.save();
+    const basis = await applied;
+    if (basis === null) return;
+    await this.save(basis);
     if (books) await this.replan();
   }
 
@@ -172,20 +173,22 @@ export class PrayerAlerts {
     await engine.scheduler.replan(this.current.value ?? settings, { texts, rebooksAll });
   }
 
-  private apply(update: (settings: PrayerSettings) => PrayerSettings): boolean {
+  /** Applies the change; answers the settings it started from, or null before they are read. */
+  private apply(update: (settings: PrayerSettings) => PrayerSettings): PrayerSettings | null {
     const before = this.current.value;
-    if (before === null) return false;
+    if (before === null) return null;
     this.current.emit(update(before));
-    return true;
+    return before;
   }
 
   // Writes follow one another, each of the settings as they are when it runs: a slow write
-  // never lands over a newer one.
-  private save(): Promise<void> {
+  // never lands over a newer one. Only what changed since `basis` is written, so a setting another
+  // tab stored meanwhile stays.
+  private save(basis: PrayerSettings): Promise<void> {
     const run = this.saves.then(async () => {
       const engine = await this.loadEngine();
       const settings = this.current.value;
-      if (engine !== null && settings !== null) await engine.store.save(settings);
+      if (engine !== null && settings !== null) await engine.store.save(settings, basis);
     });
     this.saves = run.catch(() => undefined);
     return run;
@@ -216,10 +219,29 @@ export class PrayerAlerts {
   }
 
   private loadEngine(): Promise<AlertsEngine | null> {
-    this.engine ??= this.deps.loadEngine();
+    this.engine ??= this.deps.loadEngine().then((engine) => {
+      engine?.store.onStoredElsewhere((settings) => this.followStored(settings));
+      return engine;
+    });
     return this.engine;
+  }
+
+  // Another tab stored the settings: this one shows and books them, so its next change starts
+  // from them instead of writing its older ones back.
+  private followStored(settings: PrayerSettings): void {
+    if (this.current.value === null) return;
+    this.current.emit(settings);
+    this.replan().catch((error: unknown) =>
+      this.deps.log.warn(`Prayer alerts not re-planned: ${String(error)}`),
+    );
   }
 }
 
-export const { Provider: PrayerAlertsProvider, use: usePrayerAlerts } =
-  createRequiredContext<PrayerAlerts>('The prayer alerts are provided by AppRoot.');
+declare module '@/core/AppContext' {
+  interface AppParts {
+    /** The running app's one owner of the prayer settings and the alerts they book. */
+    readonly prayerAlerts: PrayerAlerts;
+  }
+}
+
+export const usePrayerAlerts = (): PrayerAlerts => useAppPart('prayerAlerts');

@@ -1,3 +1,9 @@
+import { isJsonRecord } from '@/core/jsonRecord';
+import {
+  storedRecord,
+  type RecordField,
+  type RecordFields,
+} from '@/platform/keyValueStore/storedRecord';
 import { METHODS } from './calculationMethods';
 import { cityById, cityPlace } from './cities';
 import { HIGH_LATITUDE_CHOICES } from './highLatitude';
@@ -15,6 +21,12 @@ import {
 } from './prayerSettings';
 import { isKnownZone, timeZoneAt } from './timeZoneAt';
 
+/** Every key of this feature starts with it; no other feature reads these keys. */
+export const KEY_PREFIX = 'prayerTimes_';
+
+/** The one key the settings live under, written whole so a write is never half done. */
+export const SETTINGS_KEY = `${KEY_PREFIX}settings`;
+
 /** Written into every record; a later version that reshapes a field migrates from this one. */
 export const RECORD_VERSION = 1;
 
@@ -26,21 +38,16 @@ export interface ReadContext {
   readonly deviceTimeZone: string;
 }
 
-/**
- * How one setting is kept in the record: `read` gives undefined for a value it cannot use, which
- * then reads as that setting's default, so one bad field never costs the others.
- */
-interface Field<T> {
-  read(raw: unknown, context: ReadContext): T | undefined;
-  write(value: T): unknown;
-}
+type Field<T> = RecordField<T, ReadContext>;
+type Codec<T> = Omit<Field<T>, 'fallback'>;
 
-type Fields = { readonly [K in keyof PrayerSettings]: Field<PrayerSettings[K]> };
+/** A field whose default is the default settings' value of that name. */
+const field = <K extends keyof PrayerSettings>(
+  name: K,
+  codec: Codec<PrayerSettings[K]>,
+): Field<PrayerSettings[K]> => ({ fallback: DEFAULT_SETTINGS[name], ...codec });
 
-const isObject = (raw: unknown): raw is Readonly<Record<string, unknown>> =>
-  typeof raw === 'object' && raw !== null && !Array.isArray(raw);
-
-const oneOf = <T extends string>(values: readonly T[]): Field<T> => ({
+const oneOf = <T extends string>(values: readonly T[]): Codec<T> => ({
   read: (raw) => values.find((value) => value === raw),
   write: (value) => value,
 });
@@ -50,9 +57,9 @@ const perNameField = <N extends string, T>(
   names: readonly N[],
   readOne: (raw: unknown) => T | undefined,
   fallback: Readonly<Record<N, T>>,
-): Field<Readonly<Record<N, T>>> => ({
+): Codec<Readonly<Record<N, T>>> => ({
   read: (raw) => {
-    if (!isObject(raw)) return undefined;
+    if (!isJsonRecord(raw)) return undefined;
     return perName(names, (name) => readOne(raw[name]) ?? fallback[name]);
   },
   write: (value) => value,
@@ -64,10 +71,10 @@ const readAdjustment = (raw: unknown) =>
     : undefined;
 
 const readReminder = (raw: unknown) => REMINDER_MINUTES.find((minutes) => minutes === raw);
-const reminder: Field<number> = { read: readReminder, write: (value) => value };
+const reminder: Codec<number> = { read: readReminder, write: (value) => value };
 
 const readAlert = (raw: unknown): PrayerAlert | undefined => {
-  if (!isObject(raw)) return undefined;
+  if (!isJsonRecord(raw)) return undefined;
   const { isOn, chime, reminderMinutes } = raw;
   const fallback = DEFAULT_SETTINGS.alerts.fajr;
   return {
@@ -77,7 +84,7 @@ const readAlert = (raw: unknown): PrayerAlert | undefined => {
   };
 };
 
-const truthValue: Field<boolean> = {
+const truthValue: Codec<boolean> = {
   read: (raw) => (typeof raw === 'boolean' ? raw : undefined),
   write: (value) => value,
 };
@@ -89,10 +96,10 @@ const validDegrees = (raw: unknown, limit: number): raw is number =>
  * A listed city is kept by its id, so a corrected entry in the list reaches stored choices. The
  * device's place takes the zone of its coordinates; a typed-in place keeps the zone typed with it.
  */
-const place: Field<Place | null> = {
+const place: Codec<Place | null> = {
   read: (raw, context) => {
     if (raw === null) return null;
-    if (!isObject(raw)) return undefined;
+    if (!isJsonRecord(raw)) return undefined;
     const { latitude, longitude, name, timeZone } = raw;
     if (raw['kind'] === 'city') {
       const city = typeof raw['cityId'] === 'number' ? cityById(raw['cityId']) : undefined;
@@ -140,7 +147,7 @@ const place: Field<Place | null> = {
   },
 };
 
-const hijriAdjustDays: Field<number> = {
+const hijriAdjustDays: Codec<number> = {
   read: (raw) =>
     Number.isInteger(raw) && Math.abs(raw as number) <= HIJRI_ADJUSTMENT_LIMIT
       ? (raw as number)
@@ -148,7 +155,7 @@ const hijriAdjustDays: Field<number> = {
   write: (value) => value,
 };
 
-const instant: Field<number | null> = {
+const instant: Codec<number | null> = {
   read: (raw) =>
     raw === null || (typeof raw === 'number' && Number.isFinite(raw)) ? raw : undefined,
   write: (value) => value,
@@ -164,7 +171,7 @@ const within = (raw: unknown, limits: Limits) =>
 
 /** Isha or Maghrib: an angle, or whole minutes after sunset, each within its limits. */
 const readTwilight = (raw: unknown, angles: Limits, times: Limits) => {
-  if (!isObject(raw)) return undefined;
+  if (!isJsonRecord(raw)) return undefined;
   if (raw['kind'] === 'angle') {
     const degrees = within(raw['degrees'], angles);
     return degrees === undefined ? undefined : ({ kind: 'angle', degrees } as const);
@@ -175,9 +182,9 @@ const readTwilight = (raw: unknown, angles: Limits, times: Limits) => {
   return minutes === undefined ? undefined : ({ kind: 'minutes', minutes } as const);
 };
 
-const customMethod: Field<CustomMethod> = {
+const customMethod: Codec<CustomMethod> = {
   read: (raw) => {
-    if (!isObject(raw)) return undefined;
+    if (!isJsonRecord(raw)) return undefined;
     const fajrAngle = within(raw['fajrAngle'], CUSTOM_LIMITS.fajrAngle);
     const isha = readTwilight(raw['isha'], CUSTOM_LIMITS.ishaAngle, CUSTOM_LIMITS.ishaMinutes);
     const maghrib = readTwilight(
@@ -191,48 +198,38 @@ const customMethod: Field<CustomMethod> = {
   write: (value) => value,
 };
 
-const FIELDS: Fields = {
-  method: oneOf(METHODS.map((method) => method.key)),
-  asr: oneOf(['standard', 'hanafi'] as const),
-  adjustments: perNameField(TIMES, readAdjustment, DEFAULT_SETTINGS.adjustments),
-  customMethod,
-  alerts: perNameField(PRAYERS, readAlert, DEFAULT_SETTINGS.alerts),
-  place,
-  jumuahReminderMinutes: reminder,
-  soundDuringDnd: truthValue,
-  highLatitude: oneOf(HIGH_LATITUDE_CHOICES.map((choice) => choice.value)),
-  hijriAdjustDays,
-  hijriTurnsAtMaghrib: truthValue,
-  methodPicked: truthValue,
-  asrPicked: truthValue,
-  locatedAtMs: instant,
-  showsNight: truthValue,
+const FIELDS: RecordFields<PrayerSettings, ReadContext> = {
+  method: field('method', oneOf(METHODS.map((method) => method.key))),
+  asr: field('asr', oneOf(['standard', 'hanafi'] as const)),
+  adjustments: field(
+    'adjustments',
+    perNameField(TIMES, readAdjustment, DEFAULT_SETTINGS.adjustments),
+  ),
+  customMethod: field('customMethod', customMethod),
+  alerts: field('alerts', perNameField(PRAYERS, readAlert, DEFAULT_SETTINGS.alerts)),
+  place: field('place', place),
+  jumuahReminderMinutes: field('jumuahReminderMinutes', reminder),
+  soundDuringDnd: field('soundDuringDnd', truthValue),
+  highLatitude: field('highLatitude', oneOf(HIGH_LATITUDE_CHOICES.map((choice) => choice.value))),
+  hijriAdjustDays: field('hijriAdjustDays', hijriAdjustDays),
+  hijriTurnsAtMaghrib: field('hijriTurnsAtMaghrib', truthValue),
+  methodPicked: field('methodPicked', truthValue),
+  asrPicked: field('asrPicked', truthValue),
+  locatedAtMs: field('locatedAtMs', instant),
+  showsNight: field('showsNight', truthValue),
 };
 
-const NAMES = Object.keys(FIELDS) as (keyof PrayerSettings)[];
+/** The prayer settings as one versioned JSON record; a located place takes the device's zone. */
+export const prayerSettingsRecord = storedRecord({
+  key: SETTINGS_KEY,
+  version: RECORD_VERSION,
+  fields: FIELDS,
+});
 
 /** The settings as the one JSON text that is stored. */
-export function settingsRecordText(settings: PrayerSettings): string {
-  const record: Record<string, unknown> = { version: RECORD_VERSION };
-  for (const name of NAMES) {
-    record[name] = (FIELDS[name] as Field<PrayerSettings[typeof name]>).write(settings[name]);
-  }
-  return JSON.stringify(record);
-}
+export const settingsRecordText = (settings: PrayerSettings): string =>
+  prayerSettingsRecord.encode(settings);
 
 /** The settings in a stored text; each missing or unusable field reads as its default. */
-export function settingsFromRecord(text: string, context: ReadContext): PrayerSettings {
-  let raw: unknown;
-  try {
-    raw = JSON.parse(text);
-  } catch {
-    return DEFAULT_SETTINGS;
-  }
-  if (!isObject(raw)) return DEFAULT_SETTINGS;
-  const settings: Record<string, unknown> = {};
-  for (const name of NAMES) {
-    const value = FIELDS[name].read(raw[name], context);
-    settings[name] = value === undefined ? DEFAULT_SETTINGS[name] : value;
-  }
-  return settings as unknown as PrayerSettings;
-}
+export const settingsFromRecord = (text: string, context: ReadContext): PrayerSettings =>
+  prayerSettingsRecord.decode(text, context).value;

@@ -3,20 +3,20 @@ import type { KeyValueStorePort } from '@/platform/keyValueStore/port';
 import type { ChimeLists } from './chimes';
 import { LEGACY_KEYS, readLegacySettings } from './legacySettings';
 import { DEFAULT_SETTINGS, type PrayerSettings } from './prayerSettings';
-import { settingsFromRecord, settingsRecordText } from './settingsRecord';
+import { KEY_PREFIX, prayerSettingsRecord } from './settingsRecord';
 
-/** Every key of this feature starts with it; no other feature reads these keys. */
-export const KEY_PREFIX = 'prayerTimes_';
-
-/** The one key the settings live under, written whole so a write is never half done. */
-export const SETTINGS_KEY = `${KEY_PREFIX}settings`;
-
-export { LOCATED_PLACE_NAME } from './settingsRecord';
+export { KEY_PREFIX, LOCATED_PLACE_NAME, SETTINGS_KEY } from './settingsRecord';
 
 export interface PrayerSettingsStore {
   /** The stored settings; the default for every value that is missing or cannot be read. */
   load(): Promise<PrayerSettings>;
-  save(settings: PrayerSettings): Promise<void>;
+  /**
+   * Keeps the settings, unless a newer version of the app wrote the record. Given the settings the
+   * change started from, only the changed ones are written over what is stored now.
+   */
+  save(settings: PrayerSettings, basis?: PrayerSettings): Promise<void>;
+  /** Calls back with the settings another tab stored. Returns the unsubscribe. */
+  onStoredElsewhere(listener: (settings: PrayerSettings) => void): () => void;
 }
 
 /**
@@ -29,6 +29,7 @@ export function prayerSettingsStore(
   chimes: ChimeLists,
   log: Log,
 ): PrayerSettingsStore {
+  const record = prayerSettingsRecord.open(store, () => ({ deviceTimeZone: deviceTimeZone() }));
   const legacyKeys = async () =>
     (await store.keysWithPrefix(KEY_PREFIX)).filter((name) => LEGACY_KEYS.includes(name));
   const removeAll = (names: readonly string[]) =>
@@ -38,28 +39,32 @@ export function prayerSettingsStore(
     const found = await legacyKeys();
     if (found.length === 0) return DEFAULT_SETTINGS;
     const settings = await readLegacySettings(store, chimes, deviceTimeZone());
-    const text = settingsRecordText(settings);
     // The record first: a stop between the two steps leaves old keys that the next load removes.
-    await store.writeText(SETTINGS_KEY, text);
+    await record.write(settings);
     await removeAll(found);
     // As the record reads back, so this start already shows what every later one will.
-    return settingsFromRecord(text, { deviceTimeZone: deviceTimeZone() });
+    return (await record.read()).value;
   };
 
   return {
     async load() {
       try {
-        const text = await store.readText(SETTINGS_KEY);
-        if (text === null) return await migrate();
+        const stored = await record.read();
+        if (!stored.isStored) return await migrate();
         legacyKeys()
           .then(removeAll)
           .catch((error: unknown) => log.warn(`Old prayer settings not removed: ${String(error)}`));
-        return settingsFromRecord(text, { deviceTimeZone: deviceTimeZone() });
+        return stored.value;
       } catch (error) {
         log.warn(`Prayer settings not read: ${String(error)}`);
         return DEFAULT_SETTINGS;
       }
     },
-    save: (settings) => store.writeText(SETTINGS_KEY, settingsRecordText(settings)),
+    async save(settings, basis) {
+      if (!(await record.write(settings, basis))) {
+        log.warn('Prayer settings not kept: a newer version of the app wrote them.');
+      }
+    },
+    onStoredElsewhere: (listener) => record.onChange((read) => listener(read.value)),
   };
 }

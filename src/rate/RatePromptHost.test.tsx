@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
+import { AppProvider, type AppParts } from '@/core/AppContext';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeRatePorts } from './fakePorts';
-import { RatePromptProvider } from './ratePromptContext';
 import { RatePromptHost } from './RatePromptHost';
 import { RatePromptService } from './ratePromptService';
 
@@ -23,9 +23,10 @@ async function showDialog() {
   );
   render(
     <PaperProvider>
-      <RatePromptProvider value={service}>
+      {/* The host reads the prompt alone of the running app's parts. */}
+      <AppProvider value={{ ratePrompt: service } as unknown as AppParts}>
         <RatePromptHost />
-      </RatePromptProvider>
+      </AppProvider>
     </PaperProvider>,
   );
   await act(async () => {

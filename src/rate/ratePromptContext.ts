@@ -1,6 +1,11 @@
-import { createRequiredContext } from '@/core/requiredContext';
+import { useAppPart } from '@/core/AppContext';
 import type { RatePromptService } from './ratePromptService';
 
-/** Hands the running app's one rate prompt to the frames and the dialog host. */
-export const { Provider: RatePromptProvider, use: useRatePrompt } =
-  createRequiredContext<RatePromptService>('useRatePrompt must be used below RatePromptProvider.');
+declare module '@/core/AppContext' {
+  interface AppParts {
+    /** The running app's one rate prompt, for the frames and the dialog host. */
+    readonly ratePrompt: RatePromptService;
+  }
+}
+
+export const useRatePrompt = (): RatePromptService => useAppPart('ratePrompt');

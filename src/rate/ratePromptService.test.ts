@@ -52,7 +52,16 @@ async function startRun(
     if (state.kind !== 'open') throw new Error('No rate dialog is open.');
     return state.dialog.id;
   };
-  return { clock, texts: memory.texts, service, storeReview, printed, checkNow, openDialogId };
+  return {
+    clock,
+    texts: memory.texts,
+    port: memory.port,
+    service,
+    storeReview,
+    printed,
+    checkNow,
+    openDialogId,
+  };
 }
 
 describe('first start', () => {
@@ -70,6 +79,13 @@ describe('first start', () => {
     const second = await startRun(first.texts);
     expect(second.texts.get('rateApp_launches')).toBe('2');
     expect(second.texts.get('rateApp_minimumDate')).toBe(String(START + DAY));
+  });
+
+  it('counts one start however often the root that sets it up is drawn', async () => {
+    const run = await startRun();
+    run.service.setUp(settings, fakeRatePorts({ keyValueStore: run.port, now: () => START }));
+    await settle();
+    expect(run.texts.get('rateApp_launches')).toBe('1');
   });
 });
 

@@ -2,7 +2,7 @@ import type { RatePromptSettings } from '@/config/records';
 import { ValueStream } from '@/core/valueStream';
 import { doNotOpenAgainCondition, launchCountCondition, minimumDateCondition } from './conditions';
 import type { RatePorts } from './ports';
-import { RatePrompt } from './ratePrompt';
+import { RATE_KEY_PREFIX, RatePrompt } from './ratePrompt';
 
 /** One open rate dialog. */
 export interface RateDialog {
@@ -22,6 +22,17 @@ const CLOSED: RateDialogState = { kind: 'closed' };
 const EVENT_OF = { rate: 'ratePressed', later: 'later', no: 'noPressed' } as const;
 
 /** Sets the rate prompt up at start and checks it after every drawn screen frame. */
+const promptConditions = (settings: Pick<RatePromptSettings, 'minDays' | 'remindDays'>) => [
+  minimumDateCondition(settings.minDays, settings.remindDays),
+  launchCountCondition(0, 0),
+  doNotOpenAgainCondition(),
+];
+
+/** Every key the prompt keeps its state under. */
+export const RATE_KEYS: readonly string[] = promptConditions({ minDays: 0, remindDays: 0 }).map(
+  (condition) => RATE_KEY_PREFIX + condition.key,
+);
+
 export class RatePromptService {
   private settings: RatePromptSettings | null = null;
   private ports: RatePorts | null = null;
@@ -33,19 +44,19 @@ export class RatePromptService {
   /** The dialog open right now, one state after another. */
   readonly dialog = new ValueStream<RateDialogState>(CLOSED);
 
-  /** Keeps the settings and starts reading the stored state; does not wait for it. */
+  /**
+   * Keeps the settings and starts reading the stored state; does not wait for it. Once per
+   * service: a root drawn again counts no second start.
+   */
   setUp(settings: RatePromptSettings, ports: RatePorts): void {
+    if (this.settings !== null) return;
     this.settings = settings;
     this.ports = ports;
     if (!settings.enabled) return;
     const prompt = new RatePrompt({
       store: ports.keyValueStore,
       now: ports.now,
-      conditions: [
-        minimumDateCondition(settings.minDays, settings.remindDays),
-        launchCountCondition(0, 0),
-        doNotOpenAgainCondition(),
-      ],
+      conditions: promptConditions(settings),
     });
     this.prompt = prompt;
     // A store that cannot be read leaves the prompt unready: no prompt during this run.

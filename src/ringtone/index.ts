@@ -1,3 +1,3 @@
 // The ringtone feature's face: the player's set-as entry and its ports.
-export { RingtonePortsProvider, type RingtonePorts } from './ports';
-export { useSetAsEntry } from './SetAsEntry';
+export type { RingtonePorts } from './ports';
+export { useSetAsEntry } from './setAsEntry';

@@ -1,4 +1,4 @@
-import { createPortsContext } from '@/core/requiredContext';
+import { useAppPart } from '@/core/AppContext';
 import type { DeveloperLogPort } from '@/platform/developerLog/port';
 import type { DeviceInfoPort } from '@/platform/deviceInfo/port';
 import type { RingtoneSetterPort } from '@/platform/ringtoneSetter/port';
@@ -10,5 +10,11 @@ export interface RingtonePorts {
   readonly developerLog: DeveloperLogPort;
 }
 
-export const { Provider: RingtonePortsProvider, use: useRingtonePorts } =
-  createPortsContext<RingtonePorts>('ringtone');
+declare module '@/core/AppContext' {
+  interface AppParts {
+    /** The ringtone feature's ports. */
+    readonly ringtonePorts: RingtonePorts;
+  }
+}
+
+export const useRingtonePorts = (): RingtonePorts => useAppPart('ringtonePorts');

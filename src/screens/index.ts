@@ -2,4 +2,4 @@
 export { AboutScreen } from './about/AboutScreen';
 export { CustomPageScreen } from './customPage/CustomPageScreen';
 export { DashboardScreen } from './dashboard/DashboardScreen';
-export { ScreenPortsProvider, type ScreenPorts } from './ports';
+export type { ScreenPorts } from './ports';

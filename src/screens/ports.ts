@@ -1,4 +1,4 @@
-import { createPortsContext } from '@/core/requiredContext';
+import { useAppPart } from '@/core/AppContext';
 import type { LinkingPort } from '@/platform/linking/port';
 import type { WebViewPort } from '@/platform/webView/port';
 
@@ -8,5 +8,11 @@ export interface ScreenPorts {
   readonly webView: WebViewPort;
 }
 
-export const { Provider: ScreenPortsProvider, use: useScreenPorts } =
-  createPortsContext<ScreenPorts>('screens');
+declare module '@/core/AppContext' {
+  interface AppParts {
+    /** The screens feature's ports. */
+    readonly screenPorts: ScreenPorts;
+  }
+}
+
+export const useScreenPorts = (): ScreenPorts => useAppPart('screenPorts');

@@ -1,3 +1,4 @@
+import { isJsonRecord, type JsonRecord } from '@/core/jsonRecord';
 import type { RandomGenerator } from '@/platform/random/port';
 
 /** Where the server's settings go. */
@@ -9,10 +10,7 @@ export interface RemoteSettingsTargets {
   createRandom(): RandomGenerator;
 }
 
-const isPlainObject = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const given = (answer: Readonly<Record<string, unknown>>, key: string): unknown =>
+const given = (answer: JsonRecord, key: string): unknown =>
   Object.prototype.hasOwnProperty.call(answer, key) ? answer[key] : null;
 
 const requireInteger = (key: string, value: unknown): number => {
@@ -36,7 +34,7 @@ const pickBetween = (min: number, max: number, random: RandomGenerator): number 
  * after it are skipped; those applied before it stay.
  */
 export function applyRemoteSettings(answer: unknown, targets: RemoteSettingsTargets): void {
-  if (!isPlainObject(answer))
+  if (!isJsonRecord(answer))
     throw new TypeError(`The answer is not a JSON object: ${JSON.stringify(answer)}`);
 
   const isEnabled = given(answer, 'isEnabled');

@@ -16,6 +16,6 @@ jest
   .mockImplementation((value, config) => timing(value, { ...config, duration: 0, delay: 0 }));
 
 // Jest has no chunks to load: the prayer alerts' code comes straight from its module.
-jest.mock('@/main/prayerAlertsCode', () => ({
+jest.mock('@/main/prayerAlertsChunk', () => ({
   loadPrayerAlerts: async () => jest.requireActual('@/prayerTimes/prayerTimesEntry'),
 }));

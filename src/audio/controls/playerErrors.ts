@@ -3,7 +3,8 @@ import { isNotKeptOffline } from '@/platform/audioPlayer/port';
 import type { ScreenMessages } from '@/ui/screenMessages';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
 
-const PLAYER_ERROR_MS = 2000;
+/** How long a player's failure stays in its snack bar. */
+export const PLAYER_ERROR_SNACK_MS = 2000;
 export const LOADING_ERROR = message('player.loadingError');
 const PLAYING_ERROR = message('player.playingError');
 const NOT_KEPT = message('player.notKept');
@@ -21,7 +22,7 @@ export async function skipWithReport(
   try {
     await (direction === 'previous' ? player.previous() : player.next());
   } catch (error) {
-    messages.showSnack({ text: loadingErrorOf(error), durationMs: PLAYER_ERROR_MS });
+    messages.showSnack({ text: loadingErrorOf(error), durationMs: PLAYER_ERROR_SNACK_MS });
     if (player.currentTrack.value === null) await player.previous().catch(() => undefined);
   }
 }
@@ -37,7 +38,7 @@ export async function playAtWithReport(
   } catch (error) {
     messages.showSnack({
       text: isNotKeptOffline(error) ? NOT_KEPT : PLAYING_ERROR,
-      durationMs: PLAYER_ERROR_MS,
+      durationMs: PLAYER_ERROR_SNACK_MS,
     });
   }
 }

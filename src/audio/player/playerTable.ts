@@ -1,4 +1,4 @@
-import { createRequiredContext } from '@/core/requiredContext';
+import { useAppPart } from '@/core/AppContext';
 import { ValueStream, type ReadableStream } from '@/core/valueStream';
 import type { AudioPlayerPort } from '@/platform/audioPlayer/port';
 import { PlaylistPlayer } from './playlistPlayer';
@@ -50,6 +50,11 @@ export class PlayerTable {
   }
 }
 
-/** The running app's one table, which start-up makes. */
-export const { Provider: PlayerTableProvider, use: usePlayerTable } =
-  createRequiredContext<PlayerTable>('The player table is provided by AppRoot.');
+declare module '@/core/AppContext' {
+  interface AppParts {
+    /** The running app's one table of players, which start-up makes. */
+    readonly playerTable: PlayerTable;
+  }
+}
+
+export const usePlayerTable = (): PlayerTable => useAppPart('playerTable');

@@ -156,24 +156,6 @@ describe('PlaylistPlayer', () => {
     },
   );
 
-  it.each([
-    [
-      'inside the track',
-      { index: 2, positionMs: 65_000 },
-      { index: 2, positionMs: 65_000 },
-      [65_000],
-    ],
-    ['at its end', { index: 1, positionMs: 180_000 }, { index: 1, positionMs: 0 }, []],
-    ['past the playlist', { index: 9, positionMs: 5_000 }, { index: 0, positionMs: 0 }, []],
-  ])('opens at a start point %s, paused', async (_name, start, opened, seeks) => {
-    const audio = fakeAudioPlayer();
-    const player = new PlaylistPlayer('/route', audio.port.createTrackPlayer('/route'));
-    expect(await player.open(ITEMS, start)).toEqual(opened);
-    expect(currentIndex(player)).toBe(opened.index);
-    expect(audio.players[0]!.seeks).toEqual(seeks);
-    expect(player.isPlaying.value).toBe(false);
-  });
-
   it('keeps the chosen speed on the platform player and its stream', async () => {
     const { player, track } = await openedPlayer();
     player.setSpeed(1.5);

@@ -1,6 +1,14 @@
+import { assertNever } from '@/core/assertNever';
 import { ValueStream } from '@/core/valueStream';
 import type { PlaybackStatus, RemoteCommand, TrackPlayer } from '@/platform/audioPlayer/port';
 import { type AudioItem, itemPath } from '../audioItem';
+import {
+  isStoppedState,
+  step,
+  type PlayerCommand,
+  type PlayerEvent,
+  type PlayerState,
+} from './playerMachine';
 import type { RepeatMode } from './repeatMode';
 
 export interface CurrentTrack {
@@ -22,20 +30,10 @@ export interface TrackArtwork {
   readonly data: Uint8Array;
 }
 
-/** Where a playlist is opened: an entry and a position in it. */
-export interface StartPoint {
-  readonly index: number;
-  readonly positionMs: number;
-}
-
-const FROM_THE_BEGINNING: StartPoint = { index: 0, positionMs: 0 };
-
-// Previous restarts the track once more than this many whole seconds have played.
-const RESTART_AFTER_WHOLE_SECONDS = 4;
-
 /**
  * The audio player of one player screen: a playlist over a single-track platform player, with the
- * streams the screen shows.
+ * streams the screen shows. Where it is and what it does next is decided by `step`; this class
+ * carries the commands out and keeps the streams.
  */
 export class PlaylistPlayer {
   readonly currentTrack = new ValueStream<CurrentTrack | null>(null);
@@ -48,15 +46,7 @@ export class PlaylistPlayer {
   /** True until a playlist is opened, and again once disposed. */
   readonly isStopped = new ValueStream<boolean>(true);
 
-  private playlist: readonly AudioItem[] = [];
-  // Each opened entry gets a token, so a slow load or a late end report of an older one is ignored.
-  private entryToken = 0;
-  private finishedToken = -1;
-  private hadFinished = false;
-  /** Whether the entry being loaded starts once loaded; null while nothing loads. */
-  private playWhenLoaded: boolean | null = null;
-  private disposed = false;
-  private isOpening = false;
+  private state: PlayerState = { kind: 'stopped' };
   private readonly stopListening: readonly (() => void)[];
 
   constructor(
@@ -69,23 +59,9 @@ export class PlaylistPlayer {
     ];
   }
 
-  /**
-   * Opens the playlist at the start point (its first entry by default); playback does not start
-   * by itself. A position at or past the entry's end opens the entry at its beginning. Resolves
-   * with where it opened.
-   */
-  async open(items: readonly AudioItem[], start = FROM_THE_BEGINNING): Promise<StartPoint> {
-    this.playlist = items;
-    this.isStopped.emit(false);
-    if (items.length === 0) return FROM_THE_BEGINNING;
-    const { index, positionMs } = start.index < items.length ? start : FROM_THE_BEGINNING;
-    await this.openEntry(index, false);
-    const reportedMs = this.position.value?.durationMs ?? 0;
-    const durationMs = reportedMs > 0 ? reportedMs : (items[index]?.durationMs ?? 0);
-    const isInside = positionMs > 0 && (durationMs === 0 || positionMs < durationMs);
-    if (!isInside) return { index, positionMs: 0 };
-    await this.seekTo(positionMs);
-    return { index, positionMs };
+  /** Opens the playlist at its first entry, at its start; playback does not start by itself. */
+  open(items: readonly AudioItem[]): Promise<void> {
+    return this.dispatch({ kind: 'open', playlist: items });
   }
 
   playOrPause(): void {
@@ -98,25 +74,22 @@ export class PlaylistPlayer {
    * Restarts the track after 4 whole seconds, else opens the previous entry; the first entry
    * restarts, or with repeat all goes to the last.
    */
-  async previous(): Promise<void> {
-    const current = this.currentTrack.value;
-    if (current === null) return;
-    const playedSeconds = Math.floor((this.position.value?.positionMs ?? 0) / 1000);
-    const wraps = this.repeatMode.value === 'all';
-    if (playedSeconds > RESTART_AFTER_WHOLE_SECONDS || (current.index === 0 && !wraps)) {
-      await this.seekTo(0);
-      return;
-    }
-    const index = current.index === 0 ? this.playlist.length - 1 : current.index - 1;
-    await this.openEntry(index, this.isPlaying.value);
+  previous(): Promise<void> {
+    return this.dispatch({
+      kind: 'previous',
+      playedMs: this.position.value?.positionMs ?? 0,
+      play: this.isPlaying.value,
+      repeat: this.repeatMode.value,
+    });
   }
 
   /** Opens the following entry; at the last one nothing happens, or with repeat all the first opens. */
-  async next(): Promise<void> {
-    const current = this.currentTrack.value;
-    if (current === null) return;
-    if (current.hasNext) await this.openEntry(current.index + 1, this.isPlaying.value);
-    else if (this.repeatMode.value === 'all') await this.openEntry(0, this.isPlaying.value);
+  next(): Promise<void> {
+    return this.dispatch({
+      kind: 'next',
+      play: this.isPlaying.value,
+      repeat: this.repeatMode.value,
+    });
   }
 
   setRepeatMode(mode: RepeatMode): void {
@@ -124,8 +97,8 @@ export class PlaylistPlayer {
   }
 
   /** Opens the entry at the index and plays it. */
-  async playAt(index: number): Promise<void> {
-    await this.openEntry(index, true);
+  playAt(index: number): Promise<void> {
+    return this.dispatch({ kind: 'playAt', index, play: true });
   }
 
   async seekTo(positionMs: number): Promise<void> {
@@ -143,41 +116,91 @@ export class PlaylistPlayer {
     artwork: { readonly mimeType: string; readonly data: Uint8Array },
   ): void {
     const item = this.currentTrack.value?.item;
-    if (this.disposed || item === undefined || itemPath(item) !== path) return;
+    if (this.state.kind === 'disposed' || item === undefined || itemPath(item) !== path) return;
     this.artwork.emit({ path, ...artwork });
     // While the entry loads, the lock screen gets the picture with it once it is ready.
-    if (this.playWhenLoaded === null) {
+    if (this.state.kind === 'ready') {
       this.track.showNowPlaying({ title: item.title, artist: item.artist, artwork });
     }
   }
 
-  /**
-   * Runs `opening` (finding where to start, then `open`) unless another one is under way: a
-   * player being opened is still reported stopped until its first entry is current.
-   */
-  async openingOnce(opening: () => Promise<void>): Promise<void> {
-    if (this.isOpening) return;
-    this.isOpening = true;
-    try {
-      await opening();
-    } finally {
-      this.isOpening = false;
+  /** Stops playback, closes the streams and frees the platform player. */
+  dispose(): void {
+    void this.dispatch({ kind: 'dispose' });
+  }
+
+  /** Takes the step, then carries out its commands; resolves once an entry it opens has loaded. */
+  private dispatch(event: PlayerEvent): Promise<void> {
+    const next = step(this.state, event);
+    this.state = next.state;
+    this.isStopped.emit(isStoppedState(next.state));
+    return Promise.all(next.commands.map((command) => this.carryOut(command))).then(
+      () => undefined,
+    );
+  }
+
+  private async carryOut(command: PlayerCommand): Promise<void> {
+    switch (command.kind) {
+      case 'showEntry': {
+        const { playlist, index } = command;
+        const item = playlist[index] as AudioItem;
+        this.currentTrack.emit({ item, index, hasNext: index < playlist.length - 1, playlist });
+        this.position.emit(null);
+        this.isPlaying.emit(false);
+        this.artwork.emit(null);
+        return;
+      }
+      case 'load':
+        try {
+          await this.track.load(command.item.source);
+        } catch (error) {
+          await this.dispatch({ kind: 'loadFailed', entry: command.entry });
+          throw error;
+        }
+        await this.dispatch({ kind: 'loaded', entry: command.entry });
+        return;
+      case 'announce': {
+        const { item } = command;
+        const known = this.artwork.value;
+        const artwork = known?.path === itemPath(item) ? known : undefined;
+        this.track.showNowPlaying({
+          title: item.title,
+          artist: item.artist,
+          ...(artwork && { artwork: { mimeType: artwork.mimeType, data: artwork.data } }),
+        });
+        return;
+      }
+      case 'play':
+        this.track.play();
+        return;
+      case 'pause':
+        this.track.pause();
+        return;
+      case 'seekTo':
+        await this.seekTo(command.positionMs);
+        return;
+      case 'replay':
+        try {
+          await this.seekTo(0);
+          this.track.play();
+        } catch {
+          this.isPlaying.emit(false);
+        }
+        return;
+      case 'release':
+        this.release();
+        return;
+      case 'refuse':
+        throw new RangeError(`No playlist entry ${command.index}`);
+      default:
+        assertNever(command);
     }
   }
 
-  /** True once disposed of: the player cannot be opened again. */
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
-
-  /** Stops playback, closes the streams and frees the platform player. */
-  dispose(): void {
-    this.disposed = true;
-    this.entryToken += 1;
+  private release(): void {
     this.stopListening.forEach((stop) => stop());
     this.track.release();
     this.isPlaying.emit(false);
-    this.isStopped.emit(true);
     for (const stream of [
       this.currentTrack,
       this.position,
@@ -191,62 +214,17 @@ export class PlaylistPlayer {
     }
   }
 
-  private async openEntry(index: number, shouldPlay: boolean): Promise<void> {
-    const item = this.playlist[index];
-    if (item === undefined) throw new RangeError(`No playlist entry ${index}`);
-    const token = ++this.entryToken;
-    this.currentTrack.emit({
-      item,
-      index,
-      hasNext: index < this.playlist.length - 1,
-      playlist: this.playlist,
-    });
-    this.position.emit(null);
-    this.isPlaying.emit(false);
-    this.artwork.emit(null);
-    this.playWhenLoaded = shouldPlay;
-    await this.track.load(item.source);
-    if (token !== this.entryToken) return;
-    const play = this.playWhenLoaded;
-    this.playWhenLoaded = null;
-    const known = this.artwork.value;
-    const artwork = known?.path === itemPath(item) ? known : undefined;
-    this.track.showNowPlaying({
-      title: item.title,
-      artist: item.artist,
-      ...(artwork && { artwork: { mimeType: artwork.mimeType, data: artwork.data } }),
-    });
-    if (play) this.track.play();
-  }
-
   private onStatus(status: PlaybackStatus): void {
     if (status.isLoaded) {
       this.position.emit(positionOf(this.position.value, status));
     }
     this.isPlaying.emit(status.isPlaying);
-    // An end counts once: the platform may repeat it in the reports that follow.
-    const hasJustFinished = status.didFinish && !this.hadFinished;
-    this.hadFinished = status.didFinish;
-    if (hasJustFinished && this.finishedToken !== this.entryToken) {
-      this.finishedToken = this.entryToken;
-      this.onTrackEnd();
-    }
-  }
-
-  private onTrackEnd(): void {
-    const current = this.currentTrack.value;
-    if (current === null) return;
-    const mode = this.repeatMode.value;
-    if (mode === 'one') {
-      // The replay is a new play of the entry, whose own end counts again.
-      this.entryToken += 1;
-      this.seekTo(0)
-        .then(() => this.track.play())
-        .catch(() => this.isPlaying.emit(false));
-      return;
-    }
-    const index = current.hasNext ? current.index + 1 : mode === 'all' ? 0 : null;
-    if (index !== null) this.openEntry(index, true).catch(() => this.isPlaying.emit(false));
+    // An entry opened by itself after an end reports a failure nowhere: it shows as paused.
+    this.dispatch({
+      kind: 'status',
+      didFinish: status.didFinish,
+      repeat: this.repeatMode.value,
+    }).catch(() => this.isPlaying.emit(false));
   }
 
   // A system control has nowhere to show a failure; the screen's own buttons report theirs.
@@ -254,13 +232,14 @@ export class PlaylistPlayer {
     const ignoreFailure = () => undefined;
     switch (command.kind) {
       case 'play':
-      case 'pause': {
-        const shouldPlay = command.kind === 'play';
+      case 'pause':
         // While an entry loads, the key decides whether it starts once loaded.
-        if (this.playWhenLoaded !== null) this.playWhenLoaded = shouldPlay;
-        else if (this.isPlaying.value !== shouldPlay) this.playOrPause();
+        void this.dispatch({
+          kind: 'mediaKey',
+          play: command.kind === 'play',
+          isPlaying: this.isPlaying.value,
+        });
         return;
-      }
       case 'next':
         this.next().catch(ignoreFailure);
         return;
@@ -270,6 +249,8 @@ export class PlaylistPlayer {
       case 'seekTo':
         this.seekTo(command.positionMs).catch(ignoreFailure);
         return;
+      default:
+        assertNever(command);
     }
   }
 }

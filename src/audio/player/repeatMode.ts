@@ -6,6 +6,3 @@ export const REPEAT_MODES: readonly RepeatMode[] = ['off', 'all', 'one'];
 /** The mode after the repeat button is pressed: off → all → one → off. */
 export const nextRepeatMode = (mode: RepeatMode): RepeatMode =>
   REPEAT_MODES[(REPEAT_MODES.indexOf(mode) + 1) % REPEAT_MODES.length] ?? 'off';
-
-export const isRepeatMode = (value: unknown): value is RepeatMode =>
-  REPEAT_MODES.some((mode) => mode === value);

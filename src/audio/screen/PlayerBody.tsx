@@ -9,11 +9,10 @@ import { MAX_SIDE_BY_SIDE_WIDTH, playerLayout } from './playerLayout';
 import { TrackInfo } from './TrackInfo';
 import type { ArtworkLoader } from '../artwork/artworkLoader';
 import { ControlRow } from '../controls/ControlRow';
+import { LOADING_ERROR, PLAYER_ERROR_SNACK_MS } from '../controls/playerErrors';
 import { SeekBar } from '../controls/SeekBar';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
 import type { PlaylistLoader } from '../playlist/playlistLoader';
-import { openResumed } from '../resume/openResumed';
-import { useResumeStore } from '../resume/useResumeStore';
 
 export interface PlayerBodyProps {
   readonly player: PlaylistPlayer;
@@ -29,7 +28,6 @@ const PANEL_EASING = Easing.bezier(0.4, 0.0, 0.2, 1.0);
  */
 export function PlayerBody({ player, loader, artwork }: PlayerBodyProps) {
   const messages = useScreenMessages();
-  const resume = useResumeStore();
   const loaderState = useStream(loader.state);
   const current = useStream(player.currentTrack);
   const [isPanelOpen, setPanelOpen] = useState(false);
@@ -45,9 +43,11 @@ export function PlayerBody({ player, loader, artwork }: PlayerBodyProps) {
 
   // Only a stopped player is handed the playlist; a playing or paused one keeps its own.
   useEffect(() => {
-    if (loaderState.kind !== 'loaded') return;
-    void openResumed(player, loaderState.items, { route: player.id, store: resume, messages });
-  }, [loaderState, player, messages, resume]);
+    if (loaderState.kind !== 'loaded' || !player.isStopped.value) return;
+    player
+      .open(loaderState.items)
+      .catch(() => messages.showSnack({ text: LOADING_ERROR, durationMs: PLAYER_ERROR_SNACK_MS }));
+  }, [loaderState, player, messages]);
 
   useEffect(() => {
     const animation = Animated.timing(openness, {

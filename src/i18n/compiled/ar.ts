@@ -32,7 +32,6 @@ export const messages: Messages = {
   "player.loadingError": ["حدث خطأ أثناء تحميل الصوت"],
   "player.notKept": ["هذا الصوت غير محفوظ للاستخدام دون اتصال. عند الاتصال، فعّل «حفظ كل الأصوات للاستخدام دون اتصال» في شاشة مواقيت الصلاة."],
   "player.playingError": ["حدث خطأ أثناء محاولة تشغيل الصوت"],
-  "player.resumed": ["استُؤنف ",["title"]," عند ",["time"]],
   "common.tryAgain": ["حاول مرة أخرى"],
   "player.noTracksTitle": ["لم يُعثر على مقاطع صوتية"],
   "player.noTracksMessage": ["لم تُضف أي مقاطع صوتية بعد. يُرجى التواصل مع المطوّر."],

@@ -32,7 +32,6 @@ export const messages: Messages = {
   "player.loadingError": ["An error has occurred while loading audio"],
   "player.notKept": ["This chime is not saved for offline use. While online, turn on \"Keep all chimes for offline use\" on the Prayer times screen."],
   "player.playingError": ["An error has occurred while trying to play audio"],
-  "player.resumed": ["Resumed ",["title"]," at ",["time"]],
   "common.tryAgain": ["Try again"],
   "player.noTracksTitle": ["No audio tracks found"],
   "player.noTracksMessage": ["No audio tracks have been added yet. Please, contact the developer."],

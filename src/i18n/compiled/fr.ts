@@ -32,7 +32,6 @@ export const messages: Messages = {
   "player.loadingError": ["Une erreur s’est produite lors du chargement de l’audio"],
   "player.notKept": ["Ce son n’est pas gardé pour une utilisation hors ligne. Une fois en ligne, activez « Garder tous les sons pour une utilisation hors ligne » dans l’écran des horaires de prière."],
   "player.playingError": ["Une erreur s’est produite lors de la lecture de l’audio"],
-  "player.resumed": ["Reprise de ",["title"]," à ",["time"]],
   "common.tryAgain": ["Réessayer"],
   "player.noTracksTitle": ["Aucune piste audio"],
   "player.noTracksMessage": ["Aucune piste audio n’a encore été ajoutée. Veuillez contacter le développeur."],

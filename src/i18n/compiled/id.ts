@@ -32,7 +32,6 @@ export const messages: Messages = {
   "player.loadingError": ["Terjadi kesalahan saat memuat audio"],
   "player.notKept": ["Suara ini tidak disimpan untuk dipakai offline. Saat online, aktifkan \"Simpan semua suara untuk dipakai offline\" di layar Waktu salat."],
   "player.playingError": ["Terjadi kesalahan saat mencoba memutar audio"],
-  "player.resumed": ["Melanjutkan ",["title"]," dari ",["time"]],
   "common.tryAgain": ["Coba lagi"],
   "player.noTracksTitle": ["Trek audio tidak ditemukan"],
   "player.noTracksMessage": ["Belum ada trek audio yang ditambahkan. Silakan hubungi pengembang."],

@@ -30,7 +30,6 @@ export type MessageId =
   | "player.loadingError"
   | "player.notKept"
   | "player.playingError"
-  | "player.resumed"
   | "common.tryAgain"
   | "player.noTracksTitle"
   | "player.noTracksMessage"

@@ -32,7 +32,6 @@ export const messages: Messages = {
   "player.loadingError": ["Ralat berlaku semasa memuatkan audio"],
   "player.notKept": ["Bunyi ini tidak disimpan untuk kegunaan luar talian. Semasa dalam talian, hidupkan \"Simpan semua bunyi untuk kegunaan luar talian\" pada skrin Waktu solat."],
   "player.playingError": ["Ralat berlaku semasa cuba memainkan audio"],
-  "player.resumed": ["Menyambung ",["title"]," pada ",["time"]],
   "common.tryAgain": ["Cuba lagi"],
   "player.noTracksTitle": ["Tiada trek audio ditemui"],
   "player.noTracksMessage": ["Belum ada trek audio ditambah. Sila hubungi pembangun."],

@@ -9,8 +9,8 @@ import { MaterialIcon } from '@/ui/GlyphIcon';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import type { AppBarAction } from '../appBarAction';
 import { AppBarActions } from './AppBarActions';
-import { appBarLookFor, AppBarLookProvider } from './appBarLook';
 import { leadingButtonFor } from './appBarRules';
+import { appBarStyleFor, AppBarStyleProvider } from './appBarStyle';
 import { useDrawerControl } from '../drawer/drawerControl';
 
 export const TOOLBAR_HEIGHT = 56;
@@ -27,7 +27,7 @@ export interface AppBarProps {
 
 /** The app bar: leading button by navigation kind, title when shown, actions, search field. */
 export function AppBar({ config, theme, actions, bottom, isElevated = false }: AppBarProps) {
-  const look = appBarLookFor(theme);
+  const barStyle = appBarStyleFor(theme);
   const navigation = useNavigation();
   const drawer = useDrawerControl();
   const insets = useSafeAreaInsets();
@@ -37,18 +37,18 @@ export function AppBar({ config, theme, actions, bottom, isElevated = false }: A
     canGoBack: navigation.canGoBack(),
   });
   return (
-    <AppBarLookProvider value={look}>
+    <AppBarStyleProvider value={barStyle}>
       <View
         style={[
           styles.bar,
-          { backgroundColor: look.background, paddingTop: insets.top },
+          { backgroundColor: barStyle.background, paddingTop: insets.top },
           isElevated && styles.elevated,
         ]}
       >
         <View style={styles.toolbar}>
           {leading === 'menu' ? (
             <IconOnlyButton accessibilityLabel={t('frame.openMenu')} onPress={() => drawer?.open()}>
-              <MaterialIcon name="menu" size={look.iconSize} color={look.iconColor} />
+              <MaterialIcon name="menu" size={barStyle.iconSize} color={barStyle.iconColor} />
             </IconOnlyButton>
           ) : null}
           {leading === 'back' ? (
@@ -58,8 +58,8 @@ export function AppBar({ config, theme, actions, bottom, isElevated = false }: A
             >
               <MaterialIcon
                 name="arrow-back"
-                size={look.iconSize}
-                color={look.iconColor}
+                size={barStyle.iconSize}
+                color={barStyle.iconColor}
                 isMirrored={isRtl}
               />
             </IconOnlyButton>
@@ -70,7 +70,7 @@ export function AppBar({ config, theme, actions, bottom, isElevated = false }: A
                 accessibilityRole="header"
                 numberOfLines={1}
                 // A configured Latin title still starts at the right in a right-to-left frame.
-                style={[look.titleStyle, { textAlign: isRtl ? 'right' : 'left' }]}
+                style={[barStyle.titleStyle, { textAlign: isRtl ? 'right' : 'left' }]}
               >
                 {title(config)}
               </Text>
@@ -80,7 +80,7 @@ export function AppBar({ config, theme, actions, bottom, isElevated = false }: A
         </View>
         {bottom}
       </View>
-    </AppBarLookProvider>
+    </AppBarStyleProvider>
   );
 }
 

@@ -12,4 +12,25 @@ export interface KeyValueStorePort {
   remove(key: string): Promise<void>;
   /** Every key that begins with the prefix. */
   keysWithPrefix(prefix: string): Promise<readonly string[]>;
+  /**
+   * Calls back with the key another writer changed (another tab of the page), or null when it
+   * cleared the store. The app's own writes are not reported. Returns the unsubscribe.
+   */
+  onExternalChange(listener: (key: string | null) => void): () => void;
+}
+
+/** Where a mark lives: on the device across visits, or in one tab until it closes. */
+export type MarkScope = 'device' | 'tab';
+
+/**
+ * A small text the browser page reads and writes at once, without waiting, such as a guard that
+ * must hold before the app's code runs. Reading or writing never fails: without storage a mark
+ * reads null and a write is dropped.
+ */
+export interface StoredMark {
+  readonly key: string;
+  readonly scope: MarkScope;
+  read(): string | null;
+  /** False when the text could not be kept. */
+  write(value: string): boolean;
 }

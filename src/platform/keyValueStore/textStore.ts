@@ -10,9 +10,15 @@ export interface TextStore {
 
 const INTEGER = /^-?\d+$/;
 
+/** A store that no other writer shares (the phone's app storage). */
+export const noExternalChanges: KeyValueStorePort['onExternalChange'] = () => () => undefined;
+
 // Values are kept as plain text ("1767182400000", "true"); anything else under a key, such as a
 // value another version wrote in another form, reads as absent instead of failing.
-export function typedStore(store: TextStore) {
+export function typedStore(
+  store: TextStore,
+  onExternalChange: KeyValueStorePort['onExternalChange'] = noExternalChanges,
+) {
   return {
     readInteger: async (key) => {
       const text = await store.getItem(key);
@@ -31,5 +37,6 @@ export function typedStore(store: TextStore) {
     remove: (key) => store.removeItem(key),
     keysWithPrefix: async (prefix) =>
       (await store.getAllKeys()).filter((k) => k.startsWith(prefix)),
+    onExternalChange,
   } satisfies KeyValueStorePort;
 }

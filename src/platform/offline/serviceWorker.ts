@@ -1,21 +1,12 @@
 import { BUILD_META, CHIME_URL, PICTURE_URL, SERVICE_WORKER_FILE } from './names';
 import type { OfflineStartPort } from './port';
+import { buildMark, reloadedForMark } from './startMarks';
 
 // The bundler's loader of script chunks, looked up on every lazy import.
 const loaderName = () =>
   `${String(Reflect.get(globalThis, '__METRO_GLOBAL_PREFIX__') ?? '')}__loadBundleAsync`;
-const RELOADED_FOR = 'chunkReloadedFor';
-const BUILD_KEY = 'appBuild';
 
 type LoadChunk = (path: string) => Promise<void>;
-
-const sessionValue = (key: string): string | null => {
-  try {
-    return sessionStorage.getItem(key);
-  } catch {
-    return null;
-  }
-};
 
 const buildOfPage = (): string =>
   document.querySelector(`meta[name="${BUILD_META}"]`)?.getAttribute('content') ?? 'unmarked';
@@ -32,12 +23,8 @@ function guardChunkLoads(): void {
   const guarded: LoadChunk = (path) =>
     (load as LoadChunk)(path).catch((error: unknown) => {
       const build = buildOfPage();
-      if (sessionValue(RELOADED_FOR) === build) throw error;
-      try {
-        sessionStorage.setItem(RELOADED_FOR, build);
-      } catch {
-        throw error;
-      }
+      // Without a kept mark the reload could loop, so the failure stands.
+      if (reloadedForMark.read() === build || !reloadedForMark.write(build)) throw error;
       window.location.reload();
       return new Promise<never>(() => undefined);
     });
@@ -96,13 +83,9 @@ let firstOfNewBuild: boolean | undefined;
 function isFirstLoadOfNewBuild(): boolean {
   if (firstOfNewBuild === undefined) {
     const build = document.querySelector(`meta[name="${BUILD_META}"]`)?.getAttribute('content');
-    try {
-      const last = localStorage.getItem(BUILD_KEY);
-      if (build) localStorage.setItem(BUILD_KEY, build);
-      firstOfNewBuild = Boolean(build) && last !== null && last !== build;
-    } catch {
-      firstOfNewBuild = false;
-    }
+    const last = buildMark.read();
+    if (build) buildMark.write(build);
+    firstOfNewBuild = Boolean(build) && last !== null && last !== build;
   }
   return firstOfNewBuild;
 }

@@ -1,3 +1,4 @@
+import { pendingMark } from './pendingMark';
 import type { PrayerAlertsPort, ScheduledAlert } from './port';
 
 // A sleeping laptop or a throttled tab holds timers back: an alert found this late still sounds,
@@ -7,17 +8,7 @@ const LATE_LIMIT_MS = 5 * 60_000;
 // timer would also overflow past 24.8 days.
 const TICK_MS = 30_000;
 
-// The next visit re-plans only when this one left alerts to come, so a visitor without alerts
-// never loads their code.
-const PENDING_KEY = 'prayerAlerts_pendingUntil';
-
-function pendingUntil(): number {
-  try {
-    return Number(localStorage.getItem(PENDING_KEY) ?? 0) || 0;
-  } catch {
-    return 0;
-  }
-}
+const pendingUntil = (): number => Number(pendingMark.read() ?? 0) || 0;
 
 const canNotify = () =>
   typeof Notification !== 'undefined' && Notification.permission === 'granted';
@@ -34,11 +25,8 @@ export function createPrayerAlerts(): PrayerAlertsPort {
 
   const rememberPending = () => {
     const last = Math.max(0, ...[...kept.values()].map((alert) => alert.atMs));
-    try {
-      localStorage.setItem(PENDING_KEY, String(last));
-    } catch {
-      // Without storage the next visit re-plans only from the screen.
-    }
+    // Without storage the next visit re-plans only from the screen.
+    pendingMark.write(String(last));
   };
 
   const fire = (alert: ScheduledAlert) => {

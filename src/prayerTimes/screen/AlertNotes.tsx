@@ -5,19 +5,19 @@ import { useText } from '@/i18n/TextProvider';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { usePrayerTimesPorts } from '../ports';
 import type { PrayerTimesModel, PrayerTimesState } from '../prayerTimesModel';
-import { useLook } from './look';
 import { ReasonCard } from './ReasonCard';
+import { useScreenColors } from './screenColors';
 
 type Ready = Extract<PrayerTimesState, { kind: 'ready' }>;
 
 /** A note on what alerts cannot do now, with the button that mends it. */
 function Note({ text, action, onPress }: { text: string; action?: string; onPress?: () => void }) {
-  const look = useLook();
+  const colors = useScreenColors();
   return (
     <View style={styles.noteRow}>
-      <Text style={[styles.note, { color: look.dimText }]}>{text}</Text>
+      <Text style={[styles.note, { color: colors.dimText }]}>{text}</Text>
       {action && onPress ? (
-        <Button compact mode="outlined" textColor={look.text} onPress={onPress}>
+        <Button compact mode="outlined" textColor={colors.text} onPress={onPress}>
           {action}
         </Button>
       ) : null}
@@ -53,18 +53,18 @@ function NotificationsNote() {
 }
 
 function DndSetting({ model, state }: { model: PrayerTimesModel; state: Ready }) {
-  const look = useLook();
+  const colors = useScreenColors();
   const { t } = useText();
   const { prayerAlerts } = usePrayerTimesPorts();
   const isOn = state.settings.soundDuringDnd;
   return (
     <View>
       <View style={styles.switchRow}>
-        <Text style={[styles.text, { color: look.text }]}>{t('pt.soundInDnd')}</Text>
+        <Text style={[styles.text, { color: colors.text }]}>{t('pt.soundInDnd')}</Text>
         <ToggleSwitch
           accessibilityLabel={t('pt.soundInDnd')}
           value={isOn}
-          color={look.accent}
+          color={colors.accent}
           onValueChange={(value) => void model.setSoundDuringDnd(value)}
         />
       </View>

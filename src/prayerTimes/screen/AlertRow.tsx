@@ -12,8 +12,8 @@ import { playChime } from '../playChime';
 import { TIME_LABELS, type PrayerName } from '../prayerNames';
 import type { PrayerAlert } from '../prayerSettings';
 import type { PrayerTimesModel } from '../prayerTimesModel';
-import { useLook } from './look';
 import { ReminderMenu } from './ReminderMenu';
+import { useScreenColors } from './screenColors';
 import type { SoundingChime } from './useSoundingChime';
 
 interface AlertRowProps {
@@ -26,7 +26,7 @@ interface AlertRowProps {
 
 /** One prayer's call: its switch, its chime with a preview, and the reminder before it. */
 export function AlertRow({ model, prayer, alert, chimes, sounding }: AlertRowProps) {
-  const look = useLook();
+  const colors = useScreenColors();
   const output = { players: usePlayerTable(), audio: useAudioPorts() };
   const { log } = useAppShell();
   const { t } = useText();
@@ -36,7 +36,7 @@ export function AlertRow({ model, prayer, alert, chimes, sounding }: AlertRowPro
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <Text style={[styles.name, { color: look.text }]}>{label}</Text>
+        <Text style={[styles.name, { color: colors.text }]}>{label}</Text>
         <View style={styles.chime}>
           <ChoiceMenu
             label={t('pt.chimeMenu', { prayer: label })}
@@ -49,7 +49,7 @@ export function AlertRow({ model, prayer, alert, chimes, sounding }: AlertRowPro
               <MenuButton
                 isExpanded={isOpen}
                 text={chime?.title ?? t('pt.noChime')}
-                color={look.dimText}
+                color={colors.dimText}
                 accessibilityLabel={t('pt.chimeButton', {
                   prayer: label,
                   chime: chime?.title ?? t('pt.noneChosen'),
@@ -72,12 +72,12 @@ export function AlertRow({ model, prayer, alert, chimes, sounding }: AlertRowPro
             }
           }}
         >
-          <MaterialIcon name={isSounding ? 'stop' : 'play-arrow'} size={24} color={look.text} />
+          <MaterialIcon name={isSounding ? 'stop' : 'play-arrow'} size={24} color={colors.text} />
         </IconOnlyButton>
         <ToggleSwitch
           accessibilityLabel={t('pt.alertSwitch', { prayer: label })}
           value={alert.isOn}
-          color={look.accent}
+          color={colors.accent}
           onValueChange={(isOn) => void model.setAlert(prayer, { ...alert, isOn })}
         />
       </View>

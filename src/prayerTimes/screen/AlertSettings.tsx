@@ -6,8 +6,8 @@ import { hasAlerts } from '../prayerSettings';
 import type { PrayerTimesModel, PrayerTimesState } from '../prayerTimesModel';
 import { AlertNotes } from './AlertNotes';
 import { AlertRow } from './AlertRow';
-import { useLook } from './look';
 import { ReminderMenu } from './ReminderMenu';
+import { useScreenColors } from './screenColors';
 import type { SoundingChime } from './useSoundingChime';
 
 type Ready = Extract<PrayerTimesState, { kind: 'ready' }>;
@@ -27,7 +27,7 @@ export function AlertSettings({
   chimes: ChimeLists;
   sounding: SoundingChime;
 }) {
-  const look = useLook();
+  const colors = useScreenColors();
   const { t } = useText();
   const { settings } = state;
   const anyOn = hasAlerts(settings);
@@ -44,8 +44,8 @@ export function AlertSettings({
         />
       ))}
       <View style={styles.jumuah}>
-        <Text style={[styles.name, { color: look.text }]}>{t('prayer.jumuah')}</Text>
-        <Text style={[styles.hint, { color: look.dimText }]}>{t('pt.fridayNote')}</Text>
+        <Text style={[styles.name, { color: colors.text }]}>{t('prayer.jumuah')}</Text>
+        <Text style={[styles.hint, { color: colors.dimText }]}>{t('pt.fridayNote')}</Text>
       </View>
       <View style={styles.reminder}>
         <ReminderMenu

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import type { MessageId } from '@/i18n/message';
 import { useText } from '@/i18n/TextProvider';
 import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { MenuButton } from '@/ui/MenuButton';
-import { TOUCH_TARGET } from '@/ui/touchTarget';
+import { RadioGroup } from '@/ui/RadioGroup';
 import { METHODS } from '../calculationMethods';
 import { methodLabel } from '../methodLabel';
 import { TIME_LABELS, TIMES } from '../prayerNames';
@@ -16,8 +15,8 @@ import {
 } from '../prayerSettings';
 import type { PrayerTimesModel } from '../prayerTimesModel';
 import { CustomMethodForm } from './CustomMethodForm';
-import { useLook } from './look';
 import { RecommendedMethod } from './RecommendedMethod';
+import { useScreenColors } from './screenColors';
 import { StepperRow } from './StepperRow';
 
 const ASR_CHOICES: readonly { readonly value: AsrShadow; readonly label: MessageId }[] = [
@@ -33,8 +32,8 @@ export function CalculationSettings({
   model: PrayerTimesModel;
   settings: PrayerSettings;
 }) {
-  const look = useLook();
-  const text = { color: look.text };
+  const colors = useScreenColors();
+  const text = { color: colors.text };
   const { t } = useText();
   return (
     <View style={styles.area}>
@@ -51,7 +50,7 @@ export function CalculationSettings({
             isExpanded={isOpen}
             isOutlined
             text={methodLabel(settings.method, settings.customMethod, t)}
-            color={look.text}
+            color={colors.text}
             accessibilityLabel={t('pt.methodButton', {
               method: methodLabel(settings.method, settings.customMethod, t),
             })}
@@ -64,24 +63,13 @@ export function CalculationSettings({
       ) : null}
       <RecommendedMethod model={model} settings={settings} />
       <Text style={[styles.label, text]}>{t('prayer.asr')}</Text>
-      <View style={styles.choices}>
-        {ASR_CHOICES.map((choice) => {
-          const isChosen = settings.asr === choice.value;
-          return (
-            <Button
-              key={choice.value}
-              mode={isChosen ? 'contained' : 'outlined'}
-              buttonColor={isChosen ? look.accent : undefined}
-              textColor={isChosen ? look.onAccent : look.text}
-              accessibilityState={{ selected: isChosen }}
-              contentStyle={styles.target}
-              onPress={() => model.pickAsr(choice.value)}
-            >
-              {t(choice.label)}
-            </Button>
-          );
-        })}
-      </View>
+      <RadioGroup
+        label={t('prayer.asr')}
+        choices={ASR_CHOICES.map((choice) => ({ key: choice.value, label: t(choice.label) }))}
+        checkedKey={settings.asr}
+        onChoose={(asr) => model.pickAsr(asr)}
+        colors={{ accent: colors.accent, onAccent: colors.onAccent, text: colors.text }}
+      />
       <Text style={[styles.label, text]}>{t('pt.adjustments')}</Text>
       {TIMES.map((prayer) => (
         <StepperRow
@@ -103,6 +91,4 @@ export function CalculationSettings({
 const styles = StyleSheet.create({
   area: { gap: 8 },
   label: { fontSize: 15, marginTop: 8, fontFamily: 'Lato_700Bold' },
-  target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

@@ -6,7 +6,7 @@ import { TOUCH_TARGET } from '@/ui/touchTarget';
 import type { TwilightRule } from '../calculationMethods';
 import { CUSTOM_LIMITS, type CustomMethod } from '../methodParameters';
 import type { PrayerTimesModel } from '../prayerTimesModel';
-import { useLook } from './look';
+import { useScreenColors } from './screenColors';
 import { StepperRow } from './StepperRow';
 
 interface RuleTexts {
@@ -50,7 +50,7 @@ export function CustomMethodForm({
   custom: CustomMethod;
 }) {
   const { t, digits } = useText();
-  const look = useLook();
+  const colors = useScreenColors();
   const change = (next: Partial<CustomMethod>) =>
     model.change((settings) => ({
       ...settings,
@@ -59,7 +59,7 @@ export function CustomMethodForm({
   const degrees = (value: number) => t('pt.degreesValue', { value });
   return (
     <View style={styles.area}>
-      <Text style={[styles.title, { color: look.text }]}>{t('pt.customTitle')}</Text>
+      <Text style={[styles.title, { color: colors.text }]}>{t('pt.customTitle')}</Text>
       <StepperRow
         label={t('pt.fajrAngle')}
         value={custom.fajrAngle}
@@ -78,7 +78,7 @@ export function CustomMethodForm({
         return (
           <View key={name} style={styles.rule}>
             <View style={styles.choices}>
-              <Text style={[styles.name, { color: look.text }]}>{t(texts.title)}</Text>
+              <Text style={[styles.name, { color: colors.text }]}>{t(texts.title)}</Text>
               {(['angle', 'minutes'] as const).map((kind) => {
                 const isChosen = rule.kind === kind;
                 return (
@@ -86,8 +86,8 @@ export function CustomMethodForm({
                     key={kind}
                     compact
                     mode={isChosen ? 'contained' : 'outlined'}
-                    buttonColor={isChosen ? look.accent : undefined}
-                    textColor={isChosen ? look.onAccent : look.text}
+                    buttonColor={isChosen ? colors.accent : undefined}
+                    textColor={isChosen ? colors.onAccent : colors.text}
                     accessibilityState={{ selected: isChosen }}
                     accessibilityLabel={t(texts[kind])}
                     contentStyle={styles.target}

@@ -7,7 +7,7 @@ import { HIGH_LATITUDE_CHOICES, usesHighLatitudeChoice } from '../highLatitude';
 import { HIJRI_ADJUSTMENT_LIMIT } from '../hijriDate';
 import type { PrayerSettings } from '../prayerSettings';
 import type { PrayerTimesModel } from '../prayerTimesModel';
-import { useLook } from './look';
+import { useScreenColors } from './screenColors';
 import { StepperRow } from './StepperRow';
 
 /** The high-latitude rule and the Hijri date's adjustment and turnover. */
@@ -18,9 +18,9 @@ export function DaySettings({
   model: PrayerTimesModel;
   settings: PrayerSettings;
 }) {
-  const look = useLook();
+  const colors = useScreenColors();
   const { t } = useText();
-  const text = { color: look.text };
+  const text = { color: colors.text };
   const days = settings.hijriAdjustDays;
   const setDays = (next: number) =>
     model.change((current) => ({ ...current, hijriAdjustDays: next }));
@@ -31,7 +31,7 @@ export function DaySettings({
         <HighLatitudeMenu model={model} settings={settings} />
       ) : (
         // A choice this method never reads would change nothing.
-        <Text style={[styles.note, { color: look.dimText }]}>{t('pt.highOwnRule')}</Text>
+        <Text style={[styles.note, { color: colors.dimText }]}>{t('pt.highOwnRule')}</Text>
       )}
       <Text style={[styles.label, text]}>{t('pt.hijriDate')}</Text>
       <StepperRow
@@ -47,7 +47,7 @@ export function DaySettings({
         <ToggleSwitch
           accessibilityLabel={t('pt.hijriAtMaghrib')}
           value={settings.hijriTurnsAtMaghrib}
-          color={look.accent}
+          color={colors.accent}
           onValueChange={(hijriTurnsAtMaghrib) =>
             model.change((current) => ({ ...current, hijriTurnsAtMaghrib }))
           }
@@ -65,7 +65,7 @@ function HighLatitudeMenu({
   model: PrayerTimesModel;
   settings: PrayerSettings;
 }) {
-  const look = useLook();
+  const colors = useScreenColors();
   const { t } = useText();
   const rule =
     HIGH_LATITUDE_CHOICES.find((choice) => choice.value === settings.highLatitude) ??
@@ -73,7 +73,7 @@ function HighLatitudeMenu({
   const ruleName = rule ? t(rule.label) : '';
   return (
     <>
-      <Text style={[styles.note, { color: look.dimText }]}>{t('pt.highLatitudesNote')}</Text>
+      <Text style={[styles.note, { color: colors.dimText }]}>{t('pt.highLatitudesNote')}</Text>
       <ChoiceMenu
         label={t('pt.highRule')}
         choices={HIGH_LATITUDE_CHOICES}
@@ -88,7 +88,7 @@ function HighLatitudeMenu({
             isExpanded={isOpen}
             isOutlined
             text={ruleName}
-            color={look.text}
+            color={colors.text}
             accessibilityLabel={t('pt.highRuleButton', { rule: ruleName })}
             onPress={open}
           />

@@ -7,7 +7,7 @@ import { TOUCH_TARGET } from '@/ui/touchTarget';
 import { readManualPlace, type ManualPlaceFields } from '../manualPlace';
 import type { PrayerTimesModel } from '../prayerTimesModel';
 import { timeZoneAt } from '../timeZoneAt';
-import { useLook } from './look';
+import { useScreenColors } from './screenColors';
 import { TextField } from './TextField';
 
 const EMPTY: ManualPlaceFields = { name: '', latitude: '', longitude: '', timeZone: '' };
@@ -20,7 +20,7 @@ export function ManualPlaceForm({
   model: PrayerTimesModel;
   onDone: () => void;
 }) {
-  const look = useLook();
+  const colors = useScreenColors();
   const { t, text } = useText();
   const [fields, setFields] = useState(EMPTY);
   const [problems, setProblems] = useState<readonly Message[]>([]);
@@ -34,7 +34,7 @@ export function ManualPlaceForm({
       : null;
   const input = (name: keyof ManualPlaceFields, label: string, placeholder: string) => (
     <View style={name === 'latitude' || name === 'longitude' ? styles.half : styles.labelled}>
-      <Text style={[styles.label, { color: look.text }]}>{label}</Text>
+      <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
       <TextField
         accessibilityLabel={label}
         placeholder={placeholder}
@@ -46,34 +46,34 @@ export function ManualPlaceForm({
     </View>
   );
   return (
-    <View style={[styles.form, { borderColor: look.line }]}>
+    <View style={[styles.form, { borderColor: colors.line }]}>
       {input('name', t('pt.placeName'), t('pt.placeNameExample'))}
       <View style={styles.pair}>
         {input('latitude', t('pt.latitude'), t('pt.latitudeExample', { value: '69.65' }))}
         {input('longitude', t('pt.longitude'), t('pt.longitudeExample', { value: '18.96' }))}
       </View>
       {input('timeZone', t('pt.timeZone'), zoneHere ?? 'Europe/Oslo')}
-      <Text style={[styles.note, { color: look.dimText }]}>
+      <Text style={[styles.note, { color: colors.dimText }]}>
         {zoneHere ? t('pt.zoneHere', { zone: zoneHere }) : t('pt.zoneOfCoordinates')}
       </Text>
       {problems.map((problem) => (
         <Text
           key={problem.id}
           accessibilityRole="alert"
-          style={[styles.problem, { color: look.text }]}
+          style={[styles.problem, { color: colors.text }]}
         >
           {text(problem)}
         </Text>
       ))}
       <View style={styles.buttons}>
-        <Button contentStyle={styles.target} textColor={look.dimText} onPress={onDone}>
+        <Button contentStyle={styles.target} textColor={colors.dimText} onPress={onDone}>
           {t('pt.cancel')}
         </Button>
         <Button
           contentStyle={styles.target}
           mode="contained"
-          buttonColor={look.accent}
-          textColor={look.onAccent}
+          buttonColor={colors.accent}
+          textColor={colors.onAccent}
           onPress={() => {
             const result = readManualPlace(fields);
             if (result.kind === 'problems') {

@@ -3,8 +3,8 @@ import type { MessageId } from '@/i18n/message';
 import { useText } from '@/i18n/TextProvider';
 import { isSameDay, type TimetableDay } from '../monthTimetable';
 import { clockText, type CalendarDate } from '../zonedTime';
-import { useLook } from './look';
 import { NO_TIME } from './missingTimes';
+import { useScreenColors } from './screenColors';
 
 export interface MonthColumn {
   readonly key: string;
@@ -35,15 +35,15 @@ export function MonthGrid({
   today: CalendarDate;
   timeZone: string;
 }) {
-  const look = useLook();
+  const colors = useScreenColors();
   const { t, locale } = useText();
   const dayNames = new Intl.DateTimeFormat(locale, {
     weekday: 'short',
     day: 'numeric',
     timeZone: 'UTC',
   });
-  const text = { color: look.text };
-  const todayBand = { backgroundColor: look.nextRow };
+  const text = { color: colors.text };
+  const todayBand = { backgroundColor: colors.nextRow };
   const isToday = (day: TimetableDay) => isSameDay(day.date, today);
   const timeText = (atMs: number | null) =>
     atMs === null ? NO_TIME : clockText(atMs, timeZone, locale);
@@ -72,7 +72,7 @@ export function MonthGrid({
                 styles.day,
                 text,
                 isToday(day) ? [styles.strong, todayBand] : null,
-                day.isRamadan ? { borderStartColor: look.accent } : null,
+                day.isRamadan ? { borderStartColor: colors.accent } : null,
               ]}
             >
               {name}

@@ -6,8 +6,8 @@ import { TOUCH_TARGET } from '@/ui/touchTarget';
 import { usePrayerTimesPorts } from '../ports';
 import type { Place, PrayerSettings } from '../prayerSettings';
 import type { PrayerTimesModel } from '../prayerTimesModel';
-import { useLook } from './look';
 import { MonthTimetable } from './MonthTimetable';
+import { useScreenColors } from './screenColors';
 import { untilNextMinute, useClock } from './useClock';
 
 /** The month's timetable, folded away until asked for, since it is long. */
@@ -20,7 +20,7 @@ export function MonthSection({
   place: Place;
   settings: PrayerSettings;
 }) {
-  const look = useLook();
+  const colors = useScreenColors();
   const { t } = useText();
   const { now } = usePrayerTimesPorts();
   const [isOpen, setOpen] = useState(false);
@@ -30,7 +30,7 @@ export function MonthSection({
     <>
       <Button
         mode="outlined"
-        textColor={look.text}
+        textColor={colors.text}
         style={styles.start}
         contentStyle={styles.target}
         accessibilityState={{ expanded: isOpen }}

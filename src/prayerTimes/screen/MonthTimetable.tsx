@@ -11,10 +11,10 @@ import { TIME_LABELS, TIMES } from '../prayerNames';
 import type { Place, PrayerSettings } from '../prayerSettings';
 import type { PrayerTimesModel } from '../prayerTimesModel';
 import { dateInZone } from '../zonedTime';
-import { useLook } from './look';
 import { MISSING_REASONS, missingReasons } from './missingTimes';
 import { MonthGrid, type MonthColumn } from './MonthGrid';
 import { dayTimesCache } from './prayerDay';
+import { useScreenColors } from './screenColors';
 
 const PRAYER_COLUMNS: readonly MonthColumn[] = TIMES.map((name) => ({
   key: name,
@@ -46,7 +46,7 @@ export function MonthTimetable({
   settings: PrayerSettings;
   nowMs: number;
 }) {
-  const look = useLook();
+  const colors = useScreenColors();
   const { t, locale } = useText();
   const { fileExport, now } = usePrayerTimesPorts();
   const today = dateInZone(nowMs, place.timeZone);
@@ -72,14 +72,14 @@ export function MonthTimetable({
     setShown(shiftMonth(shown, by));
     setExported(null);
   };
-  const text = { color: look.text };
+  const text = { color: colors.text };
   return (
     <View style={styles.area}>
       <View style={styles.bar}>
         <Button
           contentStyle={styles.target}
           compact
-          textColor={look.accent}
+          textColor={colors.accent}
           accessibilityLabel={t('pt.previousMonth')}
           onPress={() => move(-1)}
         >
@@ -91,7 +91,7 @@ export function MonthTimetable({
         <Button
           contentStyle={styles.target}
           compact
-          textColor={look.accent}
+          textColor={colors.accent}
           accessibilityLabel={t('pt.nextMonth')}
           onPress={() => move(1)}
         >
@@ -99,23 +99,23 @@ export function MonthTimetable({
         </Button>
       </View>
       {hasRamadan ? (
-        <Text style={[styles.note, { color: look.dimText }]}>{t('pt.ramadanNote')}</Text>
+        <Text style={[styles.note, { color: colors.dimText }]}>{t('pt.ramadanNote')}</Text>
       ) : null}
       <View style={styles.switchRow}>
         <Text style={[styles.switchLabel, text]}>{t('pt.nightSwitch')}</Text>
         <ToggleSwitch
           accessibilityLabel={t('pt.nightSwitch')}
           value={showsNight}
-          color={look.accent}
+          color={colors.accent}
           onValueChange={(value) => model.change((current) => ({ ...current, showsNight: value }))}
         />
       </View>
       {columns.length > TIMES.length ? (
-        <Text style={[styles.note, { color: look.dimText }]}>{t('pt.scrollsSideways')}</Text>
+        <Text style={[styles.note, { color: colors.dimText }]}>{t('pt.scrollsSideways')}</Text>
       ) : null}
       <MonthGrid days={days} columns={columns} today={today} timeZone={place.timeZone} />
       {missingReasons(days.map((day) => day.times)).map((reason) => (
-        <Text key={reason} style={[styles.note, { color: look.dimText }]}>
+        <Text key={reason} style={[styles.note, { color: colors.dimText }]}>
           {t(MISSING_REASONS[reason])}
         </Text>
       ))}
@@ -123,7 +123,7 @@ export function MonthTimetable({
         <Button
           contentStyle={styles.target}
           mode="outlined"
-          textColor={look.text}
+          textColor={colors.text}
           onPress={() => {
             const file = calendarFile(place, days, now(), t);
             const name = calendarFileName(place, shown.year, shown.month);
@@ -133,7 +133,7 @@ export function MonthTimetable({
           {t('pt.addToCalendar')}
         </Button>
         {exported !== null ? (
-          <Text accessibilityRole="alert" style={[styles.note, { color: look.dimText }]}>
+          <Text accessibilityRole="alert" style={[styles.note, { color: colors.dimText }]}>
             {t(EXPORTED[exported])}
           </Text>
         ) : null}

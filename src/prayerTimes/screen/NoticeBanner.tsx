@@ -2,18 +2,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useText } from '@/i18n/TextProvider';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
-import { useLook } from './look';
+import { useScreenColors } from './screenColors';
 
 /** A change the app made by itself, said once until the user dismisses it. */
 export function NoticeBanner({ text, onDismiss }: { text: string; onDismiss: () => void }) {
-  const look = useLook();
+  const colors = useScreenColors();
   const { t } = useText();
   return (
-    <View style={[styles.banner, { backgroundColor: look.nextRow }]}>
-      <Text accessibilityRole="alert" style={[styles.text, { color: look.text }]}>
+    <View style={[styles.banner, { backgroundColor: colors.nextRow }]}>
+      <Text accessibilityRole="alert" style={[styles.text, { color: colors.text }]}>
         {text}
       </Text>
-      <Button contentStyle={styles.target} compact textColor={look.text} onPress={onDismiss}>
+      <Button contentStyle={styles.target} compact textColor={colors.text} onPress={onDismiss}>
         {t('pt.ok')}
       </Button>
     </View>

@@ -12,7 +12,7 @@ import { TOUCH_TARGET } from '@/ui/touchTarget';
 import type { ChimeLists } from '../chimes';
 import { allChimes, OfflineChimes, type OfflineChimesState } from '../offlineChimes';
 import { usePrayerTimesPorts } from '../ports';
-import { useLook } from './look';
+import { useScreenColors } from './screenColors';
 
 const FAILURE_TEXT: Readonly<Record<KeepFailure, MessageId>> = {
   timeout: 'off.failedTimeout',
@@ -67,7 +67,7 @@ export function offlineChimesLine(
 
 /** Where the browser can keep files: a switch that keeps every chime for use without a network. */
 export function OfflineChimesSetting({ chimes }: { chimes: ChimeLists }) {
-  const look = useLook();
+  const colors = useScreenColors();
   const text = useText();
   const shell = useAppShell();
   const { offlineFiles } = usePrayerTimesPorts();
@@ -81,12 +81,12 @@ export function OfflineChimesSetting({ chimes }: { chimes: ChimeLists }) {
   return (
     <View style={styles.setting}>
       <View style={styles.row}>
-        <Text style={[styles.label, { color: look.text }]}>{text.t('off.label')}</Text>
+        <Text style={[styles.label, { color: colors.text }]}>{text.t('off.label')}</Text>
         <ToggleSwitch
           accessibilityLabel={text.t('off.label')}
           value={state.kind === 'keeping' || allKept}
           isDisabled={state.kind !== 'idle'}
-          color={look.accent}
+          color={colors.accent}
           onValueChange={(on) => void model.setKeepAll(on)}
         />
       </View>
@@ -96,15 +96,19 @@ export function OfflineChimesSetting({ chimes }: { chimes: ChimeLists }) {
             <ProgressBar
               accessibilityLabel={text.t('off.keepingBar')}
               progress={state.total === 0 ? 0 : state.kept.count / state.total}
-              color={look.accent}
+              color={colors.accent}
             />
           </View>
-          <Button contentStyle={styles.target} textColor={look.text} onPress={() => model.cancel()}>
+          <Button
+            contentStyle={styles.target}
+            textColor={colors.text}
+            onPress={() => model.cancel()}
+          >
             {text.t('off.stop')}
           </Button>
         </View>
       ) : null}
-      <Text accessibilityLiveRegion="polite" style={[styles.note, { color: look.dimText }]}>
+      <Text accessibilityLiveRegion="polite" style={[styles.note, { color: colors.dimText }]}>
         {offlineChimesLine(state, text)}
       </Text>
     </View>

@@ -7,8 +7,8 @@ import { usePrayerTimesPorts } from '../ports';
 import { placeName } from '../prayerNames';
 import type { Place } from '../prayerSettings';
 import { isSameClock, longDateText, offsetText } from '../zonedTime';
-import { useLook } from './look';
 import { QiblaCompass, QiblaNote } from './QiblaCompass';
+import { useScreenColors } from './screenColors';
 import { useCityName } from './useCityDirectory';
 import { useCompass } from './useCompass';
 
@@ -22,7 +22,7 @@ export function PlaceHeader({
   nowMs: number;
   hijri: HijriDate | null;
 }) {
-  const look = useLook();
+  const colors = useScreenColors();
   const { deviceTimeZone, heading } = usePrayerTimesPorts();
   const { t, locale, language } = useText();
   const cityName = useCityName(place, language);
@@ -35,17 +35,17 @@ export function PlaceHeader({
     <View style={styles.area}>
       <View style={styles.header}>
         <View style={styles.texts}>
-          <Text accessibilityRole="header" style={[styles.place, { color: look.text }]}>
+          <Text accessibilityRole="header" style={[styles.place, { color: colors.text }]}>
             {placeName({ ...place, name: cityName }, t)}
           </Text>
-          <Text style={[styles.line, { color: look.text }]}>
+          <Text style={[styles.line, { color: colors.text }]}>
             {longDateText(nowMs, place.timeZone, locale)}
           </Text>
-          <Text style={[styles.line, { color: look.dimText }]}>
+          <Text style={[styles.line, { color: colors.dimText }]}>
             {hijri !== null ? hijri.text : t('pt.noHijriCalendar')}
           </Text>
           {otherClock ? (
-            <Text style={[styles.note, { color: look.dimText }]}>
+            <Text style={[styles.note, { color: colors.dimText }]}>
               {t('pt.otherClock', {
                 place: placeName({ ...place, name: cityName }, t),
                 offset: { digits: offsetText(nowMs, place.timeZone) },

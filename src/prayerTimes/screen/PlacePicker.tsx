@@ -8,9 +8,9 @@ import { TOUCH_TARGET } from '@/ui/touchTarget';
 import { QUERY_LIMIT } from '../citySearch';
 import { usePrayerTimesPorts } from '../ports';
 import type { LocationProblem, PrayerTimesModel } from '../prayerTimesModel';
-import { useLook } from './look';
 import { ManualPlaceForm } from './ManualPlaceForm';
 import { ReasonCard } from './ReasonCard';
+import { useScreenColors } from './screenColors';
 import { TextField } from './TextField';
 import { useCityDirectory } from './useCityDirectory';
 
@@ -31,7 +31,7 @@ interface PlacePickerProps {
 
 /** "Use my location", with its reason shown before the system asks, or a city from our list. */
 export function PlacePicker({ model, isLocating, problem, listsAllCities }: PlacePickerProps) {
-  const look = useLook();
+  const colors = useScreenColors();
   const { t, region, language } = useText();
   const [query, setQuery] = useState('');
   const [isSearching, setIsSearching] = useState(false);
@@ -67,7 +67,7 @@ export function PlacePicker({ model, isLocating, problem, listsAllCities }: Plac
           contentStyle={styles.target}
           mode="outlined"
           icon={({ size, color }) => <MaterialIcon name="my-location" size={size} color={color} />}
-          textColor={look.accent}
+          textColor={colors.accent}
           loading={isLocating}
           disabled={isLocating}
           onPress={() => setShowsReason(true)}
@@ -76,7 +76,7 @@ export function PlacePicker({ model, isLocating, problem, listsAllCities }: Plac
         </Button>
       )}
       {problem !== null ? (
-        <Text accessibilityRole="alert" style={[styles.problem, { color: look.text }]}>
+        <Text accessibilityRole="alert" style={[styles.problem, { color: colors.text }]}>
           {t(PROBLEMS[problem])}
         </Text>
       ) : null}
@@ -103,21 +103,21 @@ export function PlacePicker({ model, isLocating, problem, listsAllCities }: Plac
             model.pickCity(city);
           }}
         >
-          <Text style={[styles.text, { color: look.text }]}>{nameOf(city)}</Text>
-          <Text style={[styles.region, { color: look.dimText }]}>
+          <Text style={[styles.text, { color: colors.text }]}>{nameOf(city)}</Text>
+          <Text style={[styles.region, { color: colors.dimText }]}>
             {region(city.countryCode, city.country)}
           </Text>
         </Pressable>
       ))}
       {found.length > cities.length ? (
         <View style={styles.more}>
-          <Text style={[styles.region, { color: look.dimText }]}>
+          <Text style={[styles.region, { color: colors.dimText }]}>
             {t('pt.showing', { shown: cities.length, total: found.length })}
           </Text>
           <Button
             contentStyle={styles.target}
             compact
-            textColor={look.accent}
+            textColor={colors.accent}
             onPress={() => setShown(shown + PAGE)}
           >
             {t('pt.showMore')}
@@ -125,7 +125,7 @@ export function PlacePicker({ model, isLocating, problem, listsAllCities }: Plac
         </View>
       ) : null}
       {hasQuery && found.length === 0 ? (
-        <Text accessibilityRole="alert" style={[styles.text, { color: look.text }]}>
+        <Text accessibilityRole="alert" style={[styles.text, { color: colors.text }]}>
           {t('pt.noPlaceMatches', { query: query.trim() })}
         </Text>
       ) : null}
@@ -135,7 +135,7 @@ export function PlacePicker({ model, isLocating, problem, listsAllCities }: Plac
         <Button
           contentStyle={styles.target}
           mode="text"
-          textColor={look.accent}
+          textColor={colors.accent}
           style={styles.manual}
           onPress={() => setTypesPlace(true)}
         >

@@ -3,8 +3,8 @@ import { Button } from 'react-native-paper';
 import { useText } from '@/i18n/TextProvider';
 import { MaterialIcon } from '@/ui/GlyphIcon';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
-import { useLook } from './look';
 import { qiblaTurnText } from './qiblaTurn';
+import { useScreenColors } from './screenColors';
 import type { CompassState } from './useCompass';
 
 const DIAL = 64;
@@ -14,7 +14,7 @@ const DIAL = 64;
  * without one it shows the bearing from north, drawn apart so that it is not taken for a compass.
  */
 export function QiblaCompass({ bearing, compass }: { bearing: number; compass: CompassState }) {
-  const look = useLook();
+  const colors = useScreenColors();
   const { t } = useText();
   const isLive = compass.kind === 'live';
   const heading = isLive ? compass.degrees : 0;
@@ -26,21 +26,21 @@ export function QiblaCompass({ bearing, compass }: { bearing: number; compass: C
       <View
         style={[
           styles.dial,
-          { borderColor: isLive ? look.accent : look.line },
+          { borderColor: isLive ? colors.accent : colors.line },
           { transform: [{ rotate: `${-heading}deg` }] },
         ]}
       >
         {isLive ? (
-          <Text style={[styles.north, { color: look.text }]}>{t('pt.northLetter')}</Text>
+          <Text style={[styles.north, { color: colors.text }]}>{t('pt.northLetter')}</Text>
         ) : null}
         <View style={[styles.arrow, { transform: [{ rotate: `${bearing}deg` }] }]}>
-          <MaterialIcon name="navigation" size={36} color={look.accent} />
+          <MaterialIcon name="navigation" size={36} color={colors.accent} />
         </View>
       </View>
-      <Text style={[styles.bearing, { color: look.text }]}>
+      <Text style={[styles.bearing, { color: colors.text }]}>
         {t('pt.qibla', { degrees: bearing })}
       </Text>
-      <Text style={[styles.small, { color: look.dimText }]}>
+      <Text style={[styles.small, { color: colors.dimText }]}>
         {isLive ? qiblaTurnText(bearing, heading, t) : t('pt.fromNorth')}
       </Text>
     </View>
@@ -57,9 +57,9 @@ export function QiblaNote({
   compass: CompassState;
   onAsk: () => void;
 }) {
-  const look = useLook();
+  const colors = useScreenColors();
   const { t } = useText();
-  const note = [styles.note, { color: look.dimText }];
+  const note = [styles.note, { color: colors.dimText }];
   switch (compass.kind) {
     case 'live':
       return (
@@ -71,7 +71,7 @@ export function QiblaNote({
               : t('pt.trueNorthCorrected', { degrees: compass.correction })}
           </Text>
           {compass.needsCalibration ? (
-            <Text style={[styles.note, { color: look.text }]}>{t('pt.calibrate')}</Text>
+            <Text style={[styles.note, { color: colors.text }]}>{t('pt.calibrate')}</Text>
           ) : null}
         </View>
       );
@@ -87,7 +87,7 @@ export function QiblaNote({
             <View style={styles.askRow}>
               <Button
                 mode="outlined"
-                textColor={look.text}
+                textColor={colors.text}
                 contentStyle={styles.ask}
                 onPress={onAsk}
               >

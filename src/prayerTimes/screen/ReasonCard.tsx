@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useText } from '@/i18n/TextProvider';
-import { useLook } from './look';
+import { useScreenColors } from './screenColors';
 
 export interface ReasonCardProps {
   /** Why the app asks, before the system does. */
@@ -14,19 +14,19 @@ export interface ReasonCardProps {
 
 /** Says why the app is about to ask for something, with "Not now" and the way on. */
 export function ReasonCard({ children, confirmLabel, onConfirm, onLater }: ReasonCardProps) {
-  const look = useLook();
+  const colors = useScreenColors();
   const { t } = useText();
   return (
-    <View style={[styles.reason, { borderColor: look.line }]}>
-      <Text style={[styles.text, { color: look.text }]}>{children}</Text>
+    <View style={[styles.reason, { borderColor: colors.line }]}>
+      <Text style={[styles.text, { color: colors.text }]}>{children}</Text>
       <View style={styles.buttons}>
-        <Button textColor={look.dimText} onPress={onLater}>
+        <Button textColor={colors.dimText} onPress={onLater}>
           {t('pt.notNow')}
         </Button>
         <Button
           mode="contained"
-          buttonColor={look.accent}
-          textColor={look.onAccent}
+          buttonColor={colors.accent}
+          textColor={colors.onAccent}
           onPress={onConfirm}
         >
           {confirmLabel}

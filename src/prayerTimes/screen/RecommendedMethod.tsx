@@ -6,7 +6,7 @@ import { methodLabel } from '../methodLabel';
 import { recommendationForPlace } from '../placeMethod';
 import type { PrayerSettings } from '../prayerSettings';
 import type { PrayerTimesModel } from '../prayerTimesModel';
-import { useLook } from './look';
+import { useScreenColors } from './screenColors';
 
 const ASR_NAMES = { standard: 'pt.standardAsr', hanafi: 'pt.hanafiAsr' } as const;
 
@@ -18,7 +18,7 @@ export function RecommendedMethod({
   model: PrayerTimesModel;
   settings: PrayerSettings;
 }) {
-  const look = useLook();
+  const colors = useScreenColors();
   const { t, region } = useText();
   if (settings.place === null) return null;
   const recommended = recommendationForPlace(settings.place);
@@ -31,12 +31,12 @@ export function RecommendedMethod({
   const differs = settings.method !== recommended.method || settings.asr !== recommended.asr;
   return (
     <View style={styles.row}>
-      <Text style={[styles.text, { color: look.dimText }]}>{text}</Text>
+      <Text style={[styles.text, { color: colors.dimText }]}>{text}</Text>
       {differs ? (
         <Button
           contentStyle={styles.target}
           compact
-          textColor={look.accent}
+          textColor={colors.accent}
           onPress={() => model.useRecommended()}
         >
           {t('pt.useIt')}

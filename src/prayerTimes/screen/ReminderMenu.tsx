@@ -2,7 +2,7 @@ import { useText } from '@/i18n/TextProvider';
 import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { MenuButton } from '@/ui/MenuButton';
 import { REMINDER_MINUTES } from '../prayerSettings';
-import { useLook } from './look';
+import { useScreenColors } from './screenColors';
 
 /** A reminder's lead time: off, or minutes before the prayer. */
 export function ReminderMenu({
@@ -15,7 +15,7 @@ export function ReminderMenu({
   readonly minutes: number;
   readonly onChoose: (minutes: number) => void;
 }) {
-  const look = useLook();
+  const colors = useScreenColors();
   const { t } = useText();
   const choiceText = (choice: number) =>
     choice === 0 ? t('pt.reminderOff') : t('pt.reminderBefore', { minutes: choice });
@@ -31,7 +31,7 @@ export function ReminderMenu({
         <MenuButton
           isExpanded={isOpen}
           text={t('pt.reminderButton', { choice: choiceText(minutes) })}
-          color={look.dimText}
+          color={colors.dimText}
           accessibilityLabel={t('pt.reminderLabel', { prayer: label, choice: choiceText(minutes) })}
           onPress={open}
         />

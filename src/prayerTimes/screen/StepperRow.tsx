@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useText } from '@/i18n/TextProvider';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
-import { useLook } from './look';
+import { useScreenColors } from './screenColors';
 
 const signed = (value: number) => (value > 0 ? `+${value}` : String(value));
 
@@ -39,16 +39,16 @@ export function StepperRow({
   // Tenths, so half-degree steps never drift into 17.499999.
   const stepped = (delta: number) =>
     onChange(Math.min(max, Math.max(min, Math.round((value + delta) * 10) / 10)));
-  const look = useLook();
+  const colors = useScreenColors();
   const { digits } = useText();
-  const text = { color: look.text };
+  const text = { color: colors.text };
   return (
     <View style={styles.row}>
       <Text style={[styles.name, text]}>{label}</Text>
       <Button
         contentStyle={styles.target}
         compact
-        textColor={look.text}
+        textColor={colors.text}
         disabled={value <= min}
         accessibilityLabel={lessLabel}
         onPress={() => stepped(-step)}
@@ -59,7 +59,7 @@ export function StepperRow({
       <Button
         contentStyle={styles.target}
         compact
-        textColor={look.text}
+        textColor={colors.text}
         disabled={value >= max}
         accessibilityLabel={moreLabel}
         onPress={() => stepped(step)}

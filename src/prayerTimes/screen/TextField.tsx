@@ -1,15 +1,15 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
-import { useLook } from './look';
+import { useScreenColors } from './screenColors';
 
 /** A text field in this screen's colours. */
 export function TextField(props: Omit<TextInputProps, 'style' | 'placeholderTextColor'>) {
-  const look = useLook();
+  const colors = useScreenColors();
   return (
     <TextInput
       {...props}
-      placeholderTextColor={look.dimText}
-      style={[styles.field, { color: look.text, borderColor: look.line }]}
+      placeholderTextColor={colors.dimText}
+      style={[styles.field, { color: colors.text, borderColor: colors.line }]}
     />
   );
 }

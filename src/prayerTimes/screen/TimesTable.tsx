@@ -6,9 +6,9 @@ import type { NextPrayer } from '../nextPrayer';
 import { timeLabel, TIMES, type TimeName } from '../prayerNames';
 import { clockText, type CalendarDate } from '../zonedTime';
 import { Countdown } from './Countdown';
-import { useLook } from './look';
 import { MISSING_REASONS, missingReasons, NO_TIME } from './missingTimes';
 import type { RamadanTimes } from './prayerDay';
+import { useScreenColors } from './screenColors';
 
 interface TimesTableProps {
   readonly times: DayTimes;
@@ -24,7 +24,7 @@ interface TimesTableProps {
 
 /** The six rows of the day; the next prayer's row is marked and counts down. */
 export function TimesTable({ times, next, timeZone, today, night, ramadan }: TimesTableProps) {
-  const look = useLook();
+  const colors = useScreenColors();
   const { t, locale } = useText();
   // After Isha the next prayer is tomorrow's Fajr, which is marked on today's Fajr row.
   const nextRow: TimeName | null = next?.prayer ?? null;
@@ -32,14 +32,14 @@ export function TimesTable({ times, next, timeZone, today, night, ramadan }: Tim
   const fromYesterday = next?.dayOffset === -1;
   const extraRow = (testID: string, label: string, atMs: number) => (
     <View key={testID} testID={testID} style={styles.row}>
-      <Text style={[styles.name, styles.nightName, { color: look.dimText }]}>{label}</Text>
-      <Text style={[styles.time, { color: look.dimText }]}>
+      <Text style={[styles.name, styles.nightName, { color: colors.dimText }]}>{label}</Text>
+      <Text style={[styles.time, { color: colors.dimText }]}>
         {clockText(atMs, timeZone, locale)}
       </Text>
     </View>
   );
   return (
-    <View style={[styles.table, { backgroundColor: look.card }]}>
+    <View style={[styles.table, { backgroundColor: colors.card }]}>
       {ramadan ? extraRow('ramadan-row-imsak', t('pt.imsak'), ramadan.imsak) : null}
       {TIMES.flatMap((name) => {
         const isNext = next !== null && name === nextRow;
@@ -56,22 +56,22 @@ export function TimesTable({ times, next, timeZone, today, night, ramadan }: Tim
                   })
                 : undefined
             }
-            style={[styles.row, isNext ? { backgroundColor: look.nextRow } : null]}
+            style={[styles.row, isNext ? { backgroundColor: colors.nextRow } : null]}
           >
-            <Text style={[styles.name, { color: look.text }, isNext ? styles.strong : null]}>
+            <Text style={[styles.name, { color: colors.text }, isNext ? styles.strong : null]}>
               {isNext && fromYesterday ? t('pt.yesterdays', { prayer: label }) : label}
             </Text>
             {isNext ? (
               <View style={styles.nextInfo}>
                 <Text
-                  style={[styles.badge, { color: look.onAccent, backgroundColor: look.accent }]}
+                  style={[styles.badge, { color: colors.onAccent, backgroundColor: colors.accent }]}
                 >
                   {t('pt.next')}
                 </Text>
-                <Countdown atMs={next.atMs} style={{ ...styles.countdown, color: look.text }} />
+                <Countdown atMs={next.atMs} style={{ ...styles.countdown, color: colors.text }} />
               </View>
             ) : null}
-            <Text style={[styles.time, { color: look.text }, isNext ? styles.strong : null]}>
+            <Text style={[styles.time, { color: colors.text }, isNext ? styles.strong : null]}>
               {atMs === null ? NO_TIME : clockText(atMs, timeZone, locale)}
             </Text>
           </View>
@@ -81,7 +81,7 @@ export function TimesTable({ times, next, timeZone, today, night, ramadan }: Tim
           : [row];
       })}
       {missingReasons([times]).map((reason) => (
-        <Text key={reason} style={[styles.missing, { color: look.dimText }]}>
+        <Text key={reason} style={[styles.missing, { color: colors.dimText }]}>
           {t(MISSING_REASONS[reason])}
         </Text>
       ))}

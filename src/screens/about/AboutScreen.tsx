@@ -8,7 +8,7 @@ import { ScreenFrame } from '@/navigation';
 import { openExternalUrlOnTap } from '@/screens/openExternalUrl';
 import { MAX_CONTENT_WIDTH } from '@/ui/contentWidth';
 import { useScreenPorts } from '../ports';
-import { aboutLookFor, DIM } from './aboutLook';
+import { aboutStyleFor, DIM } from './aboutStyle';
 
 const Gap = ({ size }: { size: number }) => <View style={{ height: size }} />;
 const Flexible = ({ weight }: { weight: number }) => <View style={{ flexGrow: weight }} />;
@@ -18,37 +18,37 @@ export function AboutScreen({ entry }: { entry: ScreenEntry }) {
   const appConfig = useAppConfig();
   const ports = useScreenPorts();
   const config = screenConfigFor('about', entry, appConfig);
-  const look = aboutLookFor(appConfig.theme);
+  const aboutStyle = aboutStyleFor(appConfig.theme);
   const { t } = useText();
   return (
     <ScreenFrame config={config}>
       <View style={[styles.fill, config.backgroundImage ? { backgroundColor: DIM } : null]}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
           <Gap size={32} />
-          <Text style={look.versionLine}>
+          <Text style={aboutStyle.versionLine}>
             {t('about.version', { versionText: config.versionText, version: appConfig.version })}
           </Text>
           <Gap size={24} />
-          <Text style={look.title}>{appConfig.title}</Text>
+          <Text style={aboutStyle.title}>{appConfig.title}</Text>
           <Gap size={4} />
-          <Text style={look.developerName}>{config.developerName}</Text>
+          <Text style={aboutStyle.developerName}>{config.developerName}</Text>
           <Flexible weight={1} />
           <Gap size={8} />
           <TouchableRipple
             accessibilityRole="button"
             onPress={() => openExternalUrlOnTap(config.developerPageUrl, ports)}
-            style={[styles.button, { borderColor: look.accent }]}
+            style={[styles.button, { borderColor: aboutStyle.accent }]}
             rippleColor={DIM}
           >
-            <Text style={[look.versionLine, { color: look.accent }]}>
+            <Text style={[aboutStyle.versionLine, { color: aboutStyle.accent }]}>
               {t('about.developerPage')}
             </Text>
           </TouchableRipple>
           <Gap size={16} />
-          <Text style={look.aboutText}>{config.aboutText}</Text>
+          <Text style={aboutStyle.aboutText}>{config.aboutText}</Text>
           <Gap size={16} />
           {/* The prayer times' city list is GeoNames' data, whose licence asks for this credit. */}
-          <Text style={[look.aboutText, styles.credit]}>{t('about.cityData')}</Text>
+          <Text style={[aboutStyle.aboutText, styles.credit]}>{t('about.cityData')}</Text>
           <Gap size={32} />
           <Flexible weight={3} />
           <Flexible weight={1} />

@@ -4,7 +4,7 @@ import type { ScreenTheme } from '@/config/styles';
 import { cachedPerObject } from '@/core/identityCache';
 import { createRequiredContext } from '@/core/requiredContext';
 
-export interface AppBarLook {
+export interface AppBarStyle {
   readonly background: string;
   readonly iconColor: string;
   readonly iconSize: number;
@@ -17,10 +17,10 @@ const DEFAULT_ICON_SIZE = 24;
 const DEFAULT_TITLE_SIZE = 20;
 
 /** Colours and sizes of a screen theme's app bar, used exactly as configured. */
-export const appBarLookFor = cachedPerObject((theme: ScreenTheme): AppBarLook => {
+export const appBarStyleFor = cachedPerObject((theme: ScreenTheme): AppBarStyle => {
   const scheme = theme.colorScheme;
   const iconColor = cssColor(theme.appBarIconStyle?.color ?? scheme.onPrimary);
-  const look: AppBarLook = {
+  const barStyle: AppBarStyle = {
     background: cssColor(theme.appBarColor ?? scheme.primary),
     iconColor,
     iconSize: theme.appBarIconStyle?.size ?? DEFAULT_ICON_SIZE,
@@ -36,9 +36,9 @@ export const appBarLookFor = cachedPerObject((theme: ScreenTheme): AppBarLook =>
           color: cssColor(scheme.onPrimary),
         },
   };
-  return look;
+  return barStyle;
 });
 
-/** The look of the enclosing app bar, for action icons. */
-export const { Provider: AppBarLookProvider, use: useAppBarLook } =
-  createRequiredContext<AppBarLook>('useAppBarLook must be used inside an app bar.');
+/** The style of the enclosing app bar, for action icons. */
+export const { Provider: AppBarStyleProvider, use: useAppBarStyle } =
+  createRequiredContext<AppBarStyle>('useAppBarStyle must be used inside an app bar.');

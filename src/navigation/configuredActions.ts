@@ -1,7 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { Menu } from 'react-native-paper';
 import { materialIcon } from '@/config/icons';
 import { ABOUT_ROUTE } from '@/config/ids';
 import type { AppBarActionConfig, ScreenConfig } from '@/config/records';
@@ -9,47 +7,18 @@ import type { IconRef } from '@/config/styles';
 import { useServiceHub } from '@/core/AppContext';
 import { useScreenStack } from '@/core/screenStack';
 import { useLanguageService, useText } from '@/i18n/TextProvider';
-import { AppIcon } from '@/ui/AppIcon';
-import { IconOnlyButton } from '@/ui/IconOnlyButton';
-import { useAppBarLook } from './appBar/appBarLook';
 import type { AppBarAction } from './appBarAction';
 
 /** The About icon, shared with the drawer's About entry. */
 export const ABOUT_ICON = materialIcon(0xe7da);
 const LANGUAGE_ICON = materialIcon(0xe894);
 
-const ACTION_ICON_SIZE = 24;
-
-function ActionIcon({
+const action = (key: string, icon: IconRef, label: string, run: () => void): AppBarAction => ({
+  kind: 'button',
+  key,
   icon,
   label,
-  onPress,
-}: {
-  icon: IconRef;
-  label: string;
-  onPress: () => void;
-}) {
-  const look = useAppBarLook();
-  return (
-    <IconOnlyButton accessibilityLabel={label} onPress={onPress}>
-      <AppIcon icon={icon} size={ACTION_ICON_SIZE} color={look.actionIconColor} />
-    </IconOnlyButton>
-  );
-}
-
-const action = (key: string, icon: IconRef, label: string, run: () => void): AppBarAction => ({
-  key,
-  renderIcon: () => <ActionIcon icon={icon} label={label} onPress={run} />,
-  renderItem: (closeMenu) => (
-    <Menu.Item
-      title={label}
-      style={styles.menuRow}
-      onPress={() => {
-        closeMenu();
-        run();
-      }}
-    />
-  ),
+  run,
 });
 
 /**
@@ -81,5 +50,3 @@ export function useConfiguredActions(config: ScreenConfig): readonly AppBarActio
     return [...configured, action('language', LANGUAGE_ICON, t('language.title'), openMenu)];
   }, [config.appBarActions, navigation, hub, stack, t, title, language]);
 }
-
-const styles = StyleSheet.create({ menuRow: { height: 48, padding: 8 } });

@@ -3,7 +3,7 @@ import type { ScreenTheme } from '@/config/styles';
 import { createRequiredContext } from '@/core/requiredContext';
 
 /** The colours of this screen, from its theme: light text on the theme's dark background. */
-export interface PrayerTimesLook {
+export interface PrayerTimesColors {
   readonly text: string;
   readonly dimText: string;
   readonly accent: string;
@@ -13,7 +13,7 @@ export interface PrayerTimesLook {
   readonly line: string;
 }
 
-export function prayerTimesLook(theme: ScreenTheme): PrayerTimesLook {
+export function prayerTimesColors(theme: ScreenTheme): PrayerTimesColors {
   const scheme = theme.colorScheme;
   return {
     text: cssColor(scheme.onBackground),
@@ -26,5 +26,5 @@ export function prayerTimesLook(theme: ScreenTheme): PrayerTimesLook {
   };
 }
 
-export const { Provider: PrayerTimesLookProvider, use: useLook } =
-  createRequiredContext<PrayerTimesLook>('The prayer-times look is provided by its screen.');
+export const { Provider: PrayerTimesColorsProvider, use: useScreenColors } =
+  createRequiredContext<PrayerTimesColors>('The prayer-times colors is provided by its screen.');
