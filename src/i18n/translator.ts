@@ -1,3 +1,4 @@
+import '@/platform/pluralRules';
 import { setupI18n, type Messages } from '@lingui/core';
 import { cachedPerObject } from '@/core/identityCache';
 import { messages as englishMessages } from './compiled/en';
@@ -38,12 +39,11 @@ export function createTranslator(
   const digitForms = [...'0123456789'].map((digit) => numbers.format(Number(digit)));
   const digits = (text: string) =>
     text.replace(/[0-9]/g, (digit) => digitForms[Number(digit)] ?? digit);
-  const valueText = (value: MessageValue) =>
-    typeof value === 'number'
-      ? numbers.format(value)
-      : typeof value === 'string'
-        ? value
-        : digits(value.digits);
+  const valueText = (value: MessageValue) => {
+    if (typeof value === 'number') return numbers.format(value);
+    if (typeof value === 'string') return value;
+    return 'count' in value ? value.count : digits(value.digits);
+  };
   const t = (id: MessageId, values?: MessageValues) =>
     i18n._(
       id,

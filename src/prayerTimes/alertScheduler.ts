@@ -49,5 +49,6 @@ export class AlertScheduler {
     const changes = alertChanges(booked, plan, permissions.exactTiming);
     if (changes.cancel.length > 0) await this.alerts.cancel(changes.cancel);
     if (changes.schedule.length > 0) await this.alerts.schedule(changes.schedule);
+    this.session.planned(settings);
   }
 }

@@ -1,12 +1,28 @@
 import { createRequiredContext } from '@/core/requiredContext';
+import type { PrayerSettings } from './prayerSettings';
 
 /**
  * What the running app keeps of its prayer alerts for the screen and the start's re-plan alike:
- * one queue of re-plans and one listener for due alerts. Start-up makes it.
+ * one queue of re-plans, one listener for due alerts, and whoever follows the plans (the home-screen
+ * widget, redrawn from the same plan as the calls). Start-up makes it.
  */
 export class AlertSession {
   private replans: Promise<void> = Promise.resolve();
   private isListening = false;
+  private readonly planWatchers = new Set<(settings: PrayerSettings) => void>();
+
+  /** Hears the settings of every plan made, once its alerts are booked; returns the unsubscribe. */
+  onPlanned(watcher: (settings: PrayerSettings) => void): () => void {
+    this.planWatchers.add(watcher);
+    return () => {
+      this.planWatchers.delete(watcher);
+    };
+  }
+
+  /** Called by the scheduler after each plan it booked. */
+  planned(settings: PrayerSettings): void {
+    for (const watcher of [...this.planWatchers]) watcher(settings);
+  }
 
   /** Runs re-plans one after another, so two quick changes never schedule one prayer time twice. */
   queueReplan(replan: () => Promise<void>): Promise<void> {

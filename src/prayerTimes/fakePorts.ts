@@ -1,6 +1,7 @@
 import { fakeAppLifecycle } from '@/platform/appLifecycle/fake';
 import { fakeBackgroundTask } from '@/platform/backgroundTask/fake';
 import { fakeFileExport } from '@/platform/fileExport/fake';
+import { fakeHomeWidget } from '@/platform/homeWidget/fake';
 import { fakeHeading } from '@/platform/heading/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLocation } from '@/platform/location/fake';
@@ -22,5 +23,6 @@ export const fakePrayerTimesPorts = (
   now: () => Date.UTC(2027, 0, 1, 10, 0, 0),
   deviceTimeZone: () => 'UTC',
   offlineFiles: fakeOfflineFiles().port,
+  homeWidget: fakeHomeWidget().port,
   ...overrides,
 });

@@ -2,6 +2,7 @@ import { assetModuleOf } from '@/config/content/packagedAssets';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { backgroundTask } from '@/platform/backgroundTask';
 import { fileExport } from '@/platform/fileExport';
+import { homeWidget } from '@/platform/homeWidget';
 import { heading } from '@/platform/heading';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { location } from '@/platform/location';
@@ -20,4 +21,5 @@ export const realPrayerTimesPorts: PrayerTimesPorts = {
   now: () => Date.now(),
   deviceTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
   offlineFiles: createOfflineFiles(assetModuleOf),
+  homeWidget,
 };

@@ -232,4 +232,12 @@ export const messages: Messages = {
   "pt.noCompass": ["Ñö çöɱþàšš ĥéŕé: ţĥé àŕŕöŵ šĥöŵš ţĥé Ǫîƀĺà àţ ",["degrees"],"° ƒŕöɱ ñöŕţĥ, ñöţ ţĥé ŵàý ýöû ƒàçé."," ~~~~~ ~~~~~ ~~~~~ ~~~~~ ~~~~~ ~~~"],
   "pt.useCompass": ["Ţûŕñ ţĥé àŕŕöŵ ŵîţĥ ţĥé çöɱþàšš"," ~~~~~ ~~~~~ ~"],
   "pt.calendarName": ["Þŕàýéŕ ţîɱéš, ",["place"]," ~~~~~"],
+  "glance.noPlace": ["Þŕàýéŕ ţîɱéš ƒöŕ ýöûŕ çîţý"," ~~~~~ ~~~~~"],
+  "glance.line": [["prayer"]," ",["time"]," · ",["left"]," ~~"],
+  "glance.lineLabel": ["Ñéẋţ þŕàýéŕ îñ ",["place"],": ",["prayer"]," àţ ",["time"],", ",["left"]," ~~~~~ ~~~~"],
+  "glance.call": [["prayer"]," çàĺĺ"," ~~"],
+  "glance.reminder": [["prayer"]," ŕéɱîñđéŕ"," ~~~~"],
+  "widget.leftMinutes": [["minutes","plural",{"one":["#"," ɱîñûţé ĺéƒţ"],"other":["#"," ɱîñûţéš ĺéƒţ"]}]," ~~~~"],
+  "widget.leftHours": [["hours","plural",{"one":["#"," ĥöûŕ ĺéƒţ"],"other":["#"," ĥöûŕš ĺéƒţ"]}]," ~~~~"],
+  "widget.leftHoursMinutes": [["hours","plural",{"one":["#"," ĥöûŕ"],"other":["#"," ĥöûŕš"]}]," ",["minutes","plural",{"one":["#"," ɱîñûţé"],"other":["#"," ɱîñûţéš"]}]," ĺéƒţ"," ~~~~~ ~~~"],
 };

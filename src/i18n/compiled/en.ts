@@ -232,4 +232,12 @@ export const messages: Messages = {
   "pt.noCompass": ["No compass here: the arrow shows the Qibla at ",["degrees"],"° from north, not the way you face."],
   "pt.useCompass": ["Turn the arrow with the compass"],
   "pt.calendarName": ["Prayer times, ",["place"]],
+  "glance.noPlace": ["Prayer times for your city"],
+  "glance.line": [["prayer"]," ",["time"]," · ",["left"]],
+  "glance.lineLabel": ["Next prayer in ",["place"],": ",["prayer"]," at ",["time"],", ",["left"]],
+  "glance.call": [["prayer"]," call"],
+  "glance.reminder": [["prayer"]," reminder"],
+  "widget.leftMinutes": [["minutes","plural",{"one":["#"," minute left"],"other":["#"," minutes left"]}]],
+  "widget.leftHours": [["hours","plural",{"one":["#"," hour left"],"other":["#"," hours left"]}]],
+  "widget.leftHoursMinutes": [["hours","plural",{"one":["#"," hour"],"other":["#"," hours"]}]," ",["minutes","plural",{"one":["#"," minute"],"other":["#"," minutes"]}]," left"],
 };

@@ -232,4 +232,12 @@ export const messages: Messages = {
   "pt.noCompass": ["Pas de boussole ici : la flèche indique la qibla à ",["degrees"],"° du nord, pas la direction où vous regardez."],
   "pt.useCompass": ["Tourner la flèche avec la boussole"],
   "pt.calendarName": ["Horaires de prière, ",["place"]],
+  "glance.noPlace": ["Les heures de prière de votre ville"],
+  "glance.line": [["prayer"]," ",["time"]," · ",["left"]],
+  "glance.lineLabel": ["Prochaine prière à ",["place"]," : ",["prayer"]," à ",["time"],", ",["left"]],
+  "glance.call": ["Adhan de ",["prayer"]],
+  "glance.reminder": ["Rappel de ",["prayer"]],
+  "widget.leftMinutes": [["minutes","plural",{"one":["encore ","#"," minute"],"other":["encore ","#"," minutes"]}]],
+  "widget.leftHours": [["hours","plural",{"one":["encore ","#"," heure"],"other":["encore ","#"," heures"]}]],
+  "widget.leftHoursMinutes": ["encore ",["hours","plural",{"one":["#"," heure"],"other":["#"," heures"]}]," ",["minutes","plural",{"one":["#"," minute"],"other":["#"," minutes"]}]],
 };

@@ -232,4 +232,12 @@ export const messages: Messages = {
   "pt.noCompass": ["Tidak ada kompas di sini: panah menunjukkan kiblat pada ",["degrees"],"° dari utara, bukan arah hadap Anda."],
   "pt.useCompass": ["Putar panah dengan kompas"],
   "pt.calendarName": ["Jadwal salat, ",["place"]],
+  "glance.noPlace": ["Jadwal salat untuk kota Anda"],
+  "glance.line": [["prayer"]," ",["time"]," · ",["left"]],
+  "glance.lineLabel": ["Salat berikutnya di ",["place"],": ",["prayer"]," pukul ",["time"],", ",["left"]],
+  "glance.call": ["Azan ",["prayer"]],
+  "glance.reminder": ["Pengingat ",["prayer"]],
+  "widget.leftMinutes": [["minutes","plural",{"other":["#"," menit lagi"]}]],
+  "widget.leftHours": [["hours","plural",{"other":["#"," jam lagi"]}]],
+  "widget.leftHoursMinutes": [["hours","plural",{"other":["#"," jam"]}]," ",["minutes","plural",{"other":["#"," menit"]}]," lagi"],
 };

@@ -229,4 +229,12 @@ export type MessageId =
   | "pt.noReadingYet"
   | "pt.noCompass"
   | "pt.useCompass"
-  | "pt.calendarName";
+  | "pt.calendarName"
+  | "glance.noPlace"
+  | "glance.line"
+  | "glance.lineLabel"
+  | "glance.call"
+  | "glance.reminder"
+  | "widget.leftMinutes"
+  | "widget.leftHours"
+  | "widget.leftHoursMinutes";

@@ -232,4 +232,12 @@ export const messages: Messages = {
   "pt.noCompass": ["Tiada kompas di sini: anak panah menunjukkan kiblat pada ",["degrees"],"° dari utara, bukan arah anda menghadap."],
   "pt.useCompass": ["Pusingkan anak panah dengan kompas"],
   "pt.calendarName": ["Waktu solat, ",["place"]],
+  "glance.noPlace": ["Waktu solat untuk bandar anda"],
+  "glance.line": [["prayer"]," ",["time"]," · ",["left"]],
+  "glance.lineLabel": ["Solat seterusnya di ",["place"],": ",["prayer"]," pada ",["time"],", ",["left"]],
+  "glance.call": ["Azan ",["prayer"]],
+  "glance.reminder": ["Peringatan ",["prayer"]],
+  "widget.leftMinutes": [["minutes","plural",{"other":["#"," minit lagi"]}]],
+  "widget.leftHours": [["hours","plural",{"other":["#"," jam lagi"]}]],
+  "widget.leftHoursMinutes": [["hours","plural",{"other":["#"," jam"]}]," ",["minutes","plural",{"other":["#"," minit"]}]," lagi"],
 };

@@ -232,4 +232,12 @@ export const messages: Messages = {
   "pt.noCompass": ["Burada pusula yok: ok, kıbleyi kuzeyden ",["degrees"],"° olarak gösterir, baktığınız yönü değil."],
   "pt.useCompass": ["Oku pusulayla döndür"],
   "pt.calendarName": ["Namaz vakitleri, ",["place"]],
+  "glance.noPlace": ["Şehriniz için namaz vakitleri"],
+  "glance.line": [["prayer"]," ",["time"]," · ",["left"]],
+  "glance.lineLabel": [["place"]," için sonraki namaz: ",["prayer"],", saat ",["time"],", ",["left"]],
+  "glance.call": [["prayer"]," ezanı"],
+  "glance.reminder": [["prayer"]," hatırlatması"],
+  "widget.leftMinutes": [["minutes","plural",{"one":["#"," dakika kaldı"],"other":["#"," dakika kaldı"]}]],
+  "widget.leftHours": [["hours","plural",{"one":["#"," saat kaldı"],"other":["#"," saat kaldı"]}]],
+  "widget.leftHoursMinutes": [["hours","plural",{"one":["#"," saat"],"other":["#"," saat"]}]," ",["minutes","plural",{"one":["#"," dakika"],"other":["#"," dakika"]}]," kaldı"],
 };

@@ -232,4 +232,12 @@ export const messages: Messages = {
   "pt.noCompass": ["یہاں قطب نما نہیں: تیر قبلہ شمال سے ",["degrees"],"° پر دکھاتا ہے، آپ کے رخ کی سمت نہیں۔"],
   "pt.useCompass": ["تیر کو قطب نما کے ساتھ گھمائیں"],
   "pt.calendarName": ["نماز کے اوقات، ",["place"]],
+  "glance.noPlace": ["آپ کے شہر کے اوقاتِ نماز"],
+  "glance.line": [["prayer"]," ",["time"]," · ",["left"]],
+  "glance.lineLabel": [["place"]," میں اگلی نماز: ",["prayer"],"، ",["time"]," بجے، ",["left"]],
+  "glance.call": [["prayer"]," کی اذان"],
+  "glance.reminder": [["prayer"]," کی یاد دہانی"],
+  "widget.leftMinutes": [["minutes","plural",{"one":["#"," منٹ باقی"],"other":["#"," منٹ باقی"]}]],
+  "widget.leftHours": [["hours","plural",{"one":["#"," گھنٹا باقی"],"other":["#"," گھنٹے باقی"]}]],
+  "widget.leftHoursMinutes": [["hours","plural",{"one":["#"," گھنٹا"],"other":["#"," گھنٹے"]}]," ",["minutes","plural",{"one":["#"," منٹ"],"other":["#"," منٹ"]}]," باقی"],
 };

@@ -34,11 +34,7 @@ export function drawWidget(face: WidgetFace) {
   if (face.kind === 'noPlace') {
     return (
       <FlexWidget style={rootStyle} {...tap} accessibilityLabel={face.text}>
-        <TextWidget
-          text={face.text}
-          style={{ color: COLORS.text, fontSize: 15 }}
-          maxLines={2}
-        />
+        <TextWidget text={face.text} style={{ color: COLORS.text, fontSize: 15 }} maxLines={2} />
       </FlexWidget>
     );
   }
@@ -51,9 +47,7 @@ export function drawWidget(face: WidgetFace) {
         maxLines={1}
         truncate="END"
       />
-      <FlexWidget
-        style={{ flexDirection: 'row', alignItems: 'center', flexGap: 8, marginTop: 2 }}
-      >
+      <FlexWidget style={{ flexDirection: 'row', alignItems: 'center', flexGap: 8, marginTop: 2 }}>
         <TextWidget
           text={next.label}
           style={{ color: COLORS.text, fontSize: 20, fontWeight: 'bold' }}
@@ -63,11 +57,7 @@ export function drawWidget(face: WidgetFace) {
           style={{ color: COLORS.accent, fontSize: 20, fontWeight: 'bold' }}
         />
       </FlexWidget>
-      <TextWidget
-        text={next.left}
-        style={{ color: COLORS.muted, fontSize: 13 }}
-        maxLines={1}
-      />
+      <TextWidget text={next.left} style={{ color: COLORS.muted, fontSize: 13 }} maxLines={1} />
       {face.times.length > 0 ? (
         <FlexWidget
           style={{ flexDirection: 'row', width: 'match_parent', marginTop: 8, flexGap: 4 }}
