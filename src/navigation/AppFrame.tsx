@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { PaperProvider, ThemeProvider } from 'react-native-paper';
+import { APP_SCHEME } from '@/config/ids';
 import type { AppConfig } from '@/config/records';
 import { useText } from '@/i18n/TextProvider';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
@@ -56,7 +57,8 @@ export function AppFrame({
   const routes = useMemo(() => buildRouteTable(appConfig.screens, builders), [appConfig, builders]);
   const linking = useMemo<LinkingOptions<Record<string, undefined>>>(
     () => ({
-      prefixes: [],
+      // Links from outside the app (a home-screen widget's tap) open a screen by its path.
+      prefixes: [`${APP_SCHEME}://`],
       config: {
         initialRouteName: appConfig.homeRoute,
         screens: Object.fromEntries(routes.map(({ route }) => [route, pathOfRoute(route)])),

@@ -25,7 +25,7 @@ import { MonthSection } from './screen/MonthSection';
 import { OfflineChimesSetting } from './screen/OfflineChimesSetting';
 import { PlacePicker } from './screen/PlacePicker';
 import { StopBanner } from './screen/StopBanner';
-import { useSoundingChime, type SoundingChime } from './screen/useSoundingChime';
+import { useSoundingChime } from './screen/useSoundingChime';
 import { prayerSettingsStore } from './settingsStore';
 
 type Ready = Extract<PrayerTimesState, { kind: 'ready' }>;
@@ -53,12 +53,18 @@ export function PrayerTimesScreen({ entry }: { entry: ScreenEntry }) {
       ),
   );
   useEffect(() => {
-    soundDueAlerts(session, ports.prayerAlerts, { players, audio }, shell.log);
+    soundDueAlerts(
+      session,
+      ports.prayerAlerts,
+      { players, audio },
+      shell.log,
+      () => (language ? translatorFor(language.state.value) : englishTranslator).t,
+    );
     model
       .load()
       .then(() => model.relocateIfDue())
       .catch((error: unknown) => shell.log.error(error));
-  }, [model, shell, ports, audio, players, session]);
+  }, [model, shell, ports, audio, players, session, language]);
   // Coming back to this screen, or to the app from the system's settings, may have changed what
   // alerts can do.
   useFocusEffect(
@@ -89,6 +95,10 @@ export function PrayerTimesScreen({ entry }: { entry: ScreenEntry }) {
   return (
     <ScreenFrame config={config}>
       <PrayerTimesLookProvider value={prayerTimesLook(theme)}>
+        {/* Pinned above the scrolling content, so Stop stays in sight however far it scrolls. */}
+        {state.kind === 'ready' && state.settings.place !== null ? (
+          <PinnedChimeBanner chimes={chimes} />
+        ) : null}
         <ScrollView
           ref={scroll}
           contentContainerStyle={styles.content}
@@ -135,7 +145,6 @@ function ReadyContent({
   }
   return (
     <>
-      <SoundingChimeBanner chimes={chimes} sounding={sounding} />
       <DayView model={model} state={state} place={place} />
       <Section title={t('pt.thisMonth')}>
         <MonthSection model={model} place={place} settings={state.settings} />
@@ -159,25 +168,22 @@ function ReadyContent({
 }
 
 /** Whatever chime this screen's player sounds (a preview, or an alert in the browser) stops here. */
-function SoundingChimeBanner({
-  chimes,
-  sounding,
-}: {
-  chimes: ChimeLists;
-  sounding: SoundingChime;
-}) {
+function PinnedChimeBanner({ chimes }: { chimes: ChimeLists }) {
   const { t } = useText();
   const look = useLook();
+  const sounding = useSoundingChime();
   if (sounding.path === null) return null;
   const title = PRAYERS.flatMap((prayer) => chimes[prayer]).find(
     (chime) => chime.path === sounding.path,
   )?.title;
   return (
-    <StopBanner
-      text={title ? t('pt.chimeSounding', { title }) : t('pt.aChimeSounding')}
-      colors={{ text: look.text, background: look.nextRow, accent: look.accent }}
-      onStop={sounding.stop}
-    />
+    <View style={styles.pinned}>
+      <StopBanner
+        text={title ? t('pt.chimeSounding', { title }) : t('pt.aChimeSounding')}
+        colors={{ text: look.text, background: look.nextRow, accent: look.accent }}
+        onStop={sounding.stop}
+      />
+    </View>
   );
 }
 
@@ -201,4 +207,11 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontFamily: 'Lato_400Regular' },
   label: { fontSize: 15, fontFamily: 'Lato_700Bold' },
   placeSetting: { marginTop: 16, gap: 8 },
+  pinned: {
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    maxWidth: 720,
+    width: '100%',
+    alignSelf: 'center',
+  },
 });

@@ -1,8 +1,9 @@
 import type { AppConfig } from '@/config/records';
 import type { Log } from '@/core/log';
 import type { LanguageService } from '@/i18n/languageService';
+import type { Translate } from '@/i18n/message';
 import { translatorFor } from '@/i18n/translator';
-import type { PrayerAlertsPort } from '@/platform/prayerAlerts/port';
+import type { PrayerAlertsPort, ScheduledAlert } from '@/platform/prayerAlerts/port';
 import { AlertScheduler } from './alertScheduler';
 import type { AlertSession } from './alertSession';
 import { alertSounds } from './chimes';
@@ -19,15 +20,21 @@ export function soundDueAlerts(
   alerts: PrayerAlertsPort,
   output: ChimeOutput,
   log: Log,
+  texts: () => Translate,
 ): void {
   session.listenOnce(() =>
     alerts.onDue((alert) => {
-      playChime(output, { path: alert.chime, title: alert.chimeTitle }).catch((error: unknown) =>
+      const chime = { path: alert.chime, title: alert.chimeTitle };
+      playChime(output, chime, alertHeading(alert, texts())).catch((error: unknown) =>
         log.warn(`Prayer alert not sounded: ${String(error)}`),
       );
     }),
   );
 }
+
+/** What the now-playing bar calls a sounding alert: "Maghrib call", or the reminder's own title. */
+export const alertHeading = (alert: ScheduledAlert, t: Translate): string =>
+  alert.kind === 'call' ? t('glance.call', { prayer: alert.title }) : alert.title;
 
 /**
  * Re-plans the alerts from the stored settings; called once per start, after the first paint,
@@ -43,7 +50,13 @@ export async function startPrayerAlerts(
 ): Promise<void> {
   const screen = appConfig.screens.find((entry) => entry.config.kind === 'prayerTimes')?.config;
   if (screen?.kind !== 'prayerTimes') return;
-  soundDueAlerts(session, ports.prayerAlerts, output, log);
+  soundDueAlerts(
+    session,
+    ports.prayerAlerts,
+    output,
+    log,
+    () => translatorFor(language.state.value).t,
+  );
   const sounds = alertSounds(screen);
   const store = prayerSettingsStore(ports.keyValueStore, ports.deviceTimeZone, sounds.chimes, log);
   const settings = await store.load();

@@ -1,8 +1,8 @@
 import { fakeAppLifecycle } from '@/platform/appLifecycle/fake';
 import { fakeBackgroundTask } from '@/platform/backgroundTask/fake';
 import { fakeFileExport } from '@/platform/fileExport/fake';
-import { fakeHomeWidget } from '@/platform/homeWidget/fake';
 import { fakeHeading } from '@/platform/heading/fake';
+import { fakeHomeWidget } from '@/platform/homeWidget/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeOfflineFiles } from '@/platform/offline/fake';

@@ -236,7 +236,6 @@ export const messages: Messages = {
   "glance.line": [["prayer"]," ",["time"]," · ",["left"]],
   "glance.lineLabel": ["الصلاة التالية في ",["place"],": ",["prayer"]," الساعة ",["time"],"، ",["left"]],
   "glance.call": ["أذان ",["prayer"]],
-  "glance.reminder": ["تذكير بصلاة ",["prayer"]],
   "widget.leftMinutes": [["minutes","plural",{"zero":["بقيت ","#"," دقيقة"],"one":["بقيت دقيقة واحدة"],"two":["بقيت دقيقتان"],"few":["بقيت ","#"," دقائق"],"many":["بقيت ","#"," دقيقة"],"other":["بقيت ","#"," دقيقة"]}]],
   "widget.leftHours": [["hours","plural",{"zero":["بقيت ","#"," ساعة"],"one":["بقيت ساعة واحدة"],"two":["بقيت ساعتان"],"few":["بقيت ","#"," ساعات"],"many":["بقيت ","#"," ساعة"],"other":["بقيت ","#"," ساعة"]}]],
   "widget.leftHoursMinutes": ["بقيت ",["hours","plural",{"zero":["#"," ساعة"],"one":["ساعة"],"two":["ساعتان"],"few":["#"," ساعات"],"many":["#"," ساعة"],"other":["#"," ساعة"]}]," و",["minutes","plural",{"zero":["#"," دقيقة"],"one":["دقيقة"],"two":["دقيقتان"],"few":["#"," دقائق"],"many":["#"," دقيقة"],"other":["#"," دقيقة"]}]],

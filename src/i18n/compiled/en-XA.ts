@@ -236,7 +236,6 @@ export const messages: Messages = {
   "glance.line": [["prayer"]," ",["time"]," · ",["left"]," ~~"],
   "glance.lineLabel": ["Ñéẋţ þŕàýéŕ îñ ",["place"],": ",["prayer"]," àţ ",["time"],", ",["left"]," ~~~~~ ~~~~"],
   "glance.call": [["prayer"]," çàĺĺ"," ~~"],
-  "glance.reminder": [["prayer"]," ŕéɱîñđéŕ"," ~~~~"],
   "widget.leftMinutes": [["minutes","plural",{"one":["#"," ɱîñûţé ĺéƒţ"],"other":["#"," ɱîñûţéš ĺéƒţ"]}]," ~~~~"],
   "widget.leftHours": [["hours","plural",{"one":["#"," ĥöûŕ ĺéƒţ"],"other":["#"," ĥöûŕš ĺéƒţ"]}]," ~~~~"],
   "widget.leftHoursMinutes": [["hours","plural",{"one":["#"," ĥöûŕ"],"other":["#"," ĥöûŕš"]}]," ",["minutes","plural",{"one":["#"," ɱîñûţé"],"other":["#"," ɱîñûţéš"]}]," ĺéƒţ"," ~~~~~ ~~~"],

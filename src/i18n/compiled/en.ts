@@ -236,7 +236,6 @@ export const messages: Messages = {
   "glance.line": [["prayer"]," ",["time"]," · ",["left"]],
   "glance.lineLabel": ["Next prayer in ",["place"],": ",["prayer"]," at ",["time"],", ",["left"]],
   "glance.call": [["prayer"]," call"],
-  "glance.reminder": [["prayer"]," reminder"],
   "widget.leftMinutes": [["minutes","plural",{"one":["#"," minute left"],"other":["#"," minutes left"]}]],
   "widget.leftHours": [["hours","plural",{"one":["#"," hour left"],"other":["#"," hours left"]}]],
   "widget.leftHoursMinutes": [["hours","plural",{"one":["#"," hour"],"other":["#"," hours"]}]," ",["minutes","plural",{"one":["#"," minute"],"other":["#"," minutes"]}]," left"],

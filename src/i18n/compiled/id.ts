@@ -236,7 +236,6 @@ export const messages: Messages = {
   "glance.line": [["prayer"]," ",["time"]," · ",["left"]],
   "glance.lineLabel": ["Salat berikutnya di ",["place"],": ",["prayer"]," pukul ",["time"],", ",["left"]],
   "glance.call": ["Azan ",["prayer"]],
-  "glance.reminder": ["Pengingat ",["prayer"]],
   "widget.leftMinutes": [["minutes","plural",{"other":["#"," menit lagi"]}]],
   "widget.leftHours": [["hours","plural",{"other":["#"," jam lagi"]}]],
   "widget.leftHoursMinutes": [["hours","plural",{"other":["#"," jam"]}]," ",["minutes","plural",{"other":["#"," menit"]}]," lagi"],

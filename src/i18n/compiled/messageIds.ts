@@ -234,7 +234,6 @@ export type MessageId =
   | "glance.line"
   | "glance.lineLabel"
   | "glance.call"
-  | "glance.reminder"
   | "widget.leftMinutes"
   | "widget.leftHours"
   | "widget.leftHoursMinutes";

@@ -236,7 +236,6 @@ export const messages: Messages = {
   "glance.line": [["prayer"]," ",["time"]," · ",["left"]],
   "glance.lineLabel": ["Solat seterusnya di ",["place"],": ",["prayer"]," pada ",["time"],", ",["left"]],
   "glance.call": ["Azan ",["prayer"]],
-  "glance.reminder": ["Peringatan ",["prayer"]],
   "widget.leftMinutes": [["minutes","plural",{"other":["#"," minit lagi"]}]],
   "widget.leftHours": [["hours","plural",{"other":["#"," jam lagi"]}]],
   "widget.leftHoursMinutes": [["hours","plural",{"other":["#"," jam"]}]," ",["minutes","plural",{"other":["#"," minit"]}]," lagi"],

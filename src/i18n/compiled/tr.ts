@@ -236,7 +236,6 @@ export const messages: Messages = {
   "glance.line": [["prayer"]," ",["time"]," · ",["left"]],
   "glance.lineLabel": [["place"]," için sonraki namaz: ",["prayer"],", saat ",["time"],", ",["left"]],
   "glance.call": [["prayer"]," ezanı"],
-  "glance.reminder": [["prayer"]," hatırlatması"],
   "widget.leftMinutes": [["minutes","plural",{"one":["#"," dakika kaldı"],"other":["#"," dakika kaldı"]}]],
   "widget.leftHours": [["hours","plural",{"one":["#"," saat kaldı"],"other":["#"," saat kaldı"]}]],
   "widget.leftHoursMinutes": [["hours","plural",{"one":["#"," saat"],"other":["#"," saat"]}]," ",["minutes","plural",{"one":["#"," dakika"],"other":["#"," dakika"]}]," kaldı"],

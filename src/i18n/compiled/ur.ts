@@ -236,7 +236,6 @@ export const messages: Messages = {
   "glance.line": [["prayer"]," ",["time"]," · ",["left"]],
   "glance.lineLabel": [["place"]," میں اگلی نماز: ",["prayer"],"، ",["time"]," بجے، ",["left"]],
   "glance.call": [["prayer"]," کی اذان"],
-  "glance.reminder": [["prayer"]," کی یاد دہانی"],
   "widget.leftMinutes": [["minutes","plural",{"one":["#"," منٹ باقی"],"other":["#"," منٹ باقی"]}]],
   "widget.leftHours": [["hours","plural",{"one":["#"," گھنٹا باقی"],"other":["#"," گھنٹے باقی"]}]],
   "widget.leftHoursMinutes": [["hours","plural",{"one":["#"," گھنٹا"],"other":["#"," گھنٹے"]}]," ",["minutes","plural",{"one":["#"," منٹ"],"other":["#"," منٹ"]}]," باقی"],

@@ -1,8 +1,8 @@
 import { registerWidgetTaskHandler, requestWidgetUpdate } from 'react-native-android-widget';
-import { widgetRedrawsModule } from '../../../modules/widget-redraws/src/WidgetRedrawsModule';
 import { drawWidget } from './drawWidget';
 import { WIDGET_SIZES, type HomeWidgetPort } from './port';
 import { sizeOfWidget, WIDGET_NAMES } from './widgetNames';
+import { widgetRedrawsModule } from '../../../modules/widget-redraws/src/WidgetRedrawsModule';
 
 // The receivers the widget library's config plugin writes into the Android project.
 const receiverOf = (name: string) => `com.orvellechimes.orvelleplayer.widget.${name}`;

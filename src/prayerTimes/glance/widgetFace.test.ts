@@ -4,7 +4,7 @@ import { widgetTree, type WidgetTree } from '@/platform/homeWidget/widgetTree';
 import { placeNamed, utc } from '@/test/places';
 import { dayTimes } from '../dayTimes';
 import { PRAYERS } from '../prayerNames';
-import { DEFAULT_SETTINGS, type Place } from '../prayerSettings';
+import { DEFAULT_SETTINGS, type Place, type PrayerSettings } from '../prayerSettings';
 import { prayerGlance } from './nextPrayerGlance';
 import { timeLeftText, widgetFace } from './widgetFace';
 
@@ -12,7 +12,7 @@ const ar = createTranslator('ar', arabic, { localeTag: 'ar-EG' });
 const en = englishTranslator;
 const LINK = 'orvellechimes://prayer_times';
 const cairo = placeNamed('Cairo');
-const inCairo = { ...DEFAULT_SETTINGS, place: cairo };
+const inCairo: PrayerSettings = { ...DEFAULT_SETTINGS, place: cairo };
 // A Thursday, so that Friday's Jumu'ah is a day away.
 const DAY = { year: 2027, month: 1, day: 7 };
 const times = dayTimes(cairo, DAY, inCairo);

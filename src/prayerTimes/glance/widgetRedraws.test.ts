@@ -1,13 +1,13 @@
-import { fakeHomeWidget } from '@/platform/homeWidget/fake';
 import { englishTranslator } from '@/i18n/translator';
+import { fakeHomeWidget } from '@/platform/homeWidget/fake';
 import { placeNamed, utc } from '@/test/places';
 import { dayTimes } from '../dayTimes';
 import { PRAYERS } from '../prayerNames';
 import { DEFAULT_SETTINGS } from '../prayerSettings';
+import { midnightOf, widgetRedrawInstants } from './widgetRedraws';
 import { dayTimesCache } from '../screen/prayerDay';
 import { addDays, dateInZone, type CalendarDate } from '../zonedTime';
 import { refreshWidgets, systemDraw, type WidgetSources } from './widgetRefresh';
-import { midnightOf, widgetRedrawInstants } from './widgetRedraws';
 
 const cairo = placeNamed('Cairo');
 const settings = { ...DEFAULT_SETTINGS, place: cairo };
