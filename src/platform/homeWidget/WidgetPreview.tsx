@@ -28,7 +28,8 @@ function textStyle(style: Extract<WidgetBox, { kind: 'text' }>['style']): TextSt
     color: typeof style.color === 'string' ? style.color : undefined,
     fontSize: style.fontSize ?? 12,
     fontWeight: style.fontWeight,
-    fontFamily: 'Lato_400Regular',
+    // A launcher draws widget texts in the phone's own face.
+    fontFamily: 'Roboto, "Noto Sans", "Noto Naskh Arabic", sans-serif',
   };
 }
 
