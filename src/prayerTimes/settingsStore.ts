@@ -3,13 +3,11 @@ import type { KeyValueStorePort } from '@/platform/keyValueStore/port';
 import type { ChimeLists } from './chimes';
 import { LEGACY_KEYS, readLegacySettings } from './legacySettings';
 import { DEFAULT_SETTINGS, type PrayerSettings } from './prayerSettings';
+import { KEY_PREFIX, SETTINGS_KEY } from './settingsKey';
 import { settingsFromRecord, settingsRecordText } from './settingsRecord';
 
-/** Every key of this feature starts with it; no other feature reads these keys. */
-export const KEY_PREFIX = 'prayerTimes_';
 
-/** The one key the settings live under, written whole so a write is never half done. */
-export const SETTINGS_KEY = `${KEY_PREFIX}settings`;
+export { KEY_PREFIX, SETTINGS_KEY };
 
 export { LOCATED_PLACE_NAME } from './settingsRecord';
 

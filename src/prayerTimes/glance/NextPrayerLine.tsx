@@ -1,12 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { useCallback, useMemo, useState } from 'react';
 import { useAppShell } from '@/core/AppContext';
-import { useScreenStack } from '@/core/screenStack';
 import { useText } from '@/i18n/TextProvider';
-import { MAX_CONTENT_WIDTH } from '@/ui/contentWidth';
-import { MaterialIcon } from '@/ui/GlyphIcon';
 import { alertSounds } from '../chimes';
 import { countdownText, countdownTickMs } from '../nextPrayer';
 import { usePrayerTimesPorts } from '../ports';
@@ -15,18 +10,17 @@ import type { PrayerSettings } from '../prayerSettings';
 import { untilNextMinute, useClock } from '../screen/useClock';
 import { prayerSettingsStore } from '../settingsStore';
 import { clockText } from '../zonedTime';
+import { GlanceBar } from './GlanceBar';
 import { prayerGlance } from './nextPrayerGlance';
 
 /**
- * "Dhuhr 11:59 · in 1 h 05 min", moving on each minute; before a place is chosen, "Prayer times
- * for your city". A tap opens Prayer times through the hub, as any tile does.
+ * "Dhuhr 11:59 · in 1 h 05 min", moving on each minute (each second in the last one); "Prayer
+ * times for your city" while no place is stored.
  */
 export function NextPrayerLine() {
-  const { appConfig, hub, log } = useAppShell();
+  const { appConfig, log } = useAppShell();
   const ports = usePrayerTimesPorts();
-  const stack = useScreenStack();
   const { t, locale } = useText();
-  const theme = useTheme();
   const screen = appConfig.screens.find((entry) => entry.config.kind === 'prayerTimes')?.config;
   const store = useMemo(
     () =>
@@ -64,57 +58,19 @@ export function NextPrayerLine() {
     [settings],
   );
   const nowMs = useClock(ports.now, delayFor);
-  const isOpening = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      isOpening.current = false;
-    }, []),
-  );
-  if (settings === null || screen === undefined) return null;
+  if (settings === null) return null;
   const glance = prayerGlance(settings, nowMs);
-  let text = t('glance.noPlace');
-  let label = text;
-  if (glance.kind === 'times') {
-    const prayer = t(glance.nextLabel);
-    const time = clockText(glance.next.atMs, glance.place.timeZone, locale);
-    const left = countdownText(glance.next.atMs - nowMs, t);
-    text = t('glance.line', { prayer, time, left });
-    label = t('glance.lineLabel', { prayer, time, left, place: placeName(glance.place, t) });
+  if (glance.kind === 'noPlace') {
+    const text = t('glance.noPlace');
+    return <GlanceBar text={text} label={text} />;
   }
+  const prayer = t(glance.nextLabel);
+  const time = clockText(glance.next.atMs, glance.place.timeZone, locale);
+  const left = countdownText(glance.next.atMs - nowMs, t);
   return (
-    <Surface elevation={2} style={styles.bar}>
-      <TouchableRipple
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={styles.open}
-        onPress={() => {
-          if (isOpening.current) return;
-          isOpening.current = true;
-          hub.openScreen(stack, screen);
-        }}
-      >
-        <View style={styles.row}>
-          <MaterialIcon name="schedule" size={22} color={theme.colors.primary} />
-          <Text variant="titleSmall" numberOfLines={1} style={styles.text}>
-            {text}
-          </Text>
-        </View>
-      </TouchableRipple>
-    </Surface>
+    <GlanceBar
+      text={t('glance.line', { prayer, time, left })}
+      label={t('glance.lineLabel', { prayer, time, left, place: placeName(glance.place, t) })}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 4 },
-  open: {
-    width: '100%',
-    maxWidth: MAX_CONTENT_WIDTH,
-    alignSelf: 'center',
-    minHeight: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    borderRadius: 8,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  text: { flex: 1 },
-});
