@@ -6,7 +6,6 @@ import { DEFAULT_SETTINGS, type PrayerSettings } from './prayerSettings';
 import { KEY_PREFIX, SETTINGS_KEY } from './settingsKey';
 import { settingsFromRecord, settingsRecordText } from './settingsRecord';
 
-
 export { KEY_PREFIX, SETTINGS_KEY };
 
 export { LOCATED_PLACE_NAME } from './settingsRecord';

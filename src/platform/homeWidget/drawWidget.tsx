@@ -39,6 +39,8 @@ export function drawWidget(face: WidgetFace) {
     );
   }
   const { next } = face;
+  // The small widget's two cells hold "Maghrib 12:02 PM" only a size smaller.
+  const nextSize = face.size === 'small' ? 17 : 20;
   return (
     <FlexWidget style={rootStyle} {...tap} accessibilityLabel={face.description}>
       <TextWidget
@@ -50,11 +52,11 @@ export function drawWidget(face: WidgetFace) {
       <FlexWidget style={{ flexDirection: 'row', alignItems: 'center', flexGap: 8, marginTop: 2 }}>
         <TextWidget
           text={next.label}
-          style={{ color: COLORS.text, fontSize: 20, fontWeight: 'bold' }}
+          style={{ color: COLORS.text, fontSize: nextSize, fontWeight: 'bold' }}
         />
         <TextWidget
           text={next.clock}
-          style={{ color: COLORS.accent, fontSize: 20, fontWeight: 'bold' }}
+          style={{ color: COLORS.accent, fontSize: nextSize, fontWeight: 'bold' }}
         />
       </FlexWidget>
       <TextWidget text={next.left} style={{ color: COLORS.muted, fontSize: 13 }} maxLines={1} />
