@@ -38,7 +38,9 @@ const thursday = dayTimes(cairo, { year: 2026, month: 12, day: 31 }, inCairo);
 const lateIsha = dayTimes(reykjavik, { year: 2027, month: 6, day: 21 }, DEFAULT_SETTINGS).isha;
 
 function openDashboard(settings: PrayerSettings | null, nowMs: number, tags = ['en-US']) {
-  const stored = settings ? { [SETTINGS_KEY]: settingsRecordText(settings) } : {};
+  const stored: Record<string, string> = settings
+    ? { [SETTINGS_KEY]: settingsRecordText(settings) }
+    : {};
   const prayerTimes = fakePrayerTimesPorts({
     keyValueStore: fakeKeyValueStore(stored).port,
     now: () => nowMs,
