@@ -236,7 +236,7 @@ export const messages: Messages = {
   "glance.line": [["prayer"]," ",["time"]," · ",["left"]],
   "glance.lineLabel": ["Prochaine prière à ",["place"]," : ",["prayer"]," à ",["time"],", ",["left"]],
   "glance.call": ["Adhan de ",["prayer"]],
-  "widget.leftMinutes": [["minutes","plural",{"one":["encore ","#"," minute"],"other":["encore ","#"," minutes"]}]],
-  "widget.leftHours": [["hours","plural",{"one":["encore ","#"," heure"],"other":["encore ","#"," heures"]}]],
-  "widget.leftHoursMinutes": ["encore ",["hours","plural",{"one":["#"," heure"],"other":["#"," heures"]}]," ",["minutes","plural",{"one":["#"," minute"],"other":["#"," minutes"]}]],
+  "widget.leftMinutes": [["minutes","plural",{"one":["#"," minute restante"],"other":["#"," minutes restantes"]}]],
+  "widget.leftHours": [["hours","plural",{"one":["#"," heure restante"],"other":["#"," heures restantes"]}]],
+  "widget.leftHoursMinutes": [["hours","plural",{"one":["#"," heure"],"other":["#"," heures"]}]," ",["minutes","plural",{"one":["#"," minute restante"],"other":["#"," minutes restantes"]}]],
 };
