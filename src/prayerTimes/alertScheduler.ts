@@ -24,7 +24,10 @@ export class AlertScheduler {
    * Alerts that are already booked as planned, with the exactness the system allows now, stay.
    */
   replan(settings: PrayerSettings): Promise<void> {
-    return this.session.queueReplan(() => this.apply(settings));
+    // Those who follow the plans hear of each one, booked or not (a phone that refused it).
+    return this.session.queueReplan(() =>
+      this.apply(settings).finally(() => this.session.planned(settings)),
+    );
   }
 
   private async apply(settings: PrayerSettings): Promise<void> {
@@ -49,6 +52,5 @@ export class AlertScheduler {
     const changes = alertChanges(booked, plan, permissions.exactTiming);
     if (changes.cancel.length > 0) await this.alerts.cancel(changes.cancel);
     if (changes.schedule.length > 0) await this.alerts.schedule(changes.schedule);
-    this.session.planned(settings);
   }
 }
