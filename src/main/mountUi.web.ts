@@ -12,12 +12,14 @@ import { appElement } from './appElement';
 import { shellHome } from './homeShell';
 import type { RunningApp } from './startUp';
 
-// The home-screen widget's drawing, on a page of its own that nothing in the app links to.
+// The home-screen widget's drawing, on a page of its own that nothing in the app links to. Its
+// chunk is asked for by the full frame's, like every other screen's, so the two share modules
+// without moving them into the first bundle.
 const WIDGET_PREVIEW_PATH = '/widget-preview';
 const WidgetPreviewHost = lazy(() =>
-  import('@/prayerTimes/glance/WidgetPreviewPage').then((module) => ({
-    default: module.WidgetPreviewPage,
-  })),
+  import('./deferredApp')
+    .then((deferredApp) => deferredApp.loadWidgetPreview())
+    .then((module) => ({ default: module.WidgetPreviewPage })),
 );
 
 // Only the build's pre-render needs the server renderer; it stays out of the first bundle.
