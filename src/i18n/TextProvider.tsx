@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useStream } from '@/core/useStream';
+import { DirectionScope } from '@/platform/layoutDirection';
 import type { LanguageService } from './languageService';
 import { TextScopeContext } from './textScope';
 import { englishTranslator, translatorFor, type Translator } from './translator';
@@ -32,7 +33,7 @@ export function TextProvider({
       <TextScopeContext.Provider value={scope}>
         {/* Drawn afresh when the direction changes: libraries read it only while drawing. */}
         <TextContext.Provider key={translator.isRtl ? 'rtl' : 'ltr'} value={translator}>
-          {children}
+          <DirectionScope isRtl={translator.isRtl}>{children}</DirectionScope>
         </TextContext.Provider>
       </TextScopeContext.Provider>
     </ServiceContext.Provider>

@@ -7,6 +7,17 @@ export type LanguageCode = ShippedLanguage | typeof PSEUDO_LANGUAGE;
 /** The script a language is written in decides which font faces its texts need. */
 export type Script = 'latin' | 'arabic' | 'urdu';
 
+/**
+ * The least line box, in times the font size, a script's letters fit in; null where Lato's own
+ * will do. Nastaliq reaches about twice its size above and below the line: Noto Nastaliq Urdu
+ * needs about 2 to 2.2 times the size, where Lato's line boxes are 1.2 to 1.5.
+ */
+export const SCRIPT_LINE_HEIGHTS: Readonly<Record<Script, number | null>> = {
+  latin: null,
+  arabic: null,
+  urdu: 2.1,
+};
+
 export interface LanguageInfo {
   readonly isRtl: boolean;
   readonly script: Script;

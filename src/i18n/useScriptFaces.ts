@@ -1,6 +1,6 @@
 import { fonts } from '@/platform/fonts';
 import type { ScriptFace } from '@/platform/fonts/port';
-import { LANGUAGE_INFO, type LanguageCode, type Script } from './languages';
+import { LANGUAGE_INFO, SCRIPT_LINE_HEIGHTS, type LanguageCode, type Script } from './languages';
 import { latoFamilies, SCRIPT_FONT_FILES } from './scriptFonts';
 
 // Arabic, its supplement and extensions, and the presentation forms.
@@ -21,5 +21,6 @@ const SCRIPT_FACES: Readonly<Record<Script, readonly ScriptFace[]>> = {
 
 /** Gives the text faces the letters of the language's script, only while it is in force. */
 export function useScriptFaces(language: LanguageCode): void {
-  fonts.useScriptFaces(SCRIPT_FACES[LANGUAGE_INFO[language].script]);
+  const { script } = LANGUAGE_INFO[language];
+  fonts.useScriptFaces(SCRIPT_FACES[script], SCRIPT_LINE_HEIGHTS[script]);
 }

@@ -4,6 +4,7 @@ import { LANGUAGE_INFO } from '@/i18n/languages';
 import { latoFamilies, SCRIPT_FONT_FILES } from '@/i18n/scriptFonts';
 import type { FontFace } from '@/platform/fonts/port';
 import { fontFaces } from './fontFaces';
+import { LATIN_EXTENDED_FILES } from './latinExtended.generated';
 import type { RunningApp } from './startUp';
 
 /**
@@ -16,7 +17,13 @@ export function useAppFontFaces(app: RunningApp): readonly FontFace[] | null {
   const script = isReady ? LANGUAGE_INFO[active].script : null;
   return useMemo(() => {
     if (script === null) return null;
-    if (script === 'latin') return fontFaces;
+    if (script === 'latin') {
+      // A family is one file here: the Lato faces with their Latin Extended letters merged in.
+      return fontFaces.map((face) => ({
+        ...face,
+        file: LATIN_EXTENDED_FILES[face.family]?.merged ?? face.file,
+      }));
+    }
     const files = SCRIPT_FONT_FILES[script];
     const byFamily = new Map(latoFamilies().map(({ family, weight }) => [family, files[weight]]));
     return fontFaces.map((face) => ({ ...face, file: byFamily.get(face.family) ?? face.file }));

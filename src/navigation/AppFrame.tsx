@@ -6,12 +6,14 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { PaperProvider, ThemeProvider } from 'react-native-paper';
+import { PaperProvider, ThemeProvider, type MD3Theme } from 'react-native-paper';
 import { APP_SCHEME } from '@/config/ids';
 import type { AppConfig } from '@/config/records';
+import type { ScreenTheme } from '@/config/styles';
+import { LANGUAGE_INFO, SCRIPT_LINE_HEIGHTS } from '@/i18n/languages';
 import { useText } from '@/i18n/TextProvider';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
-import { paperThemeFor } from '@/ui/paperTheme';
+import { paperThemeFor, withLineHeights } from '@/ui/paperTheme';
 import { documentTitle } from './documentTitle';
 import { DrawerHost } from './drawer/DrawerHost';
 import { FramePartsContext, type FrameParts } from './frame/frameParts';
@@ -22,10 +24,20 @@ import { buildRouteTable, pathOfRoute, type ScreenBuilders } from './routeTable'
 
 const Stack = createNativeStackNavigator<Record<string, undefined>>();
 
+/** The Material theme of a screen theme, with line boxes the language's script fits in. */
+function usePaperTheme(theme: ScreenTheme): MD3Theme {
+  const { language } = useText();
+  const paper = paperThemeFor(theme);
+  const factor = SCRIPT_LINE_HEIGHTS[LANGUAGE_INFO[language].script];
+  return factor === null ? paper : withLineHeights(paper, factor);
+}
+
+function ScreenThemeProvider({ theme, children }: { theme: ScreenTheme; children: ReactNode }) {
+  return <ThemeProvider theme={usePaperTheme(theme)}>{children}</ThemeProvider>;
+}
+
 const frameParts: FrameParts = {
-  withTheme: (theme, content) => (
-    <ThemeProvider theme={paperThemeFor(theme)}>{content}</ThemeProvider>
-  ),
+  withTheme: (theme, content) => <ScreenThemeProvider theme={theme}>{content}</ScreenThemeProvider>,
   withDrawer: (theme, content) => <DrawerHost theme={theme}>{content}</DrawerHost>,
 };
 
@@ -50,6 +62,7 @@ export function AppFrame({
 }: AppFrameProps) {
   const navigation = useNavigationContainerRef<Record<string, undefined>>();
   const { title, isRtl } = useText();
+  const paper = usePaperTheme(appConfig.theme);
   const [isReady, setReady] = useState(false);
   useEffect(() => {
     if (isReady && thenOpen !== null) navigation.dispatch(StackActions.push(thenOpen));
@@ -67,7 +80,7 @@ export function AppFrame({
     [routes, appConfig.homeRoute],
   );
   return (
-    <PaperProvider theme={paperThemeFor(appConfig.theme)}>
+    <PaperProvider theme={paper}>
       <FramePartsContext.Provider value={frameParts}>
         <NavigationContainer
           ref={navigation}

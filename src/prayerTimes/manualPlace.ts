@@ -21,9 +21,25 @@ export type ManualPlaceResult =
   | { readonly kind: 'place'; readonly place: ManualPlace }
   | { readonly kind: 'problems'; readonly problems: readonly Message[] };
 
-/** Degrees as typed: "30.05", "-7,5" or "31"; null for anything else or out of range. */
+// Arabic-Indic digits start at U+0660 and Persian ones at U+06F0, 0x90 further on: the app writes
+// coordinates in them in those languages.
+const NATIVE_DIGIT = /[\u0660-\u0669\u06f0-\u06f9]/g;
+const digitValue = (digit: string) => String((digit.charCodeAt(0) - 0x0660) % 0x90);
+// The direction marks Intl puts before a minus sign in right-to-left languages.
+const DIRECTION_MARKS = /[\u061c\u200e\u200f]/g;
+
+/** The typed number in ASCII: native digits, the Arabic decimal separator and minus sign replaced. */
+function asciiNumber(text: string): string {
+  return text
+    .replace(DIRECTION_MARKS, '')
+    .replace(NATIVE_DIGIT, digitValue)
+    .replace(/[\u066b,]/, '.')
+    .replace('\u2212', '-');
+}
+
+/** Degrees as typed: "30.05", "-7,5", "٣٠٫٠٤" or "31"; null for anything else or out of range. */
 function degrees(text: string, limit: number): number | null {
-  const trimmed = text.trim().replace(',', '.');
+  const trimmed = asciiNumber(text.trim());
   if (!/^[-+]?\d+(\.\d+)?$/.test(trimmed)) return null;
   const value = Number(trimmed);
   return Number.isFinite(value) && Math.abs(value) <= limit ? value : null;

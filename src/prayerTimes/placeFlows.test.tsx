@@ -169,12 +169,15 @@ describe("the month's timetable", () => {
   it('shows Ramadan columns, marks today and moves between months', async () => {
     open({ record: mecca, now });
     fireEvent.press(await screen.findByRole('button', { name: "Show the month's timetable" }));
-    const today = await screen.findByLabelText(/^(Sat 20|20 Sat), today$/);
-    expect(within(today).getAllByText(/^\d{1,2}:\d{2} [AP]M$/)).toHaveLength(8);
-    expect(screen.getByText('Imsak')).toBeTruthy();
-    expect(screen.getByText('Iftar')).toBeTruthy();
+    // A reader hears the day as one line: its name, then each column's name and time.
+    const today = await screen.findByLabelText(/^(Sat 20|20 Sat), Imsak .*, today$/);
+    expect(String(today.props.accessibilityLabel).match(/\d{1,2}:\d{2} [AP]M/g)).toHaveLength(8);
+    // The grid itself is hidden from readers.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText('Imsak', hidden)).toBeTruthy();
+    expect(screen.getByText('Iftar', hidden)).toBeTruthy();
     fireEvent(screen.getByLabelText('Middle and last third of the night'), 'valueChange', true);
-    expect(screen.getByText('Last third')).toBeTruthy();
+    expect(screen.getByText('Last third', hidden)).toBeTruthy();
     // The day's table shows the night too: halfway from Maghrib to the next Fajr.
     const settings = { ...DEFAULT_SETTINGS, method: 'UmmAlQura' as const };
     const place = cityPlace(cityById(104515)!);
@@ -186,7 +189,7 @@ describe("the month's timetable", () => {
     expect(await screen.findByText('March 2027')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     expect(await screen.findByText('April 2027')).toBeTruthy();
-    expect(screen.queryByText('Imsak')).toBeNull();
+    expect(screen.queryByText('Imsak', hidden)).toBeNull();
     expect(screen.queryByLabelText(/today$/)).toBeNull();
   });
 
@@ -204,7 +207,9 @@ describe("the month's timetable", () => {
     for (const event of events) {
       const start = event.startDate.toJSDate().getTime();
       const { day } = dateInZone(start, 'Asia/Riyadh');
-      const cell = screen.getByTestId(`month-${day}-${event.summary.toLowerCase()}`);
+      const cell = screen.getByTestId(`month-${day}-${event.summary.toLowerCase()}`, {
+        includeHiddenElements: true,
+      });
       expect({ day, summary: event.summary, shown: cell.props.children }).toEqual({
         day,
         summary: event.summary,

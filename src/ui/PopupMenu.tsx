@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { Menu } from 'react-native-paper';
+import { useTextScope } from '@/i18n/textScope';
 import { MenuList } from './MenuList';
 import { ModalScope } from './ModalScope';
 import { useWindowSize } from './useWindowSize';
@@ -20,10 +21,25 @@ export interface PopupMenuProps {
 interface AnchorBox {
   readonly x: number;
   readonly y: number;
+  readonly width: number;
   readonly height: number;
 }
 
-const UNMEASURED: AnchorBox = { x: 0, y: 0, height: 0 };
+const UNMEASURED: AnchorBox = { x: 0, y: 0, width: 0, height: 0 };
+
+// Right to left, Paper places the menu by its `right` at the anchor's x, which the phone turns
+// into a left; the browser keeps it a right, so there the x is counted from the right edge.
+const countsFromRight = Platform.OS === 'web';
+
+/**
+ * Where Paper is to open the menu along the row. Paper starts a menu at the point where it fits
+ * and otherwise ends it there, so a button in the far half of the row gives its far edge: the
+ * menu then lines up with the button instead of running off the window's other side.
+ */
+function anchorX(box: AnchorBox, windowWidth: number, isRtl: boolean): number {
+  const start = isRtl && countsFromRight ? windowWidth - box.x - box.width : box.x;
+  return start < windowWidth / 2 ? start : start + box.width;
+}
 
 // Paper keeps a menu this far from the window's edges and pads its list by this much; a menu
 // that takes all the room Paper sees gets Paper's own scroller, fixed at that first height.
@@ -41,12 +57,13 @@ const SLACK = 2 * EDGE;
 export function PopupMenu({ label, isOpen, onClose, anchor, children }: PopupMenuProps) {
   const anchorRef = useRef<View>(null);
   const windowSize = useWindowSize();
+  const { isRtl } = useTextScope();
   const [box, setBox] = useState<AnchorBox | null>(null);
   useEffect(() => {
     if (!isOpen) return;
     let isCurrent = true;
-    anchorRef.current?.measureInWindow((x, y, _width, height) => {
-      if (isCurrent) setBox({ x, y, height });
+    anchorRef.current?.measureInWindow((x, y, width, height) => {
+      if (isCurrent) setBox({ x, y, width, height });
     });
     // A view that is not laid out (or a test renderer) reports nothing: the menu then opens at
     // the window's top edge rather than not at all.
@@ -70,7 +87,7 @@ export function PopupMenu({ label, isOpen, onClose, anchor, children }: PopupMen
           key={box === UNMEASURED ? 'unmeasured' : 'measured'}
           visible
           onDismiss={onClose}
-          anchor={{ x: box.x, y: box.y + box.height }}
+          anchor={{ x: anchorX(box, windowSize.width, isRtl), y: box.y + box.height }}
         >
           <ModalScope label={label} onEscape={onClose}>
             <MenuList label={label} available={available}>

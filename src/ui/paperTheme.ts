@@ -60,3 +60,26 @@ export const paperThemeFor = cachedPerObject((theme: ScreenTheme): MD3Theme => {
   };
   return paper;
 });
+
+const byFactor = new Map<number, (paper: MD3Theme) => MD3Theme>();
+
+/**
+ * The theme with every type-scale step's line box `factor` times its size (a script taller than
+ * Lato, whose letters a shorter box cuts); one per theme and factor, so identity holds.
+ */
+export function withLineHeights(paper: MD3Theme, factor: number): MD3Theme {
+  let scaled = byFactor.get(factor);
+  if (!scaled) {
+    scaled = cachedPerObject((base: MD3Theme): MD3Theme => {
+      const fonts = Object.fromEntries(
+        Object.entries(base.fonts).map(([variant, font]) => [
+          variant,
+          'fontSize' in font ? { ...font, lineHeight: Math.ceil(font.fontSize * factor) } : font,
+        ]),
+      ) as MD3Theme['fonts'];
+      return { ...base, fonts };
+    });
+    byFactor.set(factor, scaled);
+  }
+  return scaled(paper);
+}

@@ -98,7 +98,14 @@ const currentMark = (isCurrent: boolean) =>
 const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   fill: { flex: 1 },
-  row: { height: PLAYLIST_ROW_HEIGHT, justifyContent: 'center', paddingVertical: 0 },
+  // Paper pads the row's right side, which the browser keeps right to left: the end side is
+  // padded too, so a duration never sits on the window's edge.
+  row: {
+    height: PLAYLIST_ROW_HEIGHT,
+    justifyContent: 'center',
+    paddingVertical: 0,
+    paddingEnd: 24,
+  },
   duration: { alignSelf: 'center', opacity: 0.7 },
   divider: { marginHorizontal: 16, height: 0 },
 });

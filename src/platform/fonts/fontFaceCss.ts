@@ -6,7 +6,9 @@ export function fontFaceCss(faces: readonly FontFace[], urlOf: (file: number) =>
     .map(
       (face) =>
         `@font-face{font-family:${JSON.stringify(face.family)};` +
-        `src:url(${JSON.stringify(urlOf(face.file))});font-display:${face.display}}`,
+        `src:url(${JSON.stringify(urlOf(face.file))});` +
+        (face.unicodeRange ? `unicode-range:${face.unicodeRange};` : '') +
+        `font-display:${face.display}}`,
     )
     .join('\n');
 }
@@ -24,4 +26,16 @@ export function scriptFaceCss(
         'font-display:swap}',
     )
     .join('\n');
+}
+
+/**
+ * Line boxes at least `lineHeight` times the text's size for every text and field
+ * (react-native-web marks both `dir="auto"`): a script taller than its text face's line box is
+ * cut by any box that clips. Styles set their line heights in pixels for the Latin face, so the
+ * rule overrides them.
+ */
+export function scriptLineCss(lineHeight: number | null): string {
+  if (lineHeight === null) return '';
+  // Icon glyphs (hidden from readers) keep the line box their button is sized for.
+  return `\n[dir="auto"]:not([aria-hidden="true"]),input,textarea{line-height:${lineHeight}em!important}`;
 }

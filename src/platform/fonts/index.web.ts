@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
-import { fontFaceCss, scriptFaceCss } from './fontFaceCss';
+import { fontFaceCss, scriptFaceCss, scriptLineCss } from './fontFaceCss';
 import type { FontFace, FontsPort, ScriptFace } from './port';
 
 const STYLE_ID = 'font-faces';
@@ -23,7 +23,7 @@ function useFontFaces(faces: readonly FontFace[]): boolean {
 
 // Same family names as the text faces, limited to the script's letters: Latin letters keep their
 // face, and the script's file is fetched only once a text in that script is drawn.
-function useScriptFaces(faces: readonly ScriptFace[]): void {
+function useScriptFaces(faces: readonly ScriptFace[], lineHeight: number | null): void {
   useEffect(() => {
     let style = document.getElementById(SCRIPT_STYLE_ID);
     if (!style) {
@@ -31,8 +31,8 @@ function useScriptFaces(faces: readonly ScriptFace[]): void {
       style.id = SCRIPT_STYLE_ID;
       document.head.appendChild(style);
     }
-    style.textContent = scriptFaceCss(faces, urlOf);
-  }, [faces]);
+    style.textContent = scriptFaceCss(faces, urlOf) + scriptLineCss(lineHeight);
+  }, [faces, lineHeight]);
 }
 
 export const fonts = { useFontFaces, useScriptFaces } satisfies FontsPort;

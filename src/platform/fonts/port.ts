@@ -5,6 +5,8 @@ export interface FontFace {
   readonly file: number;
   /** Text faces show a fallback until they arrive; icon faces stay blank instead of showing tofu. */
   readonly display: 'swap' | 'block';
+  /** CSS unicode-range of the letters this file draws for its family, where it draws only some. */
+  readonly unicodeRange?: string;
 }
 
 /** A face that draws one script's letters for a text face that lacks them. */
@@ -19,6 +21,9 @@ export interface ScriptFace {
 export interface FontsPort {
   /** Whether text may draw with the faces yet; the first call makes them available. */
   useFontFaces(faces: readonly FontFace[]): boolean;
-  /** Makes the faces stand in for their text faces; an empty list withdraws them. */
-  useScriptFaces(faces: readonly ScriptFace[]): void;
+  /**
+   * Makes the faces stand in for their text faces; an empty list withdraws them. `lineHeight`
+   * (times the font size) is the least line box the script fits in, null where any will do.
+   */
+  useScriptFaces(faces: readonly ScriptFace[], lineHeight: number | null): void;
 }

@@ -9,7 +9,9 @@ const alignClass = (side: 'left' | 'right') => `.r-${hash(`textAlign${side}`)}`;
 
 /**
  * Right to left, a text aligned left or right is aligned to the other side, as React Native does
- * on the phone: the libraries' texts (Paper aligns every text left) then start at the right.
+ * on the phone: the libraries' texts (Paper aligns every text left) then start at the right. An
+ * empty field's placeholder starts at the right too: react-native-web marks fields `dir="auto"`,
+ * which an empty field resolves to left to right.
  */
 function declareAlignFlip(): void {
   if (document.getElementById(FLIP_STYLE_ID)) return;
@@ -17,7 +19,8 @@ function declareAlignFlip(): void {
   style.id = FLIP_STYLE_ID;
   style.textContent =
     `html[dir='rtl'] ${alignClass('left')}{text-align:right}` +
-    `html[dir='rtl'] ${alignClass('right')}{text-align:left}`;
+    `html[dir='rtl'] ${alignClass('right')}{text-align:left}` +
+    `html[dir='rtl'] input:placeholder-shown,html[dir='rtl'] textarea:placeholder-shown{text-align:right}`;
   document.head.appendChild(style);
 }
 

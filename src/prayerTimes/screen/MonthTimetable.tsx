@@ -1,34 +1,28 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import type { MessageId } from '@/i18n/message';
 import { useText } from '@/i18n/TextProvider';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 import { calendarFile, calendarFileName, CALENDAR_MIME_TYPE } from '../calendarFile';
-import { isSameDay, monthTimetable, shiftMonth, type TimetableDay } from '../monthTimetable';
+import { monthTimetable, shiftMonth } from '../monthTimetable';
 import { usePrayerTimesPorts } from '../ports';
 import { TIME_LABELS, TIMES } from '../prayerNames';
 import type { Place, PrayerSettings } from '../prayerSettings';
 import type { PrayerTimesModel } from '../prayerTimesModel';
-import { clockText, dateInZone } from '../zonedTime';
+import { dateInZone } from '../zonedTime';
 import { useLook } from './look';
+import { MonthGrid, type MonthColumn } from './MonthGrid';
 import { dayTimesCache } from './prayerDay';
 
-interface Column {
-  readonly key: string;
-  readonly label: MessageId;
-  readonly at: (day: TimetableDay) => number;
-}
-
-const PRAYER_COLUMNS: readonly Column[] = TIMES.map((name) => ({
+const PRAYER_COLUMNS: readonly MonthColumn[] = TIMES.map((name) => ({
   key: name,
   label: TIME_LABELS[name],
   at: (day) => day.times[name],
 }));
-const IMSAK: Column = { key: 'imsak', label: 'pt.imsak', at: (day) => day.imsak };
-const IFTAR: Column = { key: 'iftar', label: 'pt.iftar', at: (day) => day.times.maghrib };
-const NIGHT: readonly Column[] = [
+const IMSAK: MonthColumn = { key: 'imsak', label: 'pt.imsak', at: (day) => day.imsak };
+const IFTAR: MonthColumn = { key: 'iftar', label: 'pt.iftar', at: (day) => day.times.maghrib };
+const NIGHT: readonly MonthColumn[] = [
   { key: 'middle', label: 'pt.colMidnight', at: (day) => day.night.middle },
   { key: 'lastThird', label: 'pt.colLastThird', at: (day) => day.night.lastThird },
 ];
@@ -61,7 +55,7 @@ export function MonthTimetable({
   const days = monthTimetable(shown.year, shown.month, dayTimesCache(place, settings), settings);
   const hasRamadan = days.some((day) => day.isRamadan);
   // In Ramadan, Imsak leads the day and Iftar stands beside Maghrib, whose time it shares.
-  const columns: readonly Column[] = [
+  const columns: readonly MonthColumn[] = [
     ...(hasRamadan ? [IMSAK] : []),
     ...PRAYER_COLUMNS.flatMap((column) =>
       hasRamadan && column.key === 'maghrib' ? [column, IFTAR] : [column],
@@ -118,50 +112,7 @@ export function MonthTimetable({
       {columns.length > TIMES.length ? (
         <Text style={[styles.note, { color: look.dimText }]}>{t('pt.scrollsSideways')}</Text>
       ) : null}
-      <ScrollView horizontal>
-        <View>
-          <View style={styles.row}>
-            <Text style={[styles.day, styles.head, text]}>{t('pt.day')}</Text>
-            {columns.map((column) => (
-              <Text key={column.key} style={[styles.cell, styles.head, text]}>
-                {t(column.label)}
-              </Text>
-            ))}
-          </View>
-          {days.map((day) => {
-            const isToday = isSameDay(day.date, today);
-            const date = Date.UTC(day.date.year, day.date.month - 1, day.date.day, 12);
-            const dayName = new Intl.DateTimeFormat(locale, {
-              weekday: 'short',
-              day: 'numeric',
-              timeZone: 'UTC',
-            }).format(date);
-            return (
-              <View
-                key={day.date.day}
-                testID={`month-day-${day.date.day}`}
-                accessibilityLabel={isToday ? t('pt.today', { day: dayName }) : undefined}
-                style={[
-                  styles.row,
-                  isToday ? { backgroundColor: look.nextRow } : null,
-                  day.isRamadan ? { borderStartColor: look.accent } : null,
-                ]}
-              >
-                <Text style={[styles.day, text, isToday ? styles.strong : null]}>{dayName}</Text>
-                {columns.map((column) => (
-                  <Text
-                    key={column.key}
-                    testID={`month-${day.date.day}-${column.key}`}
-                    style={[styles.cell, text, isToday ? styles.strong : null]}
-                  >
-                    {clockText(column.at(day), place.timeZone, locale)}
-                  </Text>
-                ))}
-              </View>
-            );
-          })}
-        </View>
-      </ScrollView>
+      <MonthGrid days={days} columns={columns} today={today} timeZone={place.timeZone} />
       <View style={styles.exportRow}>
         <Button
           contentStyle={styles.target}
@@ -193,22 +144,5 @@ const styles = StyleSheet.create({
   note: { fontSize: 13, fontFamily: 'Lato_400Regular_Italic' },
   switchRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   switchLabel: { flex: 1, fontSize: 15, fontFamily: 'Lato_400Regular' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 32,
-    borderStartWidth: 3,
-    borderStartColor: 'transparent',
-  },
-  head: { fontFamily: 'Lato_700Bold', fontSize: 12 },
-  day: { width: 56, paddingHorizontal: 4, fontSize: 13, fontFamily: 'Lato_400Regular' },
-  cell: {
-    width: 50,
-    textAlign: 'center',
-    fontSize: 13,
-    fontVariant: ['tabular-nums'],
-    fontFamily: 'Lato_400Regular',
-  },
-  strong: { fontFamily: 'Lato_700Bold' },
   exportRow: { gap: 8, alignItems: 'flex-start' },
 });

@@ -1,0 +1,123 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { MessageId } from '@/i18n/message';
+import { useText } from '@/i18n/TextProvider';
+import { isSameDay, type TimetableDay } from '../monthTimetable';
+import { clockText, type CalendarDate } from '../zonedTime';
+import { useLook } from './look';
+
+export interface MonthColumn {
+  readonly key: string;
+  readonly label: MessageId;
+  readonly at: (day: TimetableDay) => number;
+}
+
+const ROW_HEIGHT = 32;
+const NO_READER = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/**
+ * The month's days down the side and one column per time. Each column is as wide as its widest
+ * entry and the columns share out a wide window's spare width; on a narrow one they scroll
+ * sideways beneath the day column, which stays put. A reader hears each day as one line.
+ */
+export function MonthGrid({
+  days,
+  columns,
+  today,
+  timeZone,
+}: {
+  days: readonly TimetableDay[];
+  columns: readonly MonthColumn[];
+  today: CalendarDate;
+  timeZone: string;
+}) {
+  const look = useLook();
+  const { t, locale } = useText();
+  const dayNames = new Intl.DateTimeFormat(locale, {
+    weekday: 'short',
+    day: 'numeric',
+    timeZone: 'UTC',
+  });
+  const text = { color: look.text };
+  const todayBand = { backgroundColor: look.nextRow };
+  const isToday = (day: TimetableDay) => isSameDay(day.date, today);
+  const times = (day: TimetableDay) =>
+    columns.map((column) => clockText(column.at(day), timeZone, locale));
+  return (
+    <View style={styles.table}>
+      <View style={styles.dayColumn}>
+        <Text {...NO_READER} style={[styles.cell, styles.head, text]}>
+          {t('pt.day')}
+        </Text>
+        {days.map((day) => {
+          const name = dayNames.format(
+            Date.UTC(day.date.year, day.date.month - 1, day.date.day, 12),
+          );
+          const line = [
+            name,
+            ...times(day).map((time, index) => `${t(columns[index]?.label ?? 'pt.day')} ${time}`),
+          ].join(', ');
+          return (
+            <Text
+              key={day.date.day}
+              testID={`month-${day.date.day}-day`}
+              accessibilityLabel={isToday(day) ? t('pt.today', { day: line }) : line}
+              style={[
+                styles.cell,
+                styles.day,
+                text,
+                isToday(day) ? [styles.strong, todayBand] : null,
+                day.isRamadan ? { borderStartColor: look.accent } : null,
+              ]}
+            >
+              {name}
+            </Text>
+          );
+        })}
+      </View>
+      <ScrollView horizontal style={styles.scroller} contentContainerStyle={styles.columns}>
+        {columns.map((column) => (
+          <View key={column.key} {...NO_READER} style={styles.column}>
+            <Text style={[styles.cell, styles.head, text]}>{t(column.label)}</Text>
+            {days.map((day) => (
+              <Text
+                key={day.date.day}
+                testID={`month-${day.date.day}-${column.key}`}
+                style={[
+                  styles.cell,
+                  styles.time,
+                  text,
+                  isToday(day) ? [styles.strong, todayBand] : null,
+                ]}
+              >
+                {clockText(column.at(day), timeZone, locale)}
+              </Text>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { flexDirection: 'row' },
+  dayColumn: { flexShrink: 0 },
+  scroller: { flexGrow: 1 },
+  columns: { flexGrow: 1 },
+  column: { flexGrow: 1 },
+  cell: {
+    height: ROW_HEIGHT,
+    paddingHorizontal: 8,
+    fontSize: 13,
+    fontFamily: 'Lato_400Regular',
+    textAlignVertical: 'center',
+    lineHeight: ROW_HEIGHT,
+  },
+  head: { fontFamily: 'Lato_700Bold', fontSize: 12, textAlign: 'center' },
+  day: { borderStartWidth: 3, borderStartColor: 'transparent' },
+  time: { textAlign: 'center', fontVariant: ['tabular-nums'] },
+  strong: { fontFamily: 'Lato_700Bold' },
+});
