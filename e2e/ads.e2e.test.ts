@@ -81,3 +81,28 @@ it('pings at launch, shows the test ad on the way to the second dashboard once, 
   expect(app.console.join('\n')).not.toContain(E2E_SIGNING_KEY);
   expect(app.errors).toEqual([]);
 });
+
+it('applies the settings of an answer with an error status: a 500 saying isEnabled false turns ads off', async () => {
+  const { page } = app;
+  await stats.setAnswer({
+    mode: 'errorStatus',
+    settings: { isEnabled: false, interstitialDelay: 0 },
+  });
+  const pingsBefore = stats.pings.length;
+  const loadedBefore = adsLoaded();
+  await app.goto();
+  await until(() => stats.pings.length > pingsBefore, 'the launch ping');
+  await until(
+    () => app.console.includes('log: {"isEnabled":false,"interstitialDelay":0}'),
+    'the printed answer',
+  );
+  await until(() => adsLoaded() > loadedBefore, 'the test ad to load');
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await page.waitForURL(pathOf(SECOND_DASHBOARD_ROUTE));
+  await page.getByLabel('Search screens').waitFor();
+  expect(await page.getByText('Test advertisement').count()).toBe(0);
+  expect(stats.events).toHaveLength(1);
+  // The browser itself reports the status; the app prints nothing of its own.
+  expect(app.errors.filter((error) => !/status of 500/.test(error))).toEqual([]);
+  await stats.setAnswer({ mode: 'normal', settings: { isEnabled: false } });
+});

@@ -65,9 +65,9 @@ it('works the speed menu by keyboard alone: checked row first, keys, Enter, Esca
   await page.waitForTimeout(400);
   expect(await focused(page)).toEqual({ role: 'menuitemradio', name: '1.0x', checked: 'true' });
   expect((await press(page, 'ArrowDown')).name).toBe('1.25x');
-  expect((await press(page, 'End')).name).toBe('2.0x');
+  expect((await press(page, 'End')).name).toBe('2x');
   expect((await press(page, 'ArrowDown')).name).toBe('0.25x');
-  expect((await press(page, 'ArrowUp')).name).toBe('2.0x');
+  expect((await press(page, 'ArrowUp')).name).toBe('2x');
   expect((await press(page, 'Home')).name).toBe('0.25x');
   expect((await press(page, '1')).name).toBe('1.0x');
   expect((await press(page, '1')).name).toBe('1.25x');
@@ -86,7 +86,7 @@ it('works the speed menu by keyboard alone: checked row first, keys, Enter, Esca
   await page.keyboard.press('Space');
   await page.getByRole('menu').waitFor();
   await page.waitForTimeout(400);
-  expect(await focused(page)).toMatchObject({ name: '2.0x', checked: 'true' });
+  expect(await focused(page)).toMatchObject({ name: '2x', checked: 'true' });
   await press(page, 'Home');
   await page.keyboard.press('Space');
   await menuClosed(page);

@@ -36,22 +36,24 @@ it('browser back while an ad holds the way closes the ad, and the held screen op
   await app.goto(HOME_DASHBOARD_ROUTE);
   await untilAdsLoaded(1);
   await page.getByRole('button', { name: 'Dashboard button' }).click();
-  await page.getByRole('button', { name: 'Close advertisement' }).click();
-  await page.waitForURL(pathOf(SECOND_DASHBOARD_ROUTE));
-
-  // The second dashboard's search leads to itself, past an ad.
-  await untilAdsLoaded(2);
-  await page.getByLabel('Search screens').fill('duo');
-  await page.getByRole('button', { name: 'duo', exact: true }).click();
   const ad = page.getByRole('dialog', { name: 'Test advertisement' });
   await ad.waitFor();
   await page.goBack();
   await ad.waitFor({ state: 'detached' });
   await page.waitForURL(pathOf(SECOND_DASHBOARD_ROUTE));
-  await page.getByRole('button', { name: 'Rate us' }).waitFor();
+  await page.getByLabel('Search screens').waitFor();
 
   // The screen under the ad stayed, the held one came on top of it, once.
-  await backTo(SECOND_DASHBOARD_ROUTE, 'Search screens');
+  await backTo(HOME_DASHBOARD_ROUTE, 'Dashboard button');
+  await page.goForward();
+  await page.waitForURL(pathOf(SECOND_DASHBOARD_ROUTE));
+
+  // The next way in, after the next ad has loaded, shows it again and closes it by its button.
+  await backTo(HOME_DASHBOARD_ROUTE, 'Dashboard button');
+  await untilAdsLoaded(2);
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await page.getByRole('button', { name: 'Close advertisement' }).click();
+  await page.waitForURL(pathOf(SECOND_DASHBOARD_ROUTE));
   await backTo(HOME_DASHBOARD_ROUTE, 'Dashboard button');
   await stats.setAnswer({ mode: 'normal', settings: { isEnabled: false } });
   expect(app.errors).toEqual([]);

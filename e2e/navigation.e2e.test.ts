@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { HOME_DASHBOARD_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import { openApp, stopWebServer, type AppSession } from './harness';
 
@@ -15,6 +16,11 @@ afterAll(async () => {
 
 const PLAYER_TITLES = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib and Isha'];
 const pathOf = (route: string) => new RegExp(`${route}$`);
+
+// The results view covers the grid; its rows are the buttons inside the results' scroll view.
+const resultTitles = (page: Page) =>
+  page.locator('[data-testid="search-results"] [role="button"]').allTextContents();
+const resultsText = (page: Page) => page.locator('[data-testid="search-results"]').innerText();
 
 it('goes from the home picture tile to the second dashboard, searches, and comes back', async () => {
   const { page } = app;
@@ -42,9 +48,21 @@ it('goes from the home picture tile to the second dashboard, searches, and comes
   expect(await page.getByRole('button', { name: 'Rate us' }).count()).toBe(0);
   await app.screenshot('navigation-search-results');
 
+  // Screens are found by their search words, never by a title: the dashboards and About have none.
+  await field.fill('duo');
+  await page.getByRole('button', { name: 'Fajr', exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  expect(await resultTitles(page)).toEqual(PLAYER_TITLES);
+  await field.fill('prayer times');
+  await page.waitForTimeout(400);
+  expect((await resultTitles(page))[0]).toBe('Prayer times');
+  await field.fill('dashboard');
+  await page.getByText('No matches found').waitFor();
+
   await field.fill('qqqqzzzz');
   await page.getByText('No matches found').waitFor();
-  await page.getByText('No screen matches "qqqqzzzz"').waitFor();
+  // The message alone, as it stands.
+  expect(await resultsText(page)).toBe('No matches found');
   await app.screenshot('navigation-no-match');
 
   await page.getByRole('button', { name: 'Clear search' }).click();

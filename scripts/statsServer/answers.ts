@@ -7,6 +7,7 @@ export type RemoteSettings = Readonly<Record<string, unknown>>;
 export const ANSWER_MODES = [
   'normal',
   'errorStatus',
+  'errorPage',
   'notJson',
   'wrongTypes',
   'maxBelowMin',
@@ -45,8 +46,16 @@ export function writePingAnswer(
 ): void {
   switch (mode) {
     case 'errorStatus':
-      // Settings on an error page: the app must not apply them.
+      // Settings with an error status: the app applies them as from any answer.
       sendJson(response, settings, 500);
+      return;
+    case 'errorPage':
+      send(
+        response,
+        503,
+        'text/html; charset=utf-8',
+        '<!doctype html><html><body><h1>503 Service Unavailable</h1></body></html>',
+      );
       return;
     case 'notJson':
       send(response, 200, 'text/plain; charset=utf-8', 'pong');

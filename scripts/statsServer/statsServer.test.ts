@@ -88,8 +88,19 @@ describe('the client against the local statistics server', () => {
     });
   });
 
+  it('applies the settings an answer with status 500 carries', async () => {
+    await server.setAnswer({
+      mode: 'errorStatus',
+      settings: { isEnabled: false, interstitialDelay: 0 },
+    });
+    const { client, intervals, printed, pingFinished } = clientAgainstServer();
+    await pingFinished();
+    expect([client.adsEnabled, intervals]).toEqual([false, [0]]);
+    expect(printed).toContain('{"isEnabled":false,"interstitialDelay":0}');
+  });
+
   it.each([
-    ['errorStatus', /^Error: The statistics server answered with status 500$/],
+    ['errorPage', /^SyntaxError/],
     ['notJson', /^SyntaxError/],
     ['wrongTypes', /^TypeError: isEnabled must be a boolean/],
     ['maxBelowMin', /^RangeError: splashDelayMax 1000 is below splashDelayMin 5000/],

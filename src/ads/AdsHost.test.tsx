@@ -7,7 +7,7 @@ import { startTestApp } from '@/test/testApp';
 import { AdsHost } from './AdsHost';
 import { fakeAds } from './fakePorts';
 
-function renderHost() {
+function renderHost({ loadFirst = false } = {}) {
   const standIn = createBrowserStandIn({ loadMs: 0, openMs: 0, impressionMs: 0 }, (callback) =>
     callback(),
   );
@@ -17,12 +17,14 @@ function renderHost() {
   const ad = standIn.createInterstitial({ adUnitId: 'x', nonPersonalizedAds: false }, (event) =>
     events.push(event),
   );
+  if (loadFirst) void ad.load();
+  const loadedBeforeHost = [...events];
   render(
     <AppProviders app={app}>
       <AdsHost />
     </AppProviders>,
   );
-  return { ad, events };
+  return { ad, events, loadedBeforeHost };
 }
 
 describe('AdsHost', () => {
@@ -37,6 +39,12 @@ describe('AdsHost', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close advertisement' }));
     expect(screen.queryByText('Test advertisement')).toBeNull();
     expect(events).toEqual(['loaded', 'opened', 'impression', 'closed']);
+  });
+
+  it('lets an ad that loaded before it was drawn count as loaded only once it is', () => {
+    const { events, loadedBeforeHost } = renderHost({ loadFirst: true });
+    expect(loadedBeforeHost).toEqual([]);
+    expect(events).toEqual(['loaded']);
   });
 
   it('draws nothing where the platform draws its own ads', () => {

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useText } from '@/i18n/TextProvider';
 import type { TestAdOverlay, TestAdOverlayState } from '@/platform/adMob/port';
@@ -16,6 +16,8 @@ export function AdsHost() {
   const overlay = useAdsPorts().adMob.testOverlay;
   const source = overlay ?? noOverlay;
   const state = useSyncExternalStore(source.subscribe, source.current, source.current);
+  // From now on an ad can be seen, so the platform may report one loaded.
+  useEffect(() => overlay?.attachHost(), [overlay]);
   if (!overlay || state.kind === 'hidden') return null;
   return <TestAdvertisement overlay={overlay} />;
 }

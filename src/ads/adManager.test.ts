@@ -17,11 +17,28 @@ describe('setInterstitialInterval', () => {
     },
   );
 
-  it('stores an integer', () => {
-    const { manager, printed } = adManagerWith([]);
-    manager.setInterstitialInterval(0);
-    expect(manager.intervalMs).toBe(0);
-    expect(printed).toEqual(['setInterstitialInterval 300000', 'setInterstitialInterval 0']);
+  it.each([[0], [-5], [-300000], [172_800_000], [Number.MAX_SAFE_INTEGER]])(
+    'prints and stores the integer %p',
+    (value) => {
+      const { manager, printed } = adManagerWith([]);
+      manager.setInterstitialInterval(value);
+      expect(manager.intervalMs).toBe(value);
+      expect(printed).toEqual([
+        'setInterstitialInterval 300000',
+        `setInterstitialInterval ${value}`,
+      ]);
+    },
+  );
+
+  it('lets a negative interval space no interstitials apart, as 0 does', () => {
+    const provider = ready();
+    const { navigate, state } = adManagerWith([provider], { intervalMs: -5 });
+    expect(navigate()).toBe(true);
+    provider.loaded = true;
+    expect(navigate()).toBe(true);
+    state.nowMs += 1;
+    provider.loaded = true;
+    expect(navigate()).toBe(true);
   });
 });
 

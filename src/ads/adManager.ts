@@ -2,8 +2,6 @@ import type { ScreenConfig } from '@/config/records';
 import { clipText } from '@/core/clipText';
 import type { NavigationService } from '@/core/serviceHub';
 
-// A server's nonsense (a negative spacing, 1e308) must neither remove the spacing nor stop ads.
-const MAX_INTERSTITIAL_INTERVAL_MS = 24 * 60 * 60 * 1000;
 // The value can come from a server's answer, which is never printed at length.
 const MAX_PRINTED_VALUE = 200;
 
@@ -38,19 +36,14 @@ export class AdManager implements NavigationService {
   constructor(private readonly deps: AdManagerDeps) {}
 
   /**
-   * Prints the value first, then accepts only an integer (milliseconds) from 0 to one day;
-   * otherwise throws and keeps the interval it had.
+   * Prints the value first, then accepts any integer (milliseconds); anything else throws and
+   * keeps the interval it had.
    */
   setInterstitialInterval(value: unknown): void {
     const shown = clipText(String(value), MAX_PRINTED_VALUE);
     this.deps.print(`setInterstitialInterval ${shown}`);
     if (typeof value !== 'number' || !Number.isInteger(value)) {
       throw new TypeError(`Interstitial interval must be an integer, got ${shown}.`);
-    }
-    if (value < 0 || value > MAX_INTERSTITIAL_INTERVAL_MS) {
-      throw new RangeError(
-        `Interstitial interval must be from 0 to ${MAX_INTERSTITIAL_INTERVAL_MS}, got ${value}.`,
-      );
     }
     this.intervalMs = value;
   }

@@ -162,7 +162,7 @@ describe('the way to the screen', () => {
     expect(await screen.findByText(choose)).toBeTruthy();
   });
 
-  it.each(['prayer times', 'salah', 'adhan', 'fajr', 'isha'])(
+  it.each(['prayer times', 'fajr', 'dhuhr', 'asr', 'maghrib', 'isha'])(
     'is found by searching "%s"',
     async (query) => {
       fireEvent.changeText(await openDashboard(), query);

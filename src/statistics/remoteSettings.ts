@@ -15,17 +15,20 @@ const isPlainObject = (value: unknown): value is Readonly<Record<string, unknown
 const given = (answer: Readonly<Record<string, unknown>>, key: string): unknown =>
   Object.prototype.hasOwnProperty.call(answer, key) ? answer[key] : null;
 
-// One day: a bound past it is nonsense, and a range this wide still picks a finite number.
-const MAX_SPLASH_DELAY = 24 * 60 * 60 * 1000;
-
-const requireDelay = (key: string, value: unknown): number => {
+const requireInteger = (key: string, value: unknown): number => {
   if (typeof value !== 'number' || !Number.isInteger(value)) {
     throw new TypeError(`${key} must be an integer, got ${JSON.stringify(value)}`);
   }
-  if (value < 0 || value > MAX_SPLASH_DELAY) {
-    throw new RangeError(`${key} must be from 0 to ${MAX_SPLASH_DELAY}, got ${value}`);
-  }
   return value;
+};
+
+/** min plus a whole number from 0 to max − min, each equally likely. */
+const pickBetween = (min: number, max: number, random: RandomGenerator): number => {
+  const count = max - min + 1;
+  // Bounds near the largest numbers have a span no number holds; nothing can be picked then.
+  if (!Number.isFinite(count))
+    throw new RangeError(`No whole number can be picked from ${min} to ${max}`);
+  return Math.min(max, min + random.nextInt(count));
 };
 
 /**
@@ -52,9 +55,9 @@ export function applyRemoteSettings(answer: unknown, targets: RemoteSettingsTarg
   const minValue = given(answer, 'splashDelayMin');
   const maxValue = given(answer, 'splashDelayMax');
   if (minValue !== null && maxValue !== null) {
-    const min = requireDelay('splashDelayMin', minValue);
-    const max = requireDelay('splashDelayMax', maxValue);
+    const min = requireInteger('splashDelayMin', minValue);
+    const max = requireInteger('splashDelayMax', maxValue);
     if (max < min) throw new RangeError(`splashDelayMax ${max} is below splashDelayMin ${min}`);
-    targets.addSplashDelay(min + targets.createRandom().nextInt(max - min + 1));
+    targets.addSplashDelay(pickBetween(min, max, targets.createRandom()));
   }
 }

@@ -196,34 +196,34 @@ describe('remote settings', () => {
       { adsEnabled: false, intervalMs: 300000, splash: [] },
     ],
     [
-      'a negative interval',
-      { isEnabled: false, interstitialDelay: -300000, splashDelayMin: 1, splashDelayMax: 1 },
-      { adsEnabled: false, intervalMs: 300000, splash: [] },
+      'a negative interval, then the splash',
+      { isEnabled: false, interstitialDelay: -5, splashDelayMin: 1, splashDelayMax: 1 },
+      { adsEnabled: false, intervalMs: -5, splash: [1] },
     ],
     [
-      'an interval past one day',
+      'an interval of two days',
+      { interstitialDelay: 172_800_000 },
+      { adsEnabled: true, intervalMs: 172_800_000, splash: [] },
+    ],
+    [
+      'a huge interval',
       { interstitialDelay: 1e308 },
-      { adsEnabled: true, intervalMs: 300000, splash: [] },
+      { adsEnabled: true, intervalMs: 1e308, splash: [] },
     ],
     [
-      'an interval of exactly one day',
-      { interstitialDelay: 86_400_000 },
-      { adsEnabled: true, intervalMs: 86_400_000, splash: [] },
+      'splash bounds of -5 and two days',
+      { splashDelayMin: -5, splashDelayMax: 172_800_000 },
+      { adsEnabled: true, intervalMs: 300000, splash: [86_399_998] },
     ],
     [
-      'a splash range past every bound',
-      { splashDelayMin: -1e308, splashDelayMax: 1e308 },
-      { adsEnabled: true, intervalMs: 300000, splash: [] },
+      'negative splash bounds',
+      { splashDelayMin: -20, splashDelayMax: -10 },
+      { adsEnabled: true, intervalMs: 300000, splash: [-15] },
     ],
     [
-      'a negative splash minimum',
-      { splashDelayMin: -1, splashDelayMax: 10 },
-      { adsEnabled: true, intervalMs: 300000, splash: [] },
-    ],
-    [
-      'a splash maximum past one day',
-      { splashDelayMin: 0, splashDelayMax: 86_400_001 },
-      { adsEnabled: true, intervalMs: 300000, splash: [] },
+      'a splash range no number can span',
+      { isEnabled: false, splashDelayMin: -1e308, splashDelayMax: 1e308 },
+      { adsEnabled: false, intervalMs: 300000, splash: [] },
     ],
     [
       'a splash range of the whole day',
@@ -255,11 +255,11 @@ describe('remote settings', () => {
   });
 
   it.each([
-    ['a negative interval', { interstitialDelay: -300000 }, 'RangeError: Interstitial interval'],
+    ['an interval as text', { interstitialDelay: '60000' }, 'TypeError: Interstitial interval'],
     [
-      'a splash bound past one day',
-      { splashDelayMin: 0, splashDelayMax: 1e308 },
-      'RangeError: splashDelayMax',
+      'a splash range no number can span',
+      { splashDelayMin: -1e308, splashDelayMax: 1e308 },
+      'RangeError: No whole number can be picked',
     ],
     [
       'max below min',
@@ -343,16 +343,31 @@ describe('remote settings', () => {
     });
   });
 
-  it.each([500, 503, 302, 199])(
-    'takes settings that come with status %i for a failed ping',
+  it.each([500, 503, 404, 302, 199])(
+    'applies the settings of an answer with status %i, as of any other',
     async (status) => {
       const { client, adManager, answerLatest, printed, clock } = startTestClient();
       await answerLatest({ isEnabled: false, interstitialDelay: 0 }, status);
-      expect([client.adsEnabled, adManager.intervalMs]).toEqual([true, 300000]);
-      expect(printed).toContain(`Error: The statistics server answered with status ${status}`);
+      expect([client.adsEnabled, adManager.intervalMs]).toEqual([false, 0]);
+      expect(printed).toEqual(
+        expect.arrayContaining(['{"isEnabled":false,"interstitialDelay":0}']),
+      );
+      expect(printed.some((line) => /error/i.test(line))).toBe(false);
       expect(clock.armedDelays()).toEqual([REPING_DELAY_MS]);
     },
   );
+
+  it('prints an error page that is not JSON and changes nothing, whatever its status', async () => {
+    const { client, request, printed } = startTestClient();
+    request(0).answer({
+      status: 503,
+      contentType: 'text/html; charset=utf-8',
+      body: new TextEncoder().encode('<h1>Service Unavailable</h1>'),
+    });
+    await settle();
+    expect(printed.some((line) => line.startsWith('SyntaxError'))).toBe(true);
+    expect(client.adsEnabled).toBe(true);
+  });
 
   it('reads an answer that starts with a UTF-8 byte order mark', async () => {
     const { client, request } = startTestClient();

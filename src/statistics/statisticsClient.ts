@@ -57,11 +57,8 @@ export class StatisticsClient {
     try {
       const url = this.pingUrl();
       print(`Ping url -> ${url}`);
+      // Whatever the status: a server may send its settings with an error status too.
       const response = await http.get(url, REQUEST_LIMITS);
-      // An error page's body is no answer, whatever it holds.
-      if (response.status < 200 || response.status > 299) {
-        throw new Error(`The statistics server answered with status ${response.status}`);
-      }
       const answer: unknown = JSON.parse(decodeBody(response.body, response.contentType));
       print(clipAnswer(JSON.stringify(answer)));
       applyRemoteSettings(answer, {

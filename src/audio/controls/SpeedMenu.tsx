@@ -8,7 +8,7 @@ import { PopupMenu } from '@/ui/PopupMenu';
 import { Tooltip } from '@/ui/Tooltip';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 import { useMenuState } from '@/ui/useMenuState';
-import { SPEED_OPTIONS, speedText } from './speedOptions';
+import { SPEED_OPTIONS, speedRowText, speedText, type SpeedNumber } from './speedOptions';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
 
 const TOOLTIP_MS = 1500;
@@ -24,9 +24,9 @@ export function SpeedMenu({ player }: { player: PlaylistPlayer }) {
     const timer = setTimeout(() => setTooltipForced(false), TOOLTIP_MS);
     return () => clearTimeout(timer);
   }, [isTooltipForced]);
-  const speedLabel = (rate: number) =>
-    speedText(rate, (value) => number(value, { minimumFractionDigits: 1 }));
-  const text = speedLabel(speed);
+  const localNumber: SpeedNumber = (rate, minimumFractionDigits) =>
+    number(rate, { minimumFractionDigits });
+  const text = speedText(speed, localNumber);
   return (
     <PopupMenu
       label={t('player.speedMenu')}
@@ -51,7 +51,7 @@ export function SpeedMenu({ player }: { player: PlaylistPlayer }) {
       {SPEED_OPTIONS.map((option) => (
         <MenuRow
           key={option.label}
-          label={speedLabel(option.rate)}
+          label={speedRowText(option, localNumber)}
           isChecked={option.rate === speed}
           onPress={() => {
             menu.close();

@@ -1,5 +1,5 @@
 import { seekBarModel, seekSteps, seekTargetMs, seekValueText } from './seekBarModel';
-import { speedText } from './speedOptions';
+import { SPEED_OPTIONS, speedRowText, speedText } from './speedOptions';
 import { timeText } from './timeText';
 
 describe('timeText', () => {
@@ -75,4 +75,29 @@ describe('speedText', () => {
     [0.25, '0.25x'],
     [1.5, '1.5x'],
   ])('%d reads %s', (rate, text) => expect(speedText(rate)).toBe(text));
+});
+
+describe('the speed menu', () => {
+  it('has the eight rows in order, the last reading "2x"', () => {
+    expect(SPEED_OPTIONS.map((option) => [option.rate, option.label])).toEqual([
+      [0.25, '0.25x'],
+      [0.5, '0.5x'],
+      [0.75, '0.75x'],
+      [1, '1.0x'],
+      [1.25, '1.25x'],
+      [1.5, '1.5x'],
+      [1.75, '1.75x'],
+      [2, '2x'],
+    ]);
+  });
+
+  it('writes every row as its label, and in French with the French point', () => {
+    for (const option of SPEED_OPTIONS) {
+      expect(speedRowText(option)).toBe(option.label);
+      const written = speedRowText(option, (rate, minimumFractionDigits) =>
+        rate.toLocaleString('fr', { minimumFractionDigits }),
+      );
+      expect(written).toBe(option.label.replace('.', ','));
+    }
+  });
 });

@@ -16,7 +16,7 @@ export const prayerTimesScreen = once((): PrayerTimesConfig => ({
   title: 'Prayer times',
   titleId: 'screen.prayerTimes',
   label2: '',
-  searchTerms: ['prayer times', 'salah', 'adhan', 'fajr', 'isha', 'qibla'],
+  searchTerms: ['prayer times', 'fajr', 'dhuhr', 'asr', 'maghrib', 'isha'],
   navigationKind: 'backButton',
   showTitle: true,
   theme: prayerTimesTheme(),

@@ -12,7 +12,6 @@ export const messages: Messages = {
   "search.search": ["بحث"],
   "search.clear": ["مسح البحث"],
   "search.noMatches": ["لا توجد نتائج مطابقة"],
-  "search.noScreenMatches": ["لا توجد شاشة تطابق «",["query"],"»"],
   "player.play": ["تشغيل"],
   "player.pause": ["إيقاف مؤقت"],
   "player.previous": ["السابق"],

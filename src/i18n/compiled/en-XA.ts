@@ -12,7 +12,6 @@ export const messages: Messages = {
   "search.search": ["Šéàŕçĥ"," ~~~"],
   "search.clear": ["Çĺéàŕ šéàŕçĥ"," ~~~~~"],
   "search.noMatches": ["Ñö ɱàţçĥéš ƒöûñđ"," ~~~~~ ~"],
-  "search.noScreenMatches": ["Ñö šçŕééñ ɱàţçĥéš \"",["query"],"\""," ~~~~~ ~~"],
   "player.play": ["Þĺàý"," ~~"],
   "player.pause": ["Þàûšé"," ~~"],
   "player.previous": ["Þŕéṽîöûš"," ~~~~"],

@@ -12,7 +12,6 @@ export const messages: Messages = {
   "search.search": ["Search"],
   "search.clear": ["Clear search"],
   "search.noMatches": ["No matches found"],
-  "search.noScreenMatches": ["No screen matches \"",["query"],"\""],
   "player.play": ["Play"],
   "player.pause": ["Pause"],
   "player.previous": ["Previous"],

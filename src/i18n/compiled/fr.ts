@@ -12,7 +12,6 @@ export const messages: Messages = {
   "search.search": ["Rechercher"],
   "search.clear": ["Effacer la recherche"],
   "search.noMatches": ["Aucun résultat"],
-  "search.noScreenMatches": ["Aucun écran ne correspond à « ",["query"]," »"],
   "player.play": ["Lecture"],
   "player.pause": ["Pause"],
   "player.previous": ["Précédent"],

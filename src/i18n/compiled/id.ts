@@ -12,7 +12,6 @@ export const messages: Messages = {
   "search.search": ["Cari"],
   "search.clear": ["Hapus pencarian"],
   "search.noMatches": ["Tidak ada yang cocok"],
-  "search.noScreenMatches": ["Tidak ada layar yang cocok dengan \"",["query"],"\""],
   "player.play": ["Putar"],
   "player.pause": ["Jeda"],
   "player.previous": ["Sebelumnya"],

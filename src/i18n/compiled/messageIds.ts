@@ -10,7 +10,6 @@ export type MessageId =
   | "search.search"
   | "search.clear"
   | "search.noMatches"
-  | "search.noScreenMatches"
   | "player.play"
   | "player.pause"
   | "player.previous"

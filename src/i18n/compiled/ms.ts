@@ -12,7 +12,6 @@ export const messages: Messages = {
   "search.search": ["Cari"],
   "search.clear": ["Kosongkan carian"],
   "search.noMatches": ["Tiada padanan ditemui"],
-  "search.noScreenMatches": ["Tiada skrin sepadan dengan \"",["query"],"\""],
   "player.play": ["Main"],
   "player.pause": ["Jeda"],
   "player.previous": ["Sebelumnya"],

@@ -12,7 +12,6 @@ export const messages: Messages = {
   "search.search": ["Ara"],
   "search.clear": ["Aramayı temizle"],
   "search.noMatches": ["Eşleşme bulunamadı"],
-  "search.noScreenMatches": ["\"",["query"],"\" ile eşleşen ekran yok"],
   "player.play": ["Oynat"],
   "player.pause": ["Duraklat"],
   "player.previous": ["Önceki"],

@@ -12,7 +12,6 @@ export const messages: Messages = {
   "search.search": ["تلاش"],
   "search.clear": ["تلاش صاف کریں"],
   "search.noMatches": ["کوئی نتیجہ نہیں ملا"],
-  "search.noScreenMatches": ["کوئی اسکرین «",["query"],"» سے نہیں ملتی"],
   "player.play": ["چلائیں"],
   "player.pause": ["روکیں"],
   "player.previous": ["پچھلا"],

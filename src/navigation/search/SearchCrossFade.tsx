@@ -1,13 +1,10 @@
 import { useState, type ReactNode } from 'react';
+import type { ScreenConfig } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
 import { useStream } from '@/core/useStream';
 import { CrossFade } from '@/ui/CrossFade';
 import { SearchResults } from './SearchResults';
-import type { SearchState, SearchStateHolder } from './searchState';
-
-type Shown = Pick<Extract<SearchState, { kind: 'results' }>, 'query' | 'screens'>;
-
-const NOTHING_SHOWN: Shown = { query: '', screens: [] };
+import type { SearchStateHolder } from './searchState';
 
 /** The screen's content, or the search results while the search holds results. */
 export function SearchCrossFade({
@@ -21,13 +18,13 @@ export function SearchCrossFade({
 }) {
   const state = useStream(search.state);
   // The last results stay drawn while they fade out.
-  const [shown, setShown] = useState<Shown>(NOTHING_SHOWN);
-  if (state.kind === 'results' && state !== shown) setShown(state);
+  const [shownScreens, setShownScreens] = useState<readonly ScreenConfig[]>([]);
+  if (state.kind === 'results' && state.screens !== shownScreens) setShownScreens(state.screens);
   return (
     <CrossFade
       showSecond={state.kind === 'results'}
       first={children}
-      second={<SearchResults query={shown.query} screens={shown.screens} theme={theme} />}
+      second={<SearchResults screens={shownScreens} theme={theme} />}
     />
   );
 }

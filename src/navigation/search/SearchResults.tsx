@@ -10,11 +10,9 @@ const ROW_HEIGHT = 48;
 
 /** The matching screens, one row each; a row opens its screen through the hub. */
 export function SearchResults({
-  query,
   screens,
   theme,
 }: {
-  query: string;
   screens: readonly ScreenConfig[];
   theme: ScreenTheme;
 }) {
@@ -23,7 +21,8 @@ export function SearchResults({
   const { t, title } = useText();
   const textColor = cssColor(theme.colorScheme.onBackground);
   return (
-    <View style={styles.fill}>
+    // Named for the browser flows, which read the rows apart from the app bar's buttons.
+    <View style={styles.fill} testID="search-results">
       {/* A tap beside the results puts the keyboard away. */}
       <Pressable
         style={StyleSheet.absoluteFill}
@@ -34,9 +33,6 @@ export function SearchResults({
         // Announced as it changes, since the field keeps the focus.
         <View style={styles.centre} pointerEvents="none" aria-live="polite">
           <Text style={[styles.message, { color: textColor }]}>{t('search.noMatches')}</Text>
-          <Text style={[styles.query, { color: textColor }]}>
-            {t('search.noScreenMatches', { query })}
-          </Text>
         </View>
       ) : (
         <FlatList
@@ -65,7 +61,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   message: { fontFamily: 'Lato_700Bold', fontSize: 18 },
-  query: { fontFamily: 'Lato_400Regular', fontSize: 16, marginTop: 8, paddingHorizontal: 24 },
   header: { height: 8 },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
   rowText: { fontFamily: 'Lato_400Regular', fontSize: 16 },

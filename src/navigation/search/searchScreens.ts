@@ -21,20 +21,17 @@ interface KeyMatch {
 }
 
 /**
- * Builds the key → screens index: a screen's joined search words form one key and its title
- * another, so a screen is found by its own name even when its words never mention it.
- * Empty words and empty titles add no key.
+ * Builds the key → screens index: a screen's search words, joined with single blanks, are its
+ * key; a screen without words is left out. Screens with the same key share it.
  */
 export function buildSearchIndex(appConfig: AppConfig): SearchIndex {
   const screensByKey = new Map<string, ScreenConfig[]>();
-  const add = (key: string, config: ScreenConfig) => {
-    const shared = screensByKey.get(key);
-    if (!shared) screensByKey.set(key, [config]);
-    else if (!shared.includes(config)) shared.push(config);
-  };
   for (const { config } of appConfig.screens) {
-    if (config.searchTerms.length > 0) add(config.searchTerms.join(' '), config);
-    if (config.title.length > 0) add(config.title, config);
+    if (config.searchTerms.length === 0) continue;
+    const key = config.searchTerms.join(' ');
+    const shared = screensByKey.get(key);
+    if (shared) shared.push(config);
+    else screensByKey.set(key, [config]);
   }
   return { keys: [...screensByKey.keys()], screensByKey };
 }

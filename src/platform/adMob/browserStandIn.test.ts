@@ -21,7 +21,10 @@ function manualBackStep() {
   };
 }
 
-function standInWithManualTime(backStep?: ReturnType<typeof manualBackStep>['step']) {
+function standInWithManualTime(
+  backStep?: ReturnType<typeof manualBackStep>['step'],
+  { isDrawn = true } = {},
+) {
   let nowMs = 0;
   const queue: { atMs: number; callback: () => void }[] = [];
   const standIn = createBrowserStandIn(
@@ -31,6 +34,7 @@ function standInWithManualTime(backStep?: ReturnType<typeof manualBackStep>['ste
     },
     backStep,
   );
+  if (isDrawn) standIn.testOverlay.attachHost();
   const runAll = () => {
     for (;;) {
       queue.sort((a, b) => a.atMs - b.atMs);
@@ -72,6 +76,30 @@ describe('the browser stand-in advertisement', () => {
     runAll();
     expect(events).toEqual([]);
     expect(standIn.testOverlay.current()).toEqual({ kind: 'hidden' });
+  });
+
+  it('finishes loading only once a host can draw the ad, and waits again after the host goes', async () => {
+    const { standIn, ad, events, runAll } = standInWithManualTime(undefined, { isDrawn: false });
+    await ad.load();
+    runAll();
+    expect([events, await ad.isLoaded()]).toEqual([[], false]);
+    // A show before then finds no ad, so nothing opens unseen.
+    await ad.show();
+    runAll();
+    expect(standIn.testOverlay.current()).toEqual({ kind: 'hidden' });
+
+    const detach = standIn.testOverlay.attachHost();
+    expect([events, await ad.isLoaded()]).toEqual([['loaded@600'], true]);
+    detach();
+    detach();
+    const next = standIn.createInterstitial({ adUnitId: 'x', nonPersonalizedAds: false }, (event) =>
+      events.push(event),
+    );
+    await next.load();
+    runAll();
+    expect(await next.isLoaded()).toBe(false);
+    standIn.testOverlay.attachHost();
+    expect(await next.isLoaded()).toBe(true);
   });
 
   it('tells subscribers about each change until they unsubscribe', async () => {

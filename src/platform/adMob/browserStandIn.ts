@@ -31,7 +31,8 @@ const NO_BACK_STEP: BackStep = {
 
 /**
  * A test advertisement for platforms without an ad SDK: it delivers the plug-in's events in the
- * plug-in's order ("loaded" later; "opened", then "impression" after show; "closed" on dismissal).
+ * plug-in's order ("loaded" later, once a host can draw it; "opened", then "impression" after
+ * show; "closed" on dismissal).
  */
 export function createBrowserStandIn(
   timing: StandInTiming = STAND_IN_TIMING,
@@ -43,6 +44,13 @@ export function createBrowserStandIn(
   let state: TestAdOverlayState = { kind: 'hidden' };
   let showingListener: AdEventListener | null = null;
   const overlayListeners = new Set<(next: TestAdOverlayState) => void>();
+  let hostCount = 0;
+  // Loads that finished while nothing could draw the ad; they count once a host is in place.
+  let waitingForHost: (() => void)[] = [];
+  const onceDrawable = (deliver: () => void) => {
+    if (hostCount > 0) deliver();
+    else waitingForHost.push(deliver);
+  };
   const setState = (next: TestAdOverlayState) => {
     state = next;
     overlayListeners.forEach((listener) => listener(next));
@@ -66,11 +74,15 @@ export function createBrowserStandIn(
         // Like the plug-in, a second load of the same object is ignored.
         if (isLoaded || isLoading) return;
         isLoading = true;
-        schedule(() => {
-          isLoading = false;
-          isLoaded = true;
-          listener('loaded', null);
-        }, timing.loadMs);
+        schedule(
+          () =>
+            onceDrawable(() => {
+              isLoading = false;
+              isLoaded = true;
+              listener('loaded', null);
+            }),
+          timing.loadMs,
+        );
       },
       isLoaded: async () => isLoaded,
       show: async () => {
@@ -101,6 +113,17 @@ export function createBrowserStandIn(
       // cannot land before it.
       close: () => {
         if (state.kind === 'showing') backStep.remove(finishClosing);
+      },
+      attachHost: () => {
+        hostCount += 1;
+        const waiting = waitingForHost;
+        waitingForHost = [];
+        waiting.forEach((deliver) => deliver());
+        let isAttached = true;
+        return () => {
+          if (isAttached) hostCount -= 1;
+          isAttached = false;
+        };
       },
     },
   } satisfies AdMobPort;

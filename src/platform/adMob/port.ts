@@ -41,6 +41,11 @@ export interface TestAdOverlay {
   subscribe(listener: (state: TestAdOverlayState) => void): () => void;
   /** The user dismissed the advertisement. */
   close(): void;
+  /**
+   * A view that draws the advertisement is in place from now on; returns its removal. Until one
+   * is, no ad finishes loading: an ad shown with nothing to draw it would be seen by nobody.
+   */
+  attachHost(): () => void;
 }
 
 /** Interstitial ads: AdMob on the phone, a stand-in in the browser. */

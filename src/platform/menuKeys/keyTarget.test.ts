@@ -1,6 +1,6 @@
 import { keyTarget } from './keyTarget';
 
-const SPEEDS = ['0.25x', '0.5x', '1.0x', '2.0x'];
+const SPEEDS = ['0.25x', '0.5x', '1.0x', '2x'];
 const METHODS = ['Egyptian', 'Karachi', 'Kuwait', 'Moonsighting', 'Muslim World League', 'Qatar'];
 
 describe('keyTarget', () => {

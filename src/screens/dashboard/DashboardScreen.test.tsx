@@ -43,7 +43,8 @@ describe('the second dashboard', () => {
 
     await type(field, 'qqqqzzzz');
     expect(await screen.findByText('No matches found')).toBeTruthy();
-    expect(screen.getByText('No screen matches "qqqqzzzz"')).toBeTruthy();
+    // The message alone: nothing else repeats the query.
+    expect(screen.queryByText(/qqqqzzzz/)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(field.props.value).toBe('');
