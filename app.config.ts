@@ -82,8 +82,9 @@ const config: ExpoConfig = {
   locales: {},
   plugins: [
     'expo-font',
-    // Arabic and Urdu lay the app out right to left; a language chosen in the app sets it itself.
-    ['expo-localization', { supportsRTL: true }],
+    // The language chosen in the app sets the direction itself (I18nManager); the plugin's
+    // supportsRTL would make the module allow right to left again at every start, over that choice.
+    'expo-localization',
     'expo-asset',
     ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: true }],
     // The Android app id is filled in when Gradle runs; this is only the debug build's fallback.

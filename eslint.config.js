@@ -46,7 +46,7 @@ const restrictedImports = (others) => ({
 });
 // Texts people read or hear come from the translation catalogs, never from JSX literals.
 const TEXT_PROPS =
-  '/^(accessibilityLabel|accessibilityHint|aria-label|label|title|placeholder|text|confirmLabel)$/';
+  '/^(accessibilityLabel|accessibilityHint|aria-label|label|title|placeholder|text|confirmLabel|action)$/';
 const WORDS = '/[A-Za-z]{2,}/';
 const untranslatedText = [
   `JSXText[value=${WORDS}]`,

@@ -276,6 +276,17 @@ describe('the generated Android project', () => {
     }
   });
 
+  it("leaves the layout direction to the app's own language choice", () => {
+    // The manifest supports right to left; the localization module is not told to allow it at
+    // every start, which would undo an English choice on an Arabic phone.
+    expect(manifest).toMatch(/<application [^>]*android:supportsRtl="true"/);
+    const strings = readFileSync(
+      generatedFiles.find((file) => file.endsWith(join('values', 'strings.xml'))) ?? '',
+      'utf8',
+    );
+    expect(strings).not.toMatch(/ExpoLocalization_supportsRTL"[^>]*>true/);
+  });
+
   it('never talks in the clear', () => {
     expect(manifest).toMatch(/<application [^>]*android:usesCleartextTraffic="false"/);
   });

@@ -6,7 +6,12 @@ import {
   PRAYER_TIMES_ROUTE,
   SECOND_DASHBOARD_ROUTE,
 } from '@/config/ids';
+import { englishTranslator } from '@/i18n/translator';
 import { METHODS } from '@/prayerTimes/calculationMethods';
+import { cityById } from '@/prayerTimes/cities';
+import { declinationAt } from '@/prayerTimes/declination';
+import { methodLabel } from '@/prayerTimes/methodLabel';
+import { DEFAULT_CUSTOM_METHOD } from '@/prayerTimes/methodParameters';
 import {
   focusedElement,
   openApp,
@@ -127,16 +132,22 @@ it('checks the current method, reaches every one by keyboard, and shows that the
   expect(await page.getByTestId('menu-more-below').count()).toBe(1);
   await app.screenshot('controls-method-menu');
 
-  const last = METHODS.at(-1)?.name ?? '';
+  const labels = METHODS.map((entry) =>
+    methodLabel(entry.key, DEFAULT_CUSTOM_METHOD, englishTranslator.t),
+  );
+  const last = labels.at(-1) ?? '';
   expect((await press(page, 'End')).name).toBe(last);
   expect(await boxOf(rows.last()).then((row) => row.y + row.height)).toBeLessThanOrEqual(
     list.y + list.height + 1,
   );
   expect(await page.getByTestId('menu-more-below').count()).toBe(0);
   expect(await page.getByTestId('menu-more-above').count()).toBe(1);
-  const umm = METHODS.find((entry) => entry.name.startsWith('Umm'))?.name ?? '';
+  const umm = labels.find((label) => label.startsWith('Umm')) ?? '';
   expect((await press(page, 'u')).name).toMatch(/^U/);
-  if ((await focused(page)).name !== umm) await press(page, 'u');
+  // Three methods start with U; typing it again moves from one to the next.
+  for (let tries = 0; tries < 2 && (await focused(page)).name !== umm; tries += 1) {
+    await press(page, 'u');
+  }
   expect((await focused(page)).name).toBe(umm);
   await page.keyboard.press('Enter');
   await menuClosed(page);
@@ -299,10 +310,20 @@ it('turns the Qibla arrow with the phone, and says so plainly where there is no 
       window.dispatchEvent(event);
     }
   });
+  // The browser's heading is magnetic: Cairo's declination turns it to true north.
+  const cairo = cityById(360630);
+  const east =
+    Math.round(declinationAt(cairo?.latitude ?? 0, cairo?.longitude ?? 0, Date.now()) * 10) / 10;
+  const facing = Math.round(90 + east);
   await page
-    .getByLabel(`Qibla ${degrees} degrees from north; turn ${degrees - 90}° right`)
+    .getByLabel(`Qibla ${degrees} degrees from north; turn ${degrees - facing}° right`)
     .waitFor();
   await page.getByText('Hold the phone flat: the arrow points to the Qibla.').waitFor();
+  await page
+    .getByText(
+      `The arrow uses true north: the compass reads magnetic north, corrected here by ${east}°.`,
+    )
+    .waitFor();
   expect(await staticNote.count()).toBe(0);
   await app.screenshot('controls-qibla-compass');
   expect(app.errors).toEqual([]);

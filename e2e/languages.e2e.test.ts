@@ -1,5 +1,11 @@
 import type { Page } from 'playwright-core';
-import { ABOUT_ROUTE, FAJR_ROUTE, PRAYER_TIMES_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
+import {
+  ABOUT_ROUTE,
+  CUSTOM_PAGE_ROUTE,
+  FAJR_ROUTE,
+  PRAYER_TIMES_ROUTE,
+  SECOND_DASHBOARD_ROUTE,
+} from '@/config/ids';
 import { LANGUAGE_SETTINGS_KEY } from '@/i18n/languageSettings';
 import { axeFindings } from './axe';
 import {
@@ -107,6 +113,32 @@ describe('languages', () => {
     await app.screenshot('arabic-player');
     expect(app.errors).toEqual([]);
   });
+
+  it.each([
+    ['fa-IR', 'fa', 'rtl', 'صبح', 'سیاست حریم خصوصی', 'به ما امتیاز دهید'],
+    ['bn-BD', 'bn', 'ltr', 'ফজর', 'গোপনীয়তা নীতি', 'আমাদের রেটিং দিন'],
+  ])(
+    'opens in the browser’s language %s: its prayer names, tiles and privacy page',
+    async (locale, language, dir, fajr, privacy, rateUs) => {
+      const context = await app.browser.newContext({
+        locale,
+        viewport: { width: 412, height: 860 },
+      });
+      const page = await context.newPage();
+      const base = await startWebServer();
+      await page.goto(`${base}${SECOND_DASHBOARD_ROUTE}`);
+      await page.getByRole('button', { name: fajr, exact: true }).waitFor();
+      await page.getByRole('button', { name: rateUs }).waitFor();
+      expect(await page.locator('html').getAttribute('lang')).toMatch(new RegExp(`^${language}`));
+      expect(await page.locator('html').getAttribute('dir')).toBe(dir);
+      await page.goto(`${base}${CUSTOM_PAGE_ROUTE}`);
+      await page.getByRole('heading', { name: privacy }).waitFor();
+      const frame = page.frameLocator('iframe').first();
+      await frame.locator(`html[lang="${language}"][dir="${dir}"]`).waitFor({ state: 'attached' });
+      await frame.getByRole('heading', { level: 1, name: privacy }).waitFor();
+      await context.close();
+    },
+  );
 
   it('finds no accessibility violations in Arabic', async () => {
     const violations: string[] = [];

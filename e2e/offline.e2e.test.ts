@@ -129,7 +129,11 @@ it('keeps every chime from the setting, with its size and progress, so any plays
   await app.goto(PRAYER_TIMES_ROUTE);
   const setting = page.getByRole('switch', { name: 'Keep all chimes for offline use' });
   await setting.waitFor();
-  await page.getByText(/^\d+ chimes, \d+\.\d MB\. \d+ kept so far, from playing them\.$/).waitFor();
+  await page
+    .getByText(
+      /^\d+ chimes, \d+\.\d MB\. (1 kept so far, from playing it|\d+ kept so far, from playing them)\.$/,
+    )
+    .waitFor();
   await setting.click();
   await page.getByText(/^All \d+ chimes are kept on this device \(\d+\.\d MB\)\.$/).waitFor();
   await app.screenshot('offline-chimes-kept');

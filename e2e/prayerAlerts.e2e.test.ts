@@ -1,8 +1,8 @@
 import { playerTracks } from '@/config/content/tracks.generated';
 import { ASR_ROUTE, PRAYER_TIMES_ROUTE } from '@/config/ids';
-import { dayTimes } from '@/prayerTimes/dayTimes';
 import { DEFAULT_SETTINGS } from '@/prayerTimes/prayerSettings';
 import { addDays } from '@/prayerTimes/zonedTime';
+import { knownDayTimes } from '@/test/knownDayTimes';
 import { CAIRO, openInCairo, START, ZONE } from './cairoDevice';
 import { stopWebServer, type AppSession } from './harness';
 
@@ -11,7 +11,7 @@ const DAY = 24 * 3_600_000;
 const MINUTE = 60_000;
 const here = { name: 'My location', ...CAIRO, timeZone: ZONE, cityId: null };
 const asrOn = (offset: number) =>
-  dayTimes(here, addDays({ year: 2027, month: 1, day: 1 }, offset), DEFAULT_SETTINGS).asr;
+  knownDayTimes(here, addDays({ year: 2027, month: 1, day: 1 }, offset), DEFAULT_SETTINGS).asr;
 // The build adds a content hash before the extension.
 const asrChime =
   playerTracks[ASR_ROUTE]?.[0]?.location.split('/').pop()?.replace('.mp3', '') ?? '?';

@@ -44,9 +44,12 @@ it('finds Mecca by another spelling and takes its method, with Isha two hours af
 
 it("downloads the month's calendar file, whose events are the times in the table", async () => {
   const { page } = app;
+  // In Ramadan the day's table has Imsak and Iftar rows; the month adds their columns.
+  await page.getByTestId('ramadan-row-imsak').waitFor();
+  await page.getByTestId('ramadan-row-iftar').waitFor();
   await page.getByRole('button', { name: "Show the month's timetable" }).click();
-  await page.getByText('Imsak', { exact: true }).waitFor();
-  await page.getByText('Iftar', { exact: true }).waitFor();
+  await page.getByText('Imsak', { exact: true }).nth(1).waitFor();
+  await page.getByText('Iftar', { exact: true }).nth(1).waitFor();
   await app.screenshot('prayer-places-ramadan-month');
   const [download] = await Promise.all([
     page.waitForEvent('download'),
@@ -56,12 +59,16 @@ it("downloads the month's calendar file, whose events are the times in the table
   const path = await download.path();
   const calendar = new ICAL.Component(ICAL.parse(readFileSync(path, 'utf8')));
   const events = calendar.getAllSubcomponents('vevent').map((entry) => new ICAL.Event(entry));
-  expect(events).toHaveLength(28 * 5);
+  // Ramadan takes most of this February: Imsak and Iftar on each of its days, Jumu'ah on Fridays.
+  const ramadanDays = events.filter((event) => event.summary === 'Imsak').length;
+  expect(ramadanDays).toBeGreaterThan(10);
+  expect(events).toHaveLength(28 * 5 + ramadanDays * 2);
+  expect(events.filter((event) => event.summary === "Jumu'ah")).toHaveLength(4);
+  const COLUMNS: Readonly<Record<string, string>> = { "Jumu'ah": 'dhuhr' };
   for (const event of events.filter((_, index) => index % 7 === 0)) {
     const start = event.startDate.toJSDate().getTime();
-    const cell = page.getByTestId(
-      `month-${dateInZone(start, ZONE).day}-${event.summary.toLowerCase()}`,
-    );
+    const column = COLUMNS[event.summary] ?? event.summary.toLowerCase();
+    const cell = page.getByTestId(`month-${dateInZone(start, ZONE).day}-${column}`);
     await expect(cell.innerText()).resolves.toBe(clockText(start, ZONE, 'en-GB'));
   }
   expect(app.errors).toEqual([]);

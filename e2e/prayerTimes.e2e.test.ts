@@ -1,10 +1,10 @@
 import { playerTracks } from '@/config/content/tracks.generated';
 import { ASR_ROUTE, PRAYER_TIMES_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import { englishTranslator } from '@/i18n/translator';
-import { dayTimes } from '@/prayerTimes/dayTimes';
 import { timeLabel, TIMES } from '@/prayerTimes/prayerNames';
 import { DEFAULT_SETTINGS } from '@/prayerTimes/prayerSettings';
 import { clockText } from '@/prayerTimes/zonedTime';
+import { knownDayTimes } from '@/test/knownDayTimes';
 import { openInCairo, START, ZONE } from './cairoDevice';
 import { stopWebServer, type AppSession } from './harness';
 
@@ -20,7 +20,7 @@ const here = {
 // New Year's Day 2027 is a Friday: its Dhuhr reads Jumu'ah.
 const TODAY = { year: 2027, month: 1, day: 1 };
 const EGYPTIAN = { ...DEFAULT_SETTINGS, method: 'Egyptian' as const };
-const today = dayTimes(here, TODAY, EGYPTIAN);
+const today = knownDayTimes(here, TODAY, EGYPTIAN);
 const asrChime = playerTracks[ASR_ROUTE]?.[0]?.location.split('/').pop()?.replace('.mp3', '');
 
 // Records the source of every media element that starts playing.
@@ -110,11 +110,17 @@ it('shows the day for the located place, counts down to Asr and sounds its chime
 
   // Umm al-Qura times Isha a fixed hour and a half after Maghrib.
   await page
-    .getByRole('button', { name: 'Calculation method: Egyptian General Authority of Survey' })
+    .getByRole('button', {
+      name: 'Calculation method: Egyptian General Authority of Survey (19.5°/17.5°)',
+    })
     .click();
-  await page.getByRole('menuitemradio', { name: 'Umm al-Qura University, Makkah' }).click();
   await page
-    .getByRole('button', { name: 'Calculation method: Umm al-Qura University, Makkah' })
+    .getByRole('menuitemradio', { name: 'Umm al-Qura University, Makkah (18.5°/90 min)' })
+    .click();
+  await page
+    .getByRole('button', {
+      name: 'Calculation method: Umm al-Qura University, Makkah (18.5°/90 min)',
+    })
     .waitFor();
   const isha = clockText(today.maghrib + 90 * 60_000, ZONE, 'en-GB');
   await page.getByTestId('prayer-row-isha').getByText(isha, { exact: true }).waitFor();

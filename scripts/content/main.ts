@@ -6,7 +6,7 @@ import { favicon } from './favicon';
 import { drawIconFile, ICON_FILES } from './icons';
 import { id3Tag } from './id3';
 import { mp3DurationMs } from './mp3Duration';
-import { PRIVACY_PAGE, privacyPage } from './privacyPage';
+import { privacyPages } from './privacyPage';
 import { readId3 } from './readId3';
 import { assetModulesModule, tracksModule } from './tables';
 import { encodeFloatWav } from './wav';
@@ -87,8 +87,10 @@ if (command === 'render' && workDir !== undefined) {
 } else if (command === 'tables') {
   tables();
 } else if (command === 'privacy') {
-  mkdirSync(dirname(PRIVACY_PAGE), { recursive: true });
-  writeFileSync(PRIVACY_PAGE, privacyPage());
+  for (const [path, page] of privacyPages()) {
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, page);
+  }
 } else if (command === 'icons') {
   mkdirSync(dirname(FAVICON), { recursive: true });
   writeFileSync(FAVICON, favicon());

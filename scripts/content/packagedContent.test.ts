@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { assetModules } from '@/config/content/assetModules.generated';
 import { playerTracks } from '@/config/content/tracks.generated';
+import { SHIPPED_LANGUAGES } from '@/i18n/languages';
 import { catalogue, locationOf } from './catalogue';
 import { mp3DurationMs } from './mp3Duration';
 import { framePicture, frameText, readId3 } from './readId3';
@@ -132,7 +133,8 @@ describe('packaged recordings', () => {
 describe('other packaged files', () => {
   it('maps every file under downloaded_assets, and nothing else, to an asset module', () => {
     expect(Object.keys(assetModules).sort()).toEqual([...filesUnder('downloaded_assets')].sort());
-    expect(Object.keys(assetModules)).toHaveLength(39);
+    // The chimes and pictures, and the privacy page in each language.
+    expect(Object.keys(assetModules)).toHaveLength(38 + SHIPPED_LANGUAGES.length);
   });
 
   it('keeps all packaged content small', () => {

@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { compileMessage } from '@lingui/message-utils/compileMessage';
+import * as countries from 'i18n-iso-countries';
+import { REGION_PREFIX } from '../../src/i18n/regionNames';
 
 export const CATALOG_DIR = join(__dirname, '../../src/i18n/catalogs');
 export const COMPILED_DIR = join(__dirname, '../../src/i18n/compiled');
@@ -46,12 +48,39 @@ export function pseudoText(text: string): string {
   return JSON.stringify([...accented, padding.trimEnd()]);
 }
 
+// Where the list's official name is longer than the name people write.
+const REGION_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  ur: { IR: 'ایران' },
+  bn: { GB: 'যুক্তরাজ্য' },
+  fr: { US: 'États-Unis' },
+};
+
+/**
+ * Every country's name in the language, by ISO code. The phone's engine has no Intl.DisplayNames,
+ * so the names travel in the language's own catalog chunk.
+ */
+export function regionNames(language: string): Readonly<Record<string, string>> {
+  const base = language.split('-')[0] ?? language;
+  const file = require.resolve(`i18n-iso-countries/langs/${base}.json`);
+  countries.registerLocale(JSON.parse(readFileSync(file, 'utf8')) as countries.LocaleData);
+  return { ...countries.getNames(base, { select: 'official' }), ...REGION_NAMES[base] };
+}
+
 /** The compiled module of one language: the catalog's messages turned into Lingui's token arrays. */
-export function compiledModule(catalog: Catalog, pseudo = false): string {
-  const entries = Object.entries(catalog).map(
-    ([id, text]) =>
-      `  ${JSON.stringify(id)}: ${pseudo ? pseudoText(text) : JSON.stringify(compileMessage(text))},`,
-  );
+export function compiledModule(
+  catalog: Catalog,
+  options: { readonly pseudo?: boolean; readonly regions?: Readonly<Record<string, string>> } = {},
+): string {
+  const { pseudo = false, regions = {} } = options;
+  const entries = [
+    ...Object.entries(catalog).map(
+      ([id, text]) =>
+        `  ${JSON.stringify(id)}: ${pseudo ? pseudoText(text) : JSON.stringify(compileMessage(text))},`,
+    ),
+    ...Object.entries(regions)
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([code, name]) => `  ${JSON.stringify(REGION_PREFIX + code)}: ${JSON.stringify(name)},`),
+  ];
   return [
     '// Generated from the catalog of the same name by scripts/i18n/compileCatalogs.ts; do not edit.',
     "import type { Messages } from '@lingui/core';",
@@ -83,10 +112,12 @@ export function compiledFiles(catalogs: Readonly<Record<string, Catalog>>): Reco
     ...Object.fromEntries(
       Object.entries(catalogs).map(([language, catalog]) => [
         `${language}.ts`,
-        compiledModule(catalog),
+        compiledModule(catalog, {
+          regions: language === SOURCE_LANGUAGE ? {} : regionNames(language),
+        }),
       ]),
     ),
-    [`${PSEUDO_LANGUAGE}.ts`]: compiledModule(source, true),
+    [`${PSEUDO_LANGUAGE}.ts`]: compiledModule(source, { pseudo: true }),
     'messageIds.ts': messageIdsModule(source),
   };
 }

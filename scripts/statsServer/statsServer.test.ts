@@ -57,6 +57,7 @@ function clientAgainstServer() {
       },
     },
   );
+  client.start();
   const pingFinished = async () => {
     while (finished === 0) await new Promise((done) => setTimeout(done, 10));
   };

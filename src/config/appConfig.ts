@@ -24,6 +24,7 @@ export function createAppConfig(settings: BuildSettings): AppConfig {
       remindDays: 2,
       storeId: APPLICATION_ID,
       message: 'Rate this app, please.',
+      messageId: 'config.rateMessage',
     },
   };
 }

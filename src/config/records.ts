@@ -211,6 +211,8 @@ export interface RatePromptSettings {
   readonly remindDays: number;
   readonly storeId: string;
   readonly message: string;
+  /** The message's entry in the translation catalogs, where the message is in the app's own words. */
+  readonly messageId?: string;
 }
 
 /** Something started once at launch; none exist in this app. */

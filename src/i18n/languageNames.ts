@@ -5,6 +5,8 @@ export const OWN_NAMES: Readonly<Record<ShippedLanguage, string>> = {
   en: 'English',
   ar: 'العربية',
   ur: 'اردو',
+  fa: 'فارسی',
+  bn: 'বাংলা',
   id: 'Bahasa Indonesia',
   tr: 'Türkçe',
   fr: 'Français',

@@ -118,6 +118,9 @@ describe('languages and digits', () => {
     [['de-DE', 'ms-MY'], 'ms'],
     [['in-ID'], 'id'],
     [['zsm'], 'ms'],
+    [['fa-IR'], 'fa'],
+    [['bn-BD', 'en-US'], 'bn'],
+    [['de-DE', 'fa'], 'fa'],
     [['de-DE'], 'en'],
     [[], 'en'],
   ])('device languages %j pick %s', (tags, language) => {

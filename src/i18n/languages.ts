@@ -1,11 +1,11 @@
 /** The languages the app ships, by their BCP 47 code; `en-XA` is the accented test language. */
-export const SHIPPED_LANGUAGES = ['en', 'ar', 'ur', 'id', 'tr', 'fr', 'ms'] as const;
+export const SHIPPED_LANGUAGES = ['en', 'ar', 'ur', 'fa', 'bn', 'id', 'tr', 'fr', 'ms'] as const;
 export type ShippedLanguage = (typeof SHIPPED_LANGUAGES)[number];
 export const PSEUDO_LANGUAGE = 'en-XA';
 export type LanguageCode = ShippedLanguage | typeof PSEUDO_LANGUAGE;
 
 /** The script a language is written in decides which font faces its texts need. */
-export type Script = 'latin' | 'arabic' | 'urdu';
+export type Script = 'latin' | 'arabic' | 'urdu' | 'persian' | 'bengali';
 
 /**
  * The least line box, in times the font size, a script's letters fit in; null where Lato's own
@@ -16,6 +16,8 @@ export const SCRIPT_LINE_HEIGHTS: Readonly<Record<Script, number | null>> = {
   latin: null,
   arabic: null,
   urdu: 2.1,
+  persian: null,
+  bengali: null,
 };
 
 export interface LanguageInfo {
@@ -29,6 +31,8 @@ export const LANGUAGE_INFO: Readonly<Record<LanguageCode, LanguageInfo>> = {
   en: LATIN,
   ar: { isRtl: true, script: 'arabic' },
   ur: { isRtl: true, script: 'urdu' },
+  fa: { isRtl: true, script: 'persian' },
+  bn: { isRtl: false, script: 'bengali' },
   id: LATIN,
   tr: LATIN,
   fr: LATIN,
@@ -39,8 +43,13 @@ export const LANGUAGE_INFO: Readonly<Record<LanguageCode, LanguageInfo>> = {
 export const isLanguageCode = (value: unknown): value is LanguageCode =>
   typeof value === 'string' && Object.hasOwn(LANGUAGE_INFO, value);
 
-// Where the device does not say, Arabic takes the digits of most of its readers (Arabic-Indic).
-const DEFAULT_REGIONS: Partial<Record<LanguageCode, string>> = { ar: 'ar-SA' };
+// Where the device does not say, a language takes the region of most of its readers, and so its
+// digits: Arabic-Indic for Arabic, Persian for Persian, Bengali for Bengali.
+const DEFAULT_REGIONS: Partial<Record<LanguageCode, string>> = {
+  ar: 'ar-SA',
+  fa: 'fa-IR',
+  bn: 'bn-BD',
+};
 
 /**
  * The BCP 47 tag that Intl formats the language with: the device's own tag for it where the device

@@ -8,6 +8,10 @@ export function loadCatalog(language: Exclude<LanguageCode, 'en'>): Promise<Mess
       return import('./compiled/ar').then((module) => module.messages);
     case 'ur':
       return import('./compiled/ur').then((module) => module.messages);
+    case 'fa':
+      return import('./compiled/fa').then((module) => module.messages);
+    case 'bn':
+      return import('./compiled/bn').then((module) => module.messages);
     case 'id':
       return import('./compiled/id').then((module) => module.messages);
     case 'tr':

@@ -1,13 +1,8 @@
 import type { MessageId } from './compiled/messageIds';
 
 export type { MessageId };
-/**
- * A number is written in the language's digits; so is the `digits` text (a clock reading). A
- * `count` is handed to the message as it is, for a plural to choose its form by (`#` then writes
- * it in the language's digits).
- */
-export type MessageValue =
-  string | number | { readonly digits: string } | { readonly count: number };
+/** A number is written in the language's digits; so is the `digits` text (a clock reading). */
+export type MessageValue = string | number | { readonly digits: string };
 export type MessageValues = Readonly<Record<string, MessageValue>>;
 
 /** A text to be translated when it is drawn, in the language in force then. */

@@ -2,6 +2,10 @@ import { NotoNaskhArabic_400Regular } from '@expo-google-fonts/noto-naskh-arabic
 import { NotoNaskhArabic_700Bold } from '@expo-google-fonts/noto-naskh-arabic/700Bold';
 import { NotoNastaliqUrdu_400Regular } from '@expo-google-fonts/noto-nastaliq-urdu/400Regular';
 import { NotoNastaliqUrdu_700Bold } from '@expo-google-fonts/noto-nastaliq-urdu/700Bold';
+import { NotoSansBengali_400Regular } from '@expo-google-fonts/noto-sans-bengali/400Regular';
+import { NotoSansBengali_700Bold } from '@expo-google-fonts/noto-sans-bengali/700Bold';
+import { Vazirmatn_400Regular } from '@expo-google-fonts/vazirmatn/400Regular';
+import { Vazirmatn_700Bold } from '@expo-google-fonts/vazirmatn/700Bold';
 import type { Script } from './languages';
 
 /** The font files of each script Lato lacks, a regular and a bold face. */
@@ -10,6 +14,8 @@ export const SCRIPT_FONT_FILES: Readonly<
 > = {
   arabic: { regular: NotoNaskhArabic_400Regular, bold: NotoNaskhArabic_700Bold },
   urdu: { regular: NotoNastaliqUrdu_400Regular, bold: NotoNastaliqUrdu_700Bold },
+  persian: { regular: Vazirmatn_400Regular, bold: Vazirmatn_700Bold },
+  bengali: { regular: NotoSansBengali_400Regular, bold: NotoSansBengali_700Bold },
 };
 
 /** Lato's faces by the weight of the script face that stands in for them. */

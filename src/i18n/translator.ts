@@ -1,10 +1,11 @@
-import '@/platform/pluralRules';
-import { setupI18n, type Messages } from '@lingui/core';
+import { setupI18n, type MessageDescriptor, type Messages } from '@lingui/core';
 import { cachedPerObject } from '@/core/identityCache';
 import { messages as englishMessages } from './compiled/en';
 import { LANGUAGE_INFO, type LanguageCode } from './languages';
 import type { LanguageState } from './languageService';
 import type { Message, MessageId, MessageValue, MessageValues } from './message';
+import { installPluralRules } from './pluralRules';
+import { regionName } from './regionNames';
 
 /** One language's texts and number forms. */
 export interface Translator {
@@ -17,9 +18,14 @@ export interface Translator {
   number(value: number, options?: Intl.NumberFormatOptions): string;
   /** A screen's title: translated for our own screens, as configured for the others. */
   title(screen: { readonly title: string; readonly titleId?: string }): string;
+  /**
+   * A configured text: translated where the configuration names a catalog entry; in English,
+   * always the text as configured.
+   */
+  configured(text: string, id: string | undefined): string;
   /** The digits of a text written with Latin ones, in the language's digits ("1:05" → "١:٠٥"). */
   digits(text: string): string;
-  /** A country's name in the language, from its ISO code; the English name where Intl has none. */
+  /** A country's name in the language, from its ISO code; the English name where none is known. */
   region(code: string, englishName: string): string;
 }
 
@@ -27,7 +33,28 @@ const isMessageId = (id: string): id is MessageId => Object.hasOwn(englishMessag
 
 const localeOf = (tag: string, latinDigits: boolean) => (latinDigits ? `${tag}-u-nu-latn` : tag);
 
-/** A translator over a compiled catalog; plain numbers in values are written in its digits. */
+installPluralRules();
+
+type CompiledMessage = Messages[string];
+
+/** The names a message chooses a plural form by: they must reach Lingui as numbers. */
+function pluralNames(compiled: CompiledMessage | undefined, into = new Set<string>()): Set<string> {
+  if (!Array.isArray(compiled)) return into;
+  for (const token of compiled) {
+    if (!Array.isArray(token)) continue;
+    const [name, type, forms] = token as [string, string?, unknown?];
+    if (type === 'plural' || type === 'selectordinal') into.add(name);
+    if (forms !== null && typeof forms === 'object') {
+      for (const form of Object.values(forms)) pluralNames(form as CompiledMessage, into);
+    }
+  }
+  return into;
+}
+
+/**
+ * A translator over a compiled catalog. Numbers that choose a plural form reach Lingui as numbers
+ * (it writes `#` in the language's digits); other numbers are written in those digits first.
+ */
 export function createTranslator(
   language: LanguageCode,
   messages: Messages,
@@ -39,37 +66,44 @@ export function createTranslator(
   const digitForms = [...'0123456789'].map((digit) => numbers.format(Number(digit)));
   const digits = (text: string) =>
     text.replace(/[0-9]/g, (digit) => digitForms[Number(digit)] ?? digit);
-  const valueText = (value: MessageValue) => {
-    if (typeof value === 'number') return numbers.format(value);
-    if (typeof value === 'string') return value;
-    return 'count' in value ? value.count : digits(value.digits);
+  const plurals = new Map<string, Set<string>>();
+  const pluralNamesOf = (id: string) => {
+    let names = plurals.get(id);
+    if (!names) {
+      names = pluralNames(messages[id]);
+      plurals.set(id, names);
+    }
+    return names;
   };
-  const t = (id: MessageId, values?: MessageValues) =>
-    i18n._(
-      id,
-      values &&
-        Object.fromEntries(Object.entries(values).map(([name, value]) => [name, valueText(value)])),
+  const valueOf = (name: string, value: MessageValue, chooses: Set<string>) =>
+    typeof value === 'number'
+      ? chooses.has(name)
+        ? value
+        : numbers.format(value)
+      : typeof value === 'string'
+        ? value
+        : digits(value.digits);
+  const t = (id: MessageId, values?: MessageValues) => {
+    if (!values) return i18n._(id);
+    const chooses = pluralNamesOf(id);
+    const given: MessageDescriptor['values'] = Object.fromEntries(
+      Object.entries(values).map(([name, value]) => [name, valueOf(name, value, chooses)]),
     );
+    return i18n._(id, given);
+  };
+  const configured = (text: string, id: string | undefined) =>
+    id !== undefined && isMessageId(id) && language !== 'en' ? t(id) : text;
   return {
     language,
     locale,
     isRtl: LANGUAGE_INFO[language].isRtl,
     t,
     text: (message) => t(message.id, message.values),
-    title: (screen) =>
-      screen.titleId !== undefined && isMessageId(screen.titleId)
-        ? t(screen.titleId)
-        : screen.title,
+    title: (screen) => configured(screen.title, screen.titleId),
+    configured,
     number: (value, options) => new Intl.NumberFormat(locale, options).format(value),
     digits,
-    region: (code, englishName) => {
-      if (language === 'en') return englishName;
-      try {
-        return new Intl.DisplayNames([locale], { type: 'region' }).of(code) ?? englishName;
-      } catch {
-        return englishName;
-      }
-    },
+    region: (code, englishName) => regionName(messages, code) ?? englishName,
   };
 }
 

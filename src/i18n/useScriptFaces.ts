@@ -5,18 +5,22 @@ import { latoFamilies, SCRIPT_FONT_FILES } from './scriptFonts';
 
 // Arabic, its supplement and extensions, and the presentation forms.
 const ARABIC_RANGE = 'U+0600-06FF,U+0750-077F,U+0870-08FF,U+FB50-FDFF,U+FE70-FEFF';
+// Bengali, with the Indic danda and the joiners its conjuncts use.
+const BENGALI_RANGE = 'U+0980-09FF,U+0964-0965,U+200C-200D,U+25CC';
 
-const facesOf = (script: Exclude<Script, 'latin'>): readonly ScriptFace[] =>
+const facesOf = (script: Exclude<Script, 'latin'>, unicodeRange: string): readonly ScriptFace[] =>
   latoFamilies().map(({ family, weight }) => ({
     family,
     file: SCRIPT_FONT_FILES[script][weight],
-    unicodeRange: ARABIC_RANGE,
+    unicodeRange,
   }));
 
 const SCRIPT_FACES: Readonly<Record<Script, readonly ScriptFace[]>> = {
   latin: [],
-  arabic: facesOf('arabic'),
-  urdu: facesOf('urdu'),
+  arabic: facesOf('arabic', ARABIC_RANGE),
+  urdu: facesOf('urdu', ARABIC_RANGE),
+  persian: facesOf('persian', ARABIC_RANGE),
+  bengali: facesOf('bengali', BENGALI_RANGE),
 };
 
 /** Gives the text faces the letters of the language's script, only while it is in force. */

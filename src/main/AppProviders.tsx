@@ -5,8 +5,8 @@ import { AudioPortsProvider } from '@/audio/ports';
 import { ResumeStoreProvider } from '@/audio/resume/resumeStore';
 import { AppProvider } from '@/core/AppContext';
 import { FrameExtrasProvider } from '@/navigation/frame/frameExtras';
-import { AlertSessionProvider } from '@/prayerTimes/alertSession';
 import { PrayerTimesPortsProvider } from '@/prayerTimes/ports';
+import { PrayerAlertsProvider } from '@/prayerTimes/prayerAlerts';
 import { RatePromptProvider } from '@/rate/ratePromptContext';
 import { RingtonePortsProvider } from '@/ringtone/ports';
 import { ScreenPortsProvider } from '@/screens/ports';
@@ -27,9 +27,9 @@ export function AppProviders({ app, children }: { app: RunningApp; children: Rea
                 <PrayerTimesPortsProvider value={ports.prayerTimes}>
                   <PlayerTableProvider value={app.playerTable}>
                     <ResumeStoreProvider value={app.resumeStore}>
-                      <AlertSessionProvider value={app.alertSession}>
+                      <PrayerAlertsProvider value={app.prayerAlerts}>
                         <FrameExtrasProvider value={frameExtras}>{children}</FrameExtrasProvider>
-                      </AlertSessionProvider>
+                      </PrayerAlertsProvider>
                     </ResumeStoreProvider>
                   </PlayerTableProvider>
                 </PrayerTimesPortsProvider>

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -29,6 +29,8 @@ export interface AppRootProps {
 /** The root of the UI: hands the rate settings over once, then draws the app frame. */
 export function AppRoot({ app, afterFirstPaint }: AppRootProps) {
   useState(() => app.ratePrompt.setUp(app.appConfig.rateSettings, app.ports.rate));
+  // Only a run with a screen mounts the root: a background run pings nothing and loads no ad.
+  useEffect(() => app.startScreenRun(), [app]);
   useAfterFirstPaint(afterFirstPaint);
   const faces = useAppFontFaces(app);
   return faces ? <WithFaces app={app} faces={faces} /> : null;

@@ -1,10 +1,9 @@
 import { createElement } from 'react';
-import { keepPrayerAlertsPlanned } from './alertReplans';
 import { AppRoot } from './AppRoot';
 import type { RunningApp } from './startUp';
 
 /** The UI's root element with the running app. */
 export function appElement(app: RunningApp) {
-  const afterFirstPaint = () => void keepPrayerAlertsPlanned(app);
+  const afterFirstPaint = () => void app.prayerAlerts.startScreenRun();
   return createElement(AppRoot, { app, afterFirstPaint });
 }

@@ -1,13 +1,9 @@
-import { prayerTimesScreen } from '@/config/screens/prayerTimes';
-import { englishTranslator } from '@/i18n/translator';
 import { fakeHomeWidget } from '@/platform/homeWidget/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLanguage } from '@/platform/language/fake';
-import { AlertScheduler } from '@/prayerTimes/alertScheduler';
-import { alertSounds } from '@/prayerTimes/chimes';
 import { fakePrayerTimesPorts } from '@/prayerTimes/fakePorts';
 import { widgetRedrawInstants } from '@/prayerTimes/glance/widgetRedraws';
-import { DEFAULT_SETTINGS } from '@/prayerTimes/prayerSettings';
+import { DEFAULT_SETTINGS, withAlert } from '@/prayerTimes/prayerSettings';
 import { dayTimesCache } from '@/prayerTimes/screen/prayerDay';
 import { settingsRecordText } from '@/prayerTimes/settingsRecord';
 import { SETTINGS_KEY } from '@/prayerTimes/settingsStore';
@@ -45,19 +41,12 @@ const settle = () => new Promise((done) => setTimeout(done, 0));
 
 describe('the home-screen widget', () => {
   it('is drawn and its redraws booked from every plan the calls are booked from', async () => {
-    const { app, widget, prayerTimes } = connectedApp();
-    const scheduler = new AlertScheduler(
-      prayerTimes.prayerAlerts,
-      alertSounds(prayerTimesScreen()),
-      prayerTimes.now,
-      app.alertSession,
-      () => englishTranslator,
-    );
+    const { app, widget } = connectedApp();
     // The language coming into force draws the widget once by itself.
     await app.language.whenReady();
     await settle();
     widget.state.drawn.splice(0);
-    await scheduler.replan(inCairo);
+    await app.prayerAlerts.replan();
     await settle();
     expect(widget.state.drawn.map((face) => [face.kind, face.size])).toEqual([
       ['times', 'small'],
@@ -67,10 +56,25 @@ describe('the home-screen widget', () => {
       widgetRedrawInstants(NOW, cairo, dayTimesCache(cairo, inCairo)),
     );
     // A plan without a place leaves the widget asking for one, with nothing booked.
-    await scheduler.replan(DEFAULT_SETTINGS);
+    await app.prayerAlerts.change((settings) => ({ ...settings, place: null }));
     await settle();
     expect(widget.state.drawn.at(-1)).toMatchObject({ kind: 'noPlace' });
     expect(widget.state.booked).toEqual([]);
+  });
+
+  it('is drawn even from a plan the phone refused to book', async () => {
+    const { app, widget, prayerTimes } = connectedApp();
+    await app.language.whenReady();
+    await settle();
+    widget.state.drawn.splice(0);
+    prayerTimes.prayerAlerts.schedule = () => Promise.reject(new Error('refused'));
+    await app.prayerAlerts
+      .change((settings) =>
+        withAlert(settings, 'asr', { isOn: true, chime: null, reminderMinutes: 0 }),
+      )
+      .catch(() => undefined);
+    await settle();
+    expect(widget.state.drawn.map((face) => face.kind)).toEqual(['times', 'times']);
   });
 
   it('is drawn again in the new language when the language changes', async () => {

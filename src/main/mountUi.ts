@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { defineBackgroundReplan } from './alertReplans';
 import { appElement } from './appElement';
 import { connectHomeWidget } from './homeWidgetWiring';
 import type { RunningApp } from './startUp';
@@ -9,7 +8,7 @@ import type { RunningApp } from './startUp';
  * screen also needs.
  */
 export function mountUi(app: RunningApp): void {
-  defineBackgroundReplan(app);
+  app.prayerAlerts.defineBackgroundRun();
   connectHomeWidget(app);
   const element = appElement(app);
   registerRootComponent(() => element);

@@ -8,7 +8,7 @@ import { buildSettings } from '@/platform/buildSettings';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { language } from '@/platform/language';
 import { permissions } from '@/platform/permissions';
-import { realPrayerTimesPorts } from '@/prayerTimes/realPorts';
+import { createRealPrayerTimesPorts } from '@/prayerTimes/realPorts';
 import { realRatePorts } from '@/rate/realPorts';
 import { realRingtonePorts } from '@/ringtone/realPorts';
 import { realScreenPorts } from '@/screens/realPorts';
@@ -31,6 +31,6 @@ export const createRealPorts = (): AppPorts => ({
   ringtone: realRingtonePorts,
   screens: realScreenPorts,
   rate: realRatePorts,
-  prayerTimes: realPrayerTimesPorts,
+  prayerTimes: createRealPrayerTimesPorts(),
   language: { store: keyValueStore, platform: language, loadCatalog },
 });

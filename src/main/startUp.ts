@@ -9,11 +9,12 @@ import { withoutDebug } from '@/core/log';
 import { ServiceHub } from '@/core/serviceHub';
 import { strictWalk } from '@/core/strictWalk';
 import { LanguageService } from '@/i18n/languageService';
-import { AlertSession } from '@/prayerTimes/alertSession';
+import { PrayerAlerts } from '@/prayerTimes/prayerAlerts';
 import { RatePromptService } from '@/rate/ratePromptService';
 import { StatisticsClient, statisticsSlot } from '@/statistics';
 import { AnalyticsSettingsService, NavigationListenerGroup } from './navigationServices';
 import type { AppPorts } from './ports';
+import { loadPrayerAlerts } from './prayerAlertsCode';
 
 /** Everything start-up wired, handed to the UI. */
 export interface RunningApp extends AppShell {
@@ -26,10 +27,15 @@ export interface RunningApp extends AppShell {
   readonly playerTable: PlayerTable;
   /** Where each player screen's player was left. */
   readonly resumeStore: ResumeStore;
-  /** The prayer alerts' re-plan queue and due-alert listener. */
-  readonly alertSession: AlertSession;
+  /** The prayer settings and every re-plan of the alerts they book. */
+  readonly prayerAlerts: PrayerAlerts;
   /** The language in force, read from the stored choice or the device. */
   readonly language: LanguageService;
+  /**
+   * What only a run with a screen does, once, when the root mounts: the first statistics ping,
+   * the ads' first load and the analytics user id. A background run never calls it.
+   */
+  readonly startScreenRun: () => void;
   readonly ports: AppPorts;
 }
 
@@ -72,7 +78,6 @@ export function startUp(ports: AppPorts, options: StartUpOptions): RunningApp {
     adManager.setInterstitialInterval(appConfig.interstitialIntervalMs);
     strictWalk(adManager.providers, (provider) => {
       provider.adManager = adManager;
-      provider.load();
     });
   }
 
@@ -86,6 +91,20 @@ export function startUp(ports: AppPorts, options: StartUpOptions): RunningApp {
   const analyticsSettings = new AnalyticsSettingsService(shell.appMetadata);
   hub.register(analyticsSettings);
 
+  const playerTable = new PlayerTable(ports.audio.audioPlayer);
+  let isScreenRun = false;
+  const startScreenRun = () => {
+    if (isScreenRun) return;
+    isScreenRun = true;
+    // The client pings before any provider loads, so providers can always report.
+    statistics.start();
+    strictWalk(adManager.providers, (provider) => provider.load());
+    if (appConfig.analyticsUserId !== null) {
+      void shell.analyticsChannel
+        .invoke('userId', { userId: appConfig.analyticsUserId })
+        .catch((error: unknown) => log.print(String(error)));
+    }
+  };
   const app: RunningApp = {
     appConfig,
     hub,
@@ -94,18 +113,21 @@ export function startUp(ports: AppPorts, options: StartUpOptions): RunningApp {
     statistics,
     analyticsSettings,
     ratePrompt: new RatePromptService(),
-    playerTable: new PlayerTable(ports.audio.audioPlayer),
+    playerTable,
     resumeStore: new ResumeStore(ports.audio.keyValueStore, log),
-    alertSession: new AlertSession(),
+    prayerAlerts: new PrayerAlerts({
+      ports: ports.prayerTimes,
+      log,
+      loadEngine: () =>
+        loadPrayerAlerts().then((module) =>
+          module.createAlertsEngine(appConfig, ports.prayerTimes, language, log),
+        ),
+      output: { players: playerTable, audio: ports.audio },
+    }),
     language,
+    startScreenRun,
     ports,
   };
   options.startUi(app);
-
-  if (appConfig.analyticsUserId !== null) {
-    void shell.analyticsChannel
-      .invoke('userId', { userId: appConfig.analyticsUserId })
-      .catch((error: unknown) => log.print(String(error)));
-  }
   return app;
 }

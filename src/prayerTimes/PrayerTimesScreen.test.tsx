@@ -3,10 +3,10 @@ import { SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import { englishTranslator } from '@/i18n/translator';
 import { fakeHeading } from '@/platform/heading/fake';
 import type { LocateResult } from '@/platform/location/port';
+import { knownDayTimes } from '@/test/knownDayTimes';
 import { placeNamed } from '@/test/places';
 import { inCairo, openPrayerTimes, SCREEN_NOW } from '@/test/prayerTimesScreen';
 import { renderApp, startTestApp } from '@/test/testApp';
-import { dayTimes } from './dayTimes';
 import { TIME_LABELS, TIMES } from './prayerNames';
 import { DEFAULT_SETTINGS } from './prayerSettings';
 import { SETTINGS_KEY } from './settingsStore';
@@ -16,7 +16,11 @@ describe('the prayer times screen', () => {
   it("shows the place's six times on its own clock, with Asr next and its countdown", async () => {
     openPrayerTimes({ stored: inCairo });
     await screen.findByText('Cairo');
-    const times = dayTimes(placeNamed('Cairo'), { year: 2027, month: 1, day: 1 }, DEFAULT_SETTINGS);
+    const times = knownDayTimes(
+      placeNamed('Cairo'),
+      { year: 2027, month: 1, day: 1 },
+      DEFAULT_SETTINGS,
+    );
     for (const name of TIMES) {
       const row = within(screen.getByTestId(`prayer-row-${name}`));
       // New Year's Day 2027 is a Friday.
@@ -28,11 +32,7 @@ describe('the prayer times screen', () => {
     const asr = within(screen.getByTestId('prayer-row-asr'));
     expect(asr.getByText('Next')).toBeTruthy();
     const minutes = Math.ceil((times.asr - SCREEN_NOW) / 60_000);
-    expect(
-      asr.getByText(
-        `in ${Math.floor(minutes / 60)} h ${String(minutes % 60).padStart(2, '0')} min`,
-      ),
-    ).toBeTruthy();
+    expect(asr.getByText(`in ${Math.floor(minutes / 60)} h ${minutes % 60} min`)).toBeTruthy();
     expect(screen.getByText(/^Times on Cairo's clock \(GMT\+2\)/)).toBeTruthy();
     expect(screen.getByLabelText(/^Qibla \d+ degrees from north$/)).toBeTruthy();
   });
@@ -118,16 +118,43 @@ describe('the Qibla compass', () => {
     const compass = fakeHeading();
     openPrayerTimes({ stored: inCairo, heading: compass.port });
     await screen.findByText('Cairo');
-    act(() => compass.emit({ kind: 'heading', degrees: 100.4, needsCalibration: false }));
+    act(() =>
+      compass.emit({ kind: 'heading', degrees: 100.4, north: 'true', needsCalibration: false }),
+    );
     expect(screen.getByLabelText(`${BEARING}; turn 36° right`)).toBeTruthy();
     expect(screen.getByText('Hold the phone flat: the arrow points to the Qibla.')).toBeTruthy();
     expect(screen.queryByText(/figure of eight/)).toBeNull();
     expect(screen.queryByText(/^No compass/)).toBeNull();
-    act(() => compass.emit({ kind: 'heading', degrees: 200, needsCalibration: true }));
+    act(() =>
+      compass.emit({ kind: 'heading', degrees: 200, north: 'true', needsCalibration: true }),
+    );
     expect(screen.getByLabelText(`${BEARING}; turn 64° left`)).toBeTruthy();
     expect(screen.getByText(/figure of eight/)).toBeTruthy();
-    act(() => compass.emit({ kind: 'heading', degrees: 134, needsCalibration: false }));
+    act(() =>
+      compass.emit({ kind: 'heading', degrees: 134, north: 'true', needsCalibration: false }),
+    );
     expect(screen.getByLabelText(`${BEARING}; the Qibla is ahead`)).toBeTruthy();
+  });
+
+  it("turns a magnetic heading to true north by the place's declination, and says so", async () => {
+    const compass = fakeHeading();
+    openPrayerTimes({ stored: inCairo, heading: compass.port });
+    await screen.findByText('Cairo');
+    act(() =>
+      compass.emit({ kind: 'heading', degrees: 100, north: 'true', needsCalibration: false }),
+    );
+    expect(screen.getByLabelText(`${BEARING}; turn 36° right`)).toBeTruthy();
+    expect(screen.getByText('The arrow uses true north.')).toBeTruthy();
+    // Magnetic north lies 4.8° east of true north in Cairo: a magnetic 100° is a true 104.8°.
+    act(() =>
+      compass.emit({ kind: 'heading', degrees: 100, north: 'magnetic', needsCalibration: false }),
+    );
+    expect(screen.getByLabelText(`${BEARING}; turn 31° right`)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'The arrow uses true north: the compass reads magnetic north, corrected here by 4.8°.',
+      ),
+    ).toBeTruthy();
   });
 
   it('offers a tap that asks for the compass where the browser gives nothing without one', async () => {
@@ -139,7 +166,9 @@ describe('the Qibla compass', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Turn the arrow with the compass' }));
     await act(async () => undefined);
     expect(compass.state.requests).toBe(1);
-    act(() => compass.emit({ kind: 'heading', degrees: 136, needsCalibration: false }));
+    act(() =>
+      compass.emit({ kind: 'heading', degrees: 136, north: 'true', needsCalibration: false }),
+    );
     expect(screen.getByLabelText(`${BEARING}; the Qibla is ahead`)).toBeTruthy();
   });
 });

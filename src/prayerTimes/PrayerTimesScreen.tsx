@@ -1,19 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAudioPorts, usePlayerTable } from '@/audio';
 import type { ScreenEntry } from '@/config/records';
 import { screenConfigFor } from '@/config/resolve';
 import { useAppShell } from '@/core/AppContext';
 import { useStream } from '@/core/useStream';
-import { useLanguageService, useText } from '@/i18n/TextProvider';
-import { englishTranslator, translatorFor } from '@/i18n/translator';
+import { useText } from '@/i18n/TextProvider';
 import { ScreenFrame } from '@/navigation';
-import { AlertScheduler } from './alertScheduler';
-import { useAlertSession } from './alertSession';
-import { soundDueAlerts } from './alertStartUp';
 import { alertSounds, type ChimeLists } from './chimes';
 import { usePrayerTimesPorts } from './ports';
+import { usePrayerAlerts } from './prayerAlerts';
 import { placeName, PRAYERS } from './prayerNames';
 import { PrayerTimesModel, type PrayerTimesState } from './prayerTimesModel';
 import { AlertSettings } from './screen/AlertSettings';
@@ -26,7 +22,6 @@ import { OfflineChimesSetting } from './screen/OfflineChimesSetting';
 import { PlacePicker } from './screen/PlacePicker';
 import { StopBanner } from './screen/StopBanner';
 import { useSoundingChime } from './screen/useSoundingChime';
-import { prayerSettingsStore } from './settingsStore';
 
 type Ready = Extract<PrayerTimesState, { kind: 'ready' }>;
 
@@ -34,37 +29,17 @@ type Ready = Extract<PrayerTimesState, { kind: 'ready' }>;
 export function PrayerTimesScreen({ entry }: { entry: ScreenEntry }) {
   const shell = useAppShell();
   const ports = usePrayerTimesPorts();
-  const audio = useAudioPorts();
-  const players = usePlayerTable();
-  const session = useAlertSession();
-  const language = useLanguageService();
+  const alerts = usePrayerAlerts();
   const config = screenConfigFor('prayerTimes', entry, shell.appConfig);
-  const [sounds] = useState(() => alertSounds(config));
-  const { chimes } = sounds;
-  const [model] = useState(
-    () =>
-      new PrayerTimesModel(
-        ports,
-        prayerSettingsStore(ports.keyValueStore, ports.deviceTimeZone, chimes, shell.log),
-        new AlertScheduler(ports.prayerAlerts, sounds, ports.now, session, () =>
-          language ? translatorFor(language.state.value) : englishTranslator,
-        ),
-        shell.log,
-      ),
-  );
+  const [{ chimes }] = useState(() => alertSounds(config));
+  const [model] = useState(() => new PrayerTimesModel(ports, alerts, shell.log));
   useEffect(() => {
-    soundDueAlerts(
-      session,
-      ports.prayerAlerts,
-      { players, audio },
-      shell.log,
-      () => (language ? translatorFor(language.state.value) : englishTranslator).t,
-    );
     model
       .load()
       .then(() => model.relocateIfDue())
       .catch((error: unknown) => shell.log.error(error));
-  }, [model, shell, ports, audio, players, session, language]);
+    return () => model.dispose();
+  }, [model, shell]);
   // Coming back to this screen, or to the app from the system's settings, may have changed what
   // alerts can do.
   useFocusEffect(

@@ -1,5 +1,6 @@
 import { englishTranslator } from '@/i18n/translator';
 import type { BookedAlert } from '@/platform/prayerAlerts/port';
+import { knownDayTimes } from '@/test/knownDayTimes';
 import { placeNamed, testSounds, utc } from '@/test/places';
 import {
   alertChanges,
@@ -8,7 +9,6 @@ import {
   type PlanInput,
   type PlannedAlert,
 } from './alertPlan';
-import { dayTimes } from './dayTimes';
 import { PRAYERS, type PrayerName } from './prayerNames';
 import { DEFAULT_SETTINGS, withAlert, type PrayerSettings } from './prayerSettings';
 import { addDays, clockText, dateInZone, dateKey, type CalendarDate } from './zonedTime';
@@ -36,13 +36,21 @@ function input(nowIso: string, settings: PrayerSettings, placeName = 'Cairo'): P
     place,
     settings,
     sounds: testSounds,
-    timesOn: (date: CalendarDate) => dayTimes(place, date, settings),
+    timesOn: (date: CalendarDate) => knownDayTimes(place, date, settings),
     texts: { t: englishTranslator.t, locale: 'en-GB' },
   };
 }
 
-const booked = (plan: readonly PlannedAlert[], isExact = true): BookedAlert[] =>
-  plan.map((alert) => ({ ...alert, isExact }));
+type Allowed = Parameters<typeof alertChanges>[2];
+const ALL: Allowed = { exactTiming: true, dndAccess: true };
+
+/** The plan as the platform books it with what is allowed. */
+const booked = (plan: readonly PlannedAlert[], allowed: Allowed = ALL): BookedAlert[] =>
+  plan.map((alert) => ({
+    ...alert,
+    isExact: allowed.exactTiming,
+    bypassesDnd: alert.kind === 'call' && alert.soundsInDnd && allowed.dndAccess,
+  }));
 
 describe('the alert plan', () => {
   it('holds a call a day for each switched-on prayer and its reminder, today to a month on', () => {
@@ -120,7 +128,7 @@ describe('the alert plan', () => {
     // shown with the wall time the zone's clock reads then.
     for (let offset = 1; offset <= 5; offset += 1) {
       const date = addDays(today, offset);
-      const times = dayTimes(place, date, everyPrayer);
+      const times = knownDayTimes(place, date, everyPrayer);
       for (const prayer of PRAYERS) {
         const call = plan.find((alert) => alert.id === `${prayer}-${dateKey(date)}`);
         expect(call?.atMs).toBe(times[prayer]);
@@ -137,65 +145,111 @@ describe('re-planning', () => {
   const plan = planAlerts(input('2027-01-01T11:00:00Z', settingsWith({ fajr: {}, maghrib: {} })));
 
   it('changes nothing when the booked alerts already are the plan', () => {
-    expect(alertChanges(booked(plan), plan, true)).toEqual({ cancel: [], schedule: [] });
+    expect(alertChanges(booked(plan), plan, ALL)).toEqual({ cancel: [], schedule: [] });
     const later = planAlerts(
       input('2027-01-01T11:00:00Z', settingsWith({ fajr: {}, maghrib: {} })),
     );
     expect(later).toEqual(plan);
   });
 
-  it.each<[string, readonly BookedAlert[], boolean, readonly string[], number]>([
-    ['nothing booked yet', [], true, [], plan.length],
+  const inDnd = plan.map((alert) => ({ ...alert, soundsInDnd: alert.kind === 'call' }));
+  const INEXACT: Allowed = { exactTiming: false, dndAccess: true };
+  const NO_DND: Allowed = { exactTiming: true, dndAccess: false };
+
+  it.each<
+    [
+      string,
+      readonly BookedAlert[],
+      readonly PlannedAlert[],
+      Allowed,
+      boolean,
+      readonly string[],
+      number,
+    ]
+  >([
+    ['nothing booked yet', [], plan, ALL, false, [], plan.length],
     [
       'an alert whose chime changed',
       booked([{ ...plan[0]!, chime: 'other.mp3' }]),
-      true,
+      plan,
+      ALL,
+      false,
       [plan[0]!.id],
       plan.length,
     ],
     [
       'a call that now sounds through Do Not Disturb',
       booked([{ ...plan[0]!, soundsInDnd: true }, ...plan.slice(1)]),
-      true,
+      plan,
+      ALL,
+      false,
       [plan[0]!.id],
       1,
     ],
     [
       'an alert of a prayer switched off',
       booked([{ ...plan[0]!, id: 'asr-2027-01-01' }]),
-      true,
+      plan,
+      ALL,
+      false,
       ['asr-2027-01-01'],
       plan.length,
     ],
     [
       'one prayer time booked twice',
       booked([plan[1]!, plan[1]!, ...plan.slice(2)]),
-      true,
+      plan,
+      ALL,
+      false,
       [plan[1]!.id],
       2,
     ],
     [
       'alerts booked inexact, now that exact timing is allowed',
-      booked(plan, false),
-      true,
+      booked(plan, INEXACT),
+      plan,
+      ALL,
+      false,
       plan.map((alert) => alert.id),
       plan.length,
     ],
     [
       'alerts booked exact, now that exact timing was taken away',
-      booked(plan, true),
+      booked(plan),
+      plan,
+      INEXACT,
       false,
       plan.map((alert) => alert.id),
       plan.length,
     ],
-  ])('%s', (_name, before, isExactNow, cancelled, scheduledCount) => {
-    const changes = alertChanges(before, plan, isExactNow);
+    [
+      'calls through Do Not Disturb booked before its access, now that it is granted',
+      booked(inDnd, NO_DND),
+      inDnd,
+      ALL,
+      false,
+      inDnd.map((alert) => alert.id),
+      inDnd.length,
+    ],
+    // After a force stop the list says booked while the alarms are gone: all are booked again,
+    // each replacing itself, and only what left the plan is cancelled.
+    [
+      'a start, which books everything again',
+      booked([...plan, { ...plan[0]!, id: 'asr-2027-01-01' }]),
+      plan,
+      ALL,
+      true,
+      ['asr-2027-01-01'],
+      plan.length,
+    ],
+  ])('%s', (_name, before, wanted, allowed, rebooksAll, cancelled, scheduledCount) => {
+    const changes = alertChanges(before, wanted, allowed, rebooksAll);
     expect(changes.cancel).toEqual(cancelled);
     expect(changes.schedule).toHaveLength(scheduledCount);
     const after = [
       ...before.filter((alert) => !changes.cancel.includes(alert.id)),
-      ...booked(changes.schedule, isExactNow),
-    ];
-    expect(alertChanges(after, plan, isExactNow)).toEqual({ cancel: [], schedule: [] });
+      ...booked(changes.schedule, allowed),
+    ].filter((alert, index, all) => all.findLastIndex((other) => other.id === alert.id) === index);
+    expect(alertChanges(after, wanted, allowed)).toEqual({ cancel: [], schedule: [] });
   });
 });

@@ -1,5 +1,5 @@
 import type { BookingTexts } from '@/i18n/message';
-import type { BookedAlert, ScheduledAlert } from '@/platform/prayerAlerts/port';
+import type { AlertPermissions, BookedAlert, ScheduledAlert } from '@/platform/prayerAlerts/port';
 import { chimeById, type AlertSounds } from './chimes';
 import type { DayTimes } from './dayTimes';
 import { PRAYERS, timeLabel, type PrayerName } from './prayerNames';
@@ -40,10 +40,11 @@ function reminderMinutes(settings: PrayerSettings, prayer: PrayerName, date: Cal
 }
 
 /**
- * The calls of the switched-on prayers and the reminders asked for, from today to PLAN_DAYS
- * after it on the place's calendar, in time order, none at or before now. Alerts are instants,
- * so a clock change never puts one at a wall time that does not exist. The same input always
- * gives the same plan.
+ * The calls of the switched-on prayers and the reminders asked for, from yesterday to PLAN_DAYS
+ * after today on the place's calendar, in time order, none at or before now: yesterday's Maghrib
+ * or Isha can fall after midnight. A time that cannot be worked out is left out and the rest
+ * stand. Alerts are instants, so a clock change never puts one at a wall time that does not
+ * exist. The same input always gives the same plan.
  */
 export function planAlerts(input: PlanInput): readonly PlannedAlert[] {
   const { settings, place, sounds } = input;
@@ -51,7 +52,7 @@ export function planAlerts(input: PlanInput): readonly PlannedAlert[] {
   const add = (alert: PlannedAlert) => {
     if (alert.atMs > input.nowMs) planned.push(alert);
   };
-  for (let offset = 0; offset <= PLAN_DAYS; offset += 1) {
+  for (let offset = -1; offset <= PLAN_DAYS; offset += 1) {
     const date = addDays(input.today, offset);
     const wanted = PRAYERS.filter(
       (prayer) => settings.alerts[prayer].isOn || reminderMinutes(settings, prayer, date) > 0,
@@ -60,6 +61,7 @@ export function planAlerts(input: PlanInput): readonly PlannedAlert[] {
     const times = input.timesOn(date);
     for (const prayer of wanted) {
       const atMs = times[prayer];
+      if (atMs === null) continue;
       const id = `${prayer}-${dateKey(date)}`;
       const label = input.texts.t(timeLabel(prayer, date));
       const body = `${clockText(atMs, place.timeZone, input.texts.locale)} · ${place.name}`;
@@ -109,15 +111,21 @@ const sameAlert = (a: ScheduledAlert, b: ScheduledAlert) =>
   a.body === b.body &&
   a.soundsInDnd === b.soundsInDnd;
 
+/** Whether a call meant to sound through Do Not Disturb may, with the access granted now. */
+export const bypassesDnd = (alert: ScheduledAlert, dndAccess: boolean): boolean =>
+  alert.kind === 'call' && alert.soundsInDnd && dndAccess;
+
 /**
  * What to cancel and what to add so that the booked alerts become the plan; nothing when they
- * already are. An alert booked with another exactness than the system allows now is booked
- * again, and an id booked twice is cancelled (which removes both) and booked once again.
+ * already are, unless `rebooksAll`. An alert booked with another exactness, or another reach
+ * through Do Not Disturb, than the system allows now is booked again, and an id booked twice is
+ * cancelled (which removes both) and booked once again.
  */
 export function alertChanges(
   booked: readonly BookedAlert[],
   plan: readonly PlannedAlert[],
-  isExactNow: boolean,
+  allowed: Pick<AlertPermissions, 'exactTiming' | 'dndAccess'>,
+  rebooksAll = false,
 ): AlertChanges {
   const counts = new Map<string, number>();
   for (const alert of booked) counts.set(alert.id, (counts.get(alert.id) ?? 0) + 1);
@@ -129,14 +137,19 @@ export function alertChanges(
         return (
           counts.get(alert.id) === 1 &&
           wanted !== undefined &&
-          alert.isExact === isExactNow &&
+          !rebooksAll &&
+          alert.isExact === allowed.exactTiming &&
+          alert.bypassesDnd === bypassesDnd(wanted, allowed.dndAccess) &&
           sameAlert(alert, wanted)
         );
       })
       .map((alert) => alert.id),
   );
   return {
-    cancel: [...counts.keys()].filter((id) => !kept.has(id)),
+    // A re-booked id replaces itself; only what the plan dropped (or holds twice) is cancelled.
+    cancel: [...counts.keys()].filter(
+      (id) => !kept.has(id) && (!rebooksAll || !planned.has(id) || counts.get(id) !== 1),
+    ),
     schedule: plan.filter((alert) => !kept.has(alert.id)),
   };
 }

@@ -1,36 +1,36 @@
 import type { BookingTexts } from '@/i18n/message';
 import type { PrayerAlertsPort } from '@/platform/prayerAlerts/port';
 import { alertChanges, planAlerts, type PlannedAlert } from './alertPlan';
-import type { AlertSession } from './alertSession';
 import type { AlertSounds } from './chimes';
 import { dayTimes } from './dayTimes';
 import type { PrayerSettings } from './prayerSettings';
 import { dateInZone } from './zonedTime';
 
-/** Keeps the platform's alerts equal to the plan of the latest settings. */
+/** How a re-plan books. */
+export interface ReplanOptions {
+  /** The language in force. */
+  readonly texts: BookingTexts;
+  /**
+   * Books every planned alert again even where the platform lists it as booked: after a force
+   * stop the system's alarms are gone while that list survives. Booking an id again replaces it.
+   */
+  readonly rebooksAll: boolean;
+}
+
+/** Makes the platform's alerts the plan of the given settings. */
 export class AlertScheduler {
   constructor(
     private readonly alerts: PrayerAlertsPort,
     private readonly sounds: AlertSounds,
     private readonly now: () => number,
-    /** The app's one queue of re-plans, shared by every scheduler of the app. */
-    private readonly session: AlertSession,
-    /** The language in force, read afresh at each booking. */
-    private readonly texts: () => BookingTexts,
   ) {}
 
   /**
    * Makes the booked alerts the plan of the coming month; resolves when the platform has them.
-   * Alerts that are already booked as planned, with the exactness the system allows now, stay.
+   * Alerts that are already booked as planned, the way the system allows now, stay unless
+   * `rebooksAll`.
    */
-  replan(settings: PrayerSettings): Promise<void> {
-    // Those who follow the plans hear of each one, booked or not (a phone that refused it).
-    return this.session.queueReplan(() =>
-      this.apply(settings).finally(() => this.session.planned(settings)),
-    );
-  }
-
-  private async apply(settings: PrayerSettings): Promise<void> {
+  async replan(settings: PrayerSettings, options: ReplanOptions): Promise<void> {
     const { place } = settings;
     let plan: readonly PlannedAlert[] = [];
     if (place !== null) {
@@ -42,14 +42,14 @@ export class AlertScheduler {
         settings,
         sounds: this.sounds,
         timesOn: (date) => dayTimes(place, date, settings),
-        texts: this.texts(),
+        texts: options.texts,
       });
     }
     const [booked, permissions] = await Promise.all([
       this.alerts.scheduled(),
       this.alerts.permissions(),
     ]);
-    const changes = alertChanges(booked, plan, permissions.exactTiming);
+    const changes = alertChanges(booked, plan, permissions, options.rebooksAll);
     if (changes.cancel.length > 0) await this.alerts.cancel(changes.cancel);
     if (changes.schedule.length > 0) await this.alerts.schedule(changes.schedule);
   }

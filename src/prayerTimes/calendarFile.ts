@@ -1,6 +1,6 @@
-import type { Translate } from '@/i18n/message';
+import type { MessageId, Translate } from '@/i18n/message';
 import type { TimetableDay } from './monthTimetable';
-import { PRAYERS, TIME_LABELS } from './prayerNames';
+import { PRAYERS, timeLabel } from './prayerNames';
 import type { Place } from './prayerSettings';
 import { dateKey } from './zonedTime';
 
@@ -17,9 +17,15 @@ function utcStamp(atMs: number): string {
     .replace(/\.\d{3}/, '');
 }
 
-/** Commas, semicolons, backslashes and line breaks are escaped in iCalendar text. */
-function text(value: string): string {
-  return value.replace(/[\\;,]/g, (match) => `\\${match}`).replace(/\r?\n/g, '\\n');
+/**
+ * iCalendar text: commas, semicolons and backslashes escaped, every line break (a bare CR too)
+ * written as \n, and the other control characters, which no TEXT value may hold, left out.
+ */
+export function calendarText(value: string): string {
+  return value
+    .replace(/[\\;,]/g, (match) => `\\${match}`)
+    .replace(/\r\n|\r|\n|\u2028|\u2029/g, '\\n')
+    .replace(/[\u0000-\u0008\u000A-\u001F\u007F]/g, '');
 }
 
 const encoder = new TextEncoder();
@@ -56,6 +62,36 @@ export function calendarFileName(place: Place, year: number, month: number): str
   return `prayer-times-${year}-${String(month).padStart(2, '0')}-${slug}.ics`;
 }
 
+interface CalendarEvent {
+  readonly key: string;
+  readonly label: MessageId;
+  readonly atMs: number;
+}
+
+/**
+ * The day's events: the five prayers (Friday's Dhuhr as Jumu'ah), and Imsak and Iftar in Ramadan;
+ * a time that cannot be worked out that day has none.
+ */
+export function dayEvents(day: TimetableDay): readonly CalendarEvent[] {
+  const prayers = PRAYERS.map((prayer) => ({
+    key: prayer,
+    label: timeLabel(prayer, day.date),
+    atMs: day.times[prayer],
+  }));
+  // Iftar shares Maghrib's time and follows it, as in the month's table.
+  const events = day.isRamadan
+    ? [
+        { key: 'imsak', label: 'pt.imsak' as const, atMs: day.imsak },
+        ...prayers.flatMap((event) =>
+          event.key === 'maghrib'
+            ? [event, { key: 'iftar', label: 'pt.iftar' as const, atMs: day.times.maghrib }]
+            : [event],
+        ),
+      ]
+    : prayers;
+  return events.flatMap(({ key, label, atMs }) => (atMs === null ? [] : [{ key, label, atMs }]));
+}
+
 /** An iCalendar file with one event for each prayer of each day, named in the language given. */
 export function calendarFile(
   place: Place,
@@ -70,20 +106,19 @@ export function calendarFile(
     'PRODID:-//Orvelle Chimes//Prayer times//EN',
     'CALSCALE:GREGORIAN',
     'METHOD:PUBLISH',
-    `X-WR-CALNAME:${text(t('pt.calendarName', { place: place.name }))}`,
+    `X-WR-CALNAME:${calendarText(t('pt.calendarName', { place: place.name }))}`,
     `X-WR-TIMEZONE:${place.timeZone}`,
   ];
   for (const day of days) {
-    for (const prayer of PRAYERS) {
-      const atMs = day.times[prayer];
+    for (const { key, label, atMs } of dayEvents(day)) {
       lines.push(
         'BEGIN:VEVENT',
-        `UID:${dateKey(day.date)}-${prayer}-${placeId}@orvellechimes`,
+        `UID:${dateKey(day.date)}-${key}-${placeId}@orvellechimes`,
         `DTSTAMP:${utcStamp(nowMs)}`,
         `DTSTART:${utcStamp(atMs)}`,
         `DTEND:${utcStamp(atMs + EVENT_MINUTES * 60_000)}`,
-        `SUMMARY:${text(t(TIME_LABELS[prayer]))}`,
-        `LOCATION:${text(place.name)}`,
+        `SUMMARY:${calendarText(t(label))}`,
+        `LOCATION:${calendarText(place.name)}`,
         'TRANSP:TRANSPARENT',
         'END:VEVENT',
       );

@@ -1,5 +1,5 @@
 import { CITY_ALIASES } from './cityAliases';
-import { CITY_ROWS, COUNTRY_NAMES, LEGACY_CITY_IDS } from './cityList.generated';
+import { CITY_ROWS, COUNTRY_NAMES, LEGACY_CITY_IDS, type CityRow } from './cityList.generated';
 import type { Place } from './prayerSettings';
 
 export interface City {
@@ -17,19 +17,32 @@ export interface City {
   readonly aliases: readonly string[];
 }
 
-export const CITIES: readonly City[] = CITY_ROWS.map(
-  ([id, name, countryCode, latitude, longitude, timeZone, population]) => ({
-    id,
-    name,
-    countryCode,
-    country: COUNTRY_NAMES[countryCode] ?? countryCode,
-    latitude,
-    longitude,
-    timeZone,
-    population,
-    aliases: CITY_ALIASES.get(id) ?? [],
-  }),
-);
+/** A row of a generated list as a city. */
+export const cityOfRow = ([
+  id,
+  name,
+  countryCode,
+  latitude,
+  longitude,
+  timeZone,
+  population,
+]: CityRow): City => ({
+  id,
+  name,
+  countryCode,
+  country: COUNTRY_NAMES[countryCode] ?? countryCode,
+  latitude,
+  longitude,
+  timeZone,
+  population,
+  aliases: CITY_ALIASES.get(id) ?? [],
+});
+
+/**
+ * The cities every start has: capitals, the largest cities, those an earlier version listed. The
+ * search adds the other towns of 100,000 people or more when it is used (cityDirectory).
+ */
+export const CITIES: readonly City[] = CITY_ROWS.map(cityOfRow);
 
 const byId = new Map(CITIES.map((city) => [city.id, city]));
 
@@ -51,6 +64,7 @@ export function cityPlace(city: City): Place {
     longitude: city.longitude,
     timeZone: city.timeZone,
     cityId: city.id,
+    countryCode: city.countryCode,
   };
 }
 

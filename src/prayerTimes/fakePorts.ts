@@ -22,6 +22,7 @@ export const fakePrayerTimesPorts = (
   fileExport: fakeFileExport().port,
   now: () => Date.UTC(2027, 0, 1, 10, 0, 0),
   deviceTimeZone: () => 'UTC',
+  deviceRegion: () => null,
   offlineFiles: fakeOfflineFiles().port,
   homeWidget: fakeHomeWidget().port,
   ...overrides,

@@ -1,5 +1,6 @@
 import { HighLatitudeRule } from 'adhan';
 import type { MessageId } from '@/i18n/message';
+import { methodByKey, type MethodKey } from './calculationMethods';
 
 /** How Fajr and Isha are found where twilight lasts all night or the angle is never reached. */
 export type HighLatitudeChoice =
@@ -20,18 +21,43 @@ const HIGH_LATITUDE = 48;
 
 type Rule = (typeof HighLatitudeRule)[Exclude<keyof typeof HighLatitudeRule, 'recommended'>];
 
-/** The rule the choice stands for at the latitude; "automatic" looks at both hemispheres. */
-export function highLatitudeRule(choice: HighLatitudeChoice, latitude: number): Rule {
+export interface HighLatitudePlan {
+  /** The rule that bounds Fajr and Isha. */
+  readonly rule: Rule;
+  /**
+   * Whether the rule applies only on nights the sun never reaches the method's angle; otherwise
+   * it also bounds Fajr and Isha on the nights it does.
+   */
+  readonly onlyWhereUnreached: boolean;
+}
+
+/**
+ * What the choice stands for at the latitude. "Automatic" keeps the method's angle on every night
+ * the sun reaches it, and falls back to one-seventh of the night beyond 48° (either hemisphere),
+ * to the middle of the night nearer the equator.
+ */
+export function highLatitudePlan(choice: HighLatitudeChoice, latitude: number): HighLatitudePlan {
   switch (choice) {
     case 'middleOfTheNight':
-      return HighLatitudeRule.MiddleOfTheNight;
+      return { rule: HighLatitudeRule.MiddleOfTheNight, onlyWhereUnreached: false };
     case 'seventhOfTheNight':
-      return HighLatitudeRule.SeventhOfTheNight;
+      return { rule: HighLatitudeRule.SeventhOfTheNight, onlyWhereUnreached: false };
     case 'twilightAngle':
-      return HighLatitudeRule.TwilightAngle;
+      return { rule: HighLatitudeRule.TwilightAngle, onlyWhereUnreached: false };
     case 'automatic':
-      return Math.abs(latitude) > HIGH_LATITUDE
-        ? HighLatitudeRule.SeventhOfTheNight
-        : HighLatitudeRule.MiddleOfTheNight;
+      return {
+        rule:
+          Math.abs(latitude) > HIGH_LATITUDE
+            ? HighLatitudeRule.SeventhOfTheNight
+            : HighLatitudeRule.MiddleOfTheNight,
+        onlyWhereUnreached: true,
+      };
   }
 }
+
+/**
+ * Whether the method finds Fajr and Isha with the user's high-latitude choice at all: the
+ * Moonsighting Committee's method has a seasonal rule of its own.
+ */
+export const usesHighLatitudeChoice = (method: MethodKey): boolean =>
+  !methodByKey(method).isSeasonal;

@@ -77,7 +77,7 @@ export async function readLegacySettings(
     ...DEFAULT_SETTINGS,
     method: methodByCode(methodCode ?? -1)?.key ?? DEFAULT_SETTINGS.method,
     asr: (await boolean('hanafi')) ? 'hanafi' : 'standard',
-    adjustments: await perPrayerRead(loadAdjustment),
+    adjustments: { ...DEFAULT_SETTINGS.adjustments, ...(await perPrayerRead(loadAdjustment)) },
     alerts: await perPrayerRead(loadAlert),
     place: await loadPlace(),
   };

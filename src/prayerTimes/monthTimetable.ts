@@ -16,22 +16,26 @@ export interface NightMarks {
 export interface TimetableDay {
   readonly date: CalendarDate;
   readonly times: DayTimes;
-  readonly night: NightMarks;
+  /** Null where Maghrib or the next Fajr cannot be worked out. */
+  readonly night: NightMarks | null;
   readonly isRamadan: boolean;
-  /** Ten minutes before Fajr, in Ramadan. */
-  readonly imsak: number;
+  /** Ten minutes before Fajr, in Ramadan; null without a Fajr. */
+  readonly imsak: number | null;
 }
 
-/** The night that follows the day's Maghrib. */
-export function nightMarks(today: DayTimes, tomorrow: DayTimes): NightMarks {
-  const length = tomorrow.fajr - today.maghrib;
+/** The night that follows the day's Maghrib; null where either end of it is missing. */
+export function nightMarks(today: DayTimes, tomorrow: DayTimes): NightMarks | null {
+  const { maghrib } = today;
+  const { fajr } = tomorrow;
+  if (maghrib === null || fajr === null) return null;
+  const length = fajr - maghrib;
   return {
-    middle: today.maghrib + Math.round(length / 2),
-    lastThird: today.maghrib + Math.round((length * 2) / 3),
+    middle: maghrib + Math.round(length / 2),
+    lastThird: maghrib + Math.round((length * 2) / 3),
   };
 }
 
-/** The days of the Gregorian month at the place; a day without times is left out. */
+/** Every day of the Gregorian month at the place; a time that cannot be worked out is null. */
 export function monthTimetable(
   year: number,
   month: number,
@@ -44,18 +48,14 @@ export function monthTimetable(
     date.month === month;
     date = addDays(date, 1)
   ) {
-    try {
-      const times = timesOn(date);
-      days.push({
-        date,
-        times,
-        night: nightMarks(times, timesOn(addDays(date, 1))),
-        isRamadan: isRamadan(date, settings.hijriAdjustDays),
-        imsak: times.fajr - IMSAK_MINUTES * 60_000,
-      });
-    } catch {
-      // A day the calculation cannot serve shows no row rather than wrong times.
-    }
+    const times = timesOn(date);
+    days.push({
+      date,
+      times,
+      night: nightMarks(times, timesOn(addDays(date, 1))),
+      isRamadan: isRamadan(date, settings.hijriAdjustDays),
+      imsak: times.fajr === null ? null : times.fajr - IMSAK_MINUTES * 60_000,
+    });
   }
   return days;
 }

@@ -19,29 +19,34 @@ export function nextPrayer(
   nowMs: number,
   today: CalendarDate,
   timesOn: (date: CalendarDate) => DayTimes,
-): NextPrayer {
+): NextPrayer | null {
   const todays = timesOn(today);
   const yesterdays = timesOn(addDays(today, -1));
-  const candidates: NextPrayer[] = [
+  const candidates: { prayer: PrayerName; atMs: number | null; dayOffset: -1 | 0 | 1 }[] = [
     ...PRAYERS.map((prayer) => ({ prayer, atMs: yesterdays[prayer], dayOffset: -1 as const })),
     ...PRAYERS.map((prayer) => ({ prayer, atMs: todays[prayer], dayOffset: 0 as const })),
     { prayer: 'fajr', atMs: timesOn(addDays(today, 1)).fajr, dayOffset: 1 },
   ];
-  const upcoming = candidates.filter((candidate) => candidate.atMs > nowMs);
+  // A time that cannot be worked out is never next.
+  const upcoming = candidates.flatMap(({ prayer, atMs, dayOffset }) =>
+    atMs !== null && atMs > nowMs ? [{ prayer, atMs, dayOffset }] : [],
+  );
   upcoming.sort((a, b) => a.atMs - b.atMs);
-  const first = upcoming[0];
-  if (!first) throw new Error('No prayer after this instant');
-  return first;
+  return upcoming[0] ?? null;
 }
 
-/** "in 1 h 05 min", "in 5 min"; in the last minute, "in 42 s". Never "in 0 min". */
+/**
+ * "in 1 h 5 min", "in 5 min"; in the last minute, "in 42 s". Never "in 0 min". The counts reach
+ * the messages as numbers, which choose each language's plural forms.
+ */
 export function countdownText(remainingMs: number, t: Translate): string {
   const seconds = Math.max(0, Math.ceil(remainingMs / 1000));
   if (seconds < 60) return t('pt.inSeconds', { seconds });
   const minutes = Math.ceil(seconds / 60);
   const hours = Math.floor(minutes / 60);
-  const rest = { digits: String(minutes % 60).padStart(2, '0') };
-  return hours > 0 ? t('pt.inHours', { hours, minutes: rest }) : t('pt.inMinutes', { minutes });
+  return hours > 0
+    ? t('pt.inHours', { hours, minutes: minutes % 60 })
+    : t('pt.inMinutes', { minutes });
 }
 
 /** How long until the countdown text changes: a second in the last minute, else to the next minute. */

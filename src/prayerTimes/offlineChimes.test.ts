@@ -21,7 +21,7 @@ describe('OfflineChimes', () => {
     files.kept.add('b.mp3');
     await model.load();
     expect(offlineChimesLine(model.state.value, englishTranslator)).toBe(
-      '3 chimes, 1.8 MB. 1 kept so far, from playing them.',
+      '3 chimes, 1.8 MB. 1 kept so far, from playing it.',
     );
     const lines: string[] = [];
     const stop = model.state.subscribe((state) =>

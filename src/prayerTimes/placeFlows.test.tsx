@@ -1,14 +1,20 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import ICAL from 'ical.js';
 import { PRAYER_TIMES_ROUTE } from '@/config/ids';
+import urdu from '@/i18n/catalogs/ur.json';
+import { AppProviders } from '@/main/AppProviders';
+import { FullFrame } from '@/main/FullFrame';
 import { fakeAppLifecycle } from '@/platform/appLifecycle/fake';
 import { fakeFileExport } from '@/platform/fileExport/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeLanguage } from '@/platform/language/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import type { LocateResult } from '@/platform/location/port';
+import { testCatalog } from '@/test/catalogs';
+import { knownDayTimes } from '@/test/knownDayTimes';
 import { renderApp, startTestApp } from '@/test/testApp';
 import { cityById, cityPlace } from './cities';
-import { dayTimes } from './dayTimes';
+import { loadCityDirectory } from './cityDirectory';
 import { fakePrayerTimesPorts } from './fakePorts';
 import { RELOCATE_AFTER_MS } from './locatedPlace';
 import { DEFAULT_SETTINGS } from './prayerSettings';
@@ -18,7 +24,14 @@ import { clockText, dateInZone } from './zonedTime';
 
 const HOUR = 3_600_000;
 
-function open(options: { record?: object; now?: number; locate?: LocateResult } = {}) {
+function open(
+  options: {
+    record?: object;
+    now?: number;
+    locate?: LocateResult;
+    tags?: readonly string[];
+  } = {},
+) {
   const nowMs = options.now ?? Date.UTC(2027, 0, 1, 10, 30);
   const stored: Record<string, string> = options.record
     ? { [SETTINGS_KEY]: JSON.stringify({ version: RECORD_VERSION, ...options.record }) }
@@ -35,13 +48,30 @@ function open(options: { record?: object; now?: number; locate?: LocateResult } 
     fileExport: files.port,
     now: () => clock.nowMs,
   });
-  renderApp(startTestApp({ ports: { prayerTimes } }), { initialRoute: PRAYER_TIMES_ROUTE });
+  const language = {
+    store: fakeKeyValueStore().port,
+    platform: fakeLanguage(options.tags).port,
+    loadCatalog: testCatalog,
+  };
+  const app = startTestApp({ ports: { prayerTimes, language } });
+  if (options.tags) {
+    // Drawn in the device's language, as the whole app draws it.
+    render(
+      <AppProviders app={app}>
+        <FullFrame app={app} thenOpen={PRAYER_TIMES_ROUTE} />
+      </AppProviders>,
+    );
+  } else {
+    renderApp(app, { initialRoute: PRAYER_TIMES_ROUTE });
+  }
   const record = () => JSON.parse(store.texts.get(SETTINGS_KEY) ?? '{}') as Record<string, unknown>;
   return { store, location, lifecycle, files, clock, record };
 }
 
 const find = async (text: string) => {
   fireEvent.changeText(await screen.findByLabelText('Find a city'), text);
+  // The search fetches the whole list with its first use.
+  await act(() => loadCityDirectory());
 };
 
 describe("a place's method", () => {
@@ -54,7 +84,7 @@ describe("a place's method", () => {
     ).toBeTruthy();
     expect(
       screen.getByRole('button', {
-        name: 'Calculation method: University of Islamic Sciences, Karachi',
+        name: 'Calculation method: University of Islamic Sciences, Karachi (18°/18°)',
       }),
     ).toBeTruthy();
     // The Asr buttons do not report which is chosen; the stored record says it.
@@ -62,7 +92,9 @@ describe("a place's method", () => {
 
     fireEvent.press(screen.getByRole('button', { name: /^Calculation method/ }));
     fireEvent.press(
-      await screen.findByRole('menuitem', { name: 'Egyptian General Authority of Survey' }),
+      await screen.findByRole('menuitem', {
+        name: 'Egyptian General Authority of Survey (19.5°/17.5°)',
+      }),
     );
     await find('makkah');
     fireEvent.press(screen.getByRole('button', { name: /^Mecca/ }));
@@ -70,16 +102,100 @@ describe("a place's method", () => {
     // The method stays as picked; the school, never picked, follows the new country.
     expect(
       screen.getByRole('button', {
-        name: 'Calculation method: Egyptian General Authority of Survey',
+        name: 'Calculation method: Egyptian General Authority of Survey (19.5°/17.5°)',
       }),
     ).toBeTruthy();
     expect(screen.getByText(/^Recommended for Saudi Arabia: Umm al-Qura/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Use it' }));
     expect(
       await screen.findByRole('button', {
-        name: 'Calculation method: Umm al-Qura University, Makkah',
+        name: 'Calculation method: Umm al-Qura University, Makkah (18.5°/90 min)',
       }),
     ).toBeTruthy();
+  });
+  it("takes a mosque's own angles and minutes, kept while another method is used", async () => {
+    const { record } = open();
+    await find('karachy');
+    fireEvent.press(screen.getByRole('button', { name: /^Karachi/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Calculation method/ }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Custom (18°/17°)' }));
+    const more = await screen.findByRole('button', { name: 'Fajr angle: more' });
+    fireEvent.press(more);
+    fireEvent.press(more);
+    fireEvent.press(screen.getByRole('button', { name: 'Isha, minutes after Maghrib' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Isha, minutes after Maghrib: less' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Maghrib angle' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sunrise one minute earlier' }));
+    expect(
+      await screen.findByRole('button', { name: 'Calculation method: Custom (19°/85 min)' }),
+    ).toBeTruthy();
+    const custom = {
+      fajrAngle: 19,
+      isha: { kind: 'minutes', minutes: 85 },
+      maghrib: { kind: 'angle', degrees: 4 },
+    };
+    expect(record()).toMatchObject({
+      method: 'Custom',
+      customMethod: custom,
+      adjustments: { sunrise: -1 },
+    });
+    // The day's times are the custom method's.
+    const settings = {
+      ...DEFAULT_SETTINGS,
+      method: 'Custom' as const,
+      asr: 'hanafi' as const,
+      customMethod: custom as typeof DEFAULT_SETTINGS.customMethod,
+      adjustments: { ...DEFAULT_SETTINGS.adjustments, sunrise: -1 },
+    };
+    const times = knownDayTimes(
+      cityPlace(cityById(1174872)!),
+      { year: 2027, month: 1, day: 1 },
+      settings,
+    );
+    for (const name of ['fajr', 'sunrise', 'maghrib', 'isha'] as const) {
+      expect(screen.getAllByText(clockText(times[name], 'Asia/Karachi')).length).toBeGreaterThan(0);
+    }
+    fireEvent.press(screen.getByRole('button', { name: /^Calculation method/ }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: /^Muslim World League/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Calculation method/ }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Custom (19°/85 min)' }));
+    expect(await screen.findByRole('button', { name: 'Fajr angle: more' })).toBeTruthy();
+  });
+});
+
+describe('finding a city', () => {
+  it('finds a city typed in Urdu script and names it in Urdu, in the list and over the times', async () => {
+    const { record } = open({ tags: ['ur-PK'] });
+    const field = await screen.findByLabelText(urdu['pt.findCity'] as string);
+    fireEvent.changeText(field, 'لاہور');
+    await act(() => loadCityDirectory());
+    fireEvent.press(screen.getAllByRole('button', { name: /^لاہور/ })[0]!);
+    expect(await screen.findByRole('header', { name: 'لاہور' })).toBeTruthy();
+    expect(record()).toMatchObject({ place: { kind: 'city', cityId: 1172451 } });
+  });
+
+  it('keeps a town only the longer list has, and reads it back from its record', async () => {
+    const { record } = open();
+    await find('bradford');
+    fireEvent.press(screen.getAllByRole('button', { name: /^Bradford/ })[0]!);
+    expect(await screen.findByRole('header', { name: 'Bradford' })).toBeTruthy();
+    expect(cityById(2654993)).toBeNull();
+    const kept = record();
+    expect(kept).toMatchObject({
+      place: { kind: 'city', cityId: 2654993, countryCode: 'GB', timeZone: 'Europe/London' },
+    });
+    screen.unmount();
+    open({ record: kept });
+    expect(await screen.findByRole('header', { name: 'Bradford' })).toBeTruthy();
+    expect(screen.getByText(/^Recommended for United Kingdom: Moonsighting/)).toBeTruthy();
+  });
+
+  it('takes no more of a long paste than a name could be', async () => {
+    open();
+    const field = await screen.findByLabelText('Find a city');
+    fireEvent.changeText(field, `Cairo ${'x'.repeat(5_000)}`);
+    await act(() => loadCityDirectory());
+    expect(screen.getByLabelText('Find a city').props.value).toHaveLength(64);
   });
 });
 
@@ -174,22 +290,42 @@ describe("the month's timetable", () => {
     expect(String(today.props.accessibilityLabel).match(/\d{1,2}:\d{2} [AP]M/g)).toHaveLength(8);
     // The grid itself is hidden from readers.
     const hidden = { includeHiddenElements: true };
-    expect(screen.getByText('Imsak', hidden)).toBeTruthy();
-    expect(screen.getByText('Iftar', hidden)).toBeTruthy();
+    // Today is in Ramadan: the month's columns, and its Imsak and Iftar in the day's table too.
+    expect(screen.getAllByText('Imsak', hidden)).toHaveLength(2);
+    expect(screen.getAllByText('Iftar', hidden)).toHaveLength(2);
+    const day = knownDayTimes(
+      cityPlace(cityById(104515)!),
+      { year: 2027, month: 2, day: 20 },
+      {
+        ...DEFAULT_SETTINGS,
+        method: 'UmmAlQura',
+      },
+    );
+    expect(
+      within(screen.getByTestId('ramadan-row-imsak')).getByText(
+        clockText(day.fajr - 10 * 60_000, 'Asia/Riyadh'),
+      ),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('ramadan-row-iftar')).getByText(
+        clockText(day.maghrib, 'Asia/Riyadh'),
+      ),
+    ).toBeTruthy();
     fireEvent(screen.getByLabelText('Middle and last third of the night'), 'valueChange', true);
     expect(screen.getByText('Last third', hidden)).toBeTruthy();
     // The day's table shows the night too: halfway from Maghrib to the next Fajr.
     const settings = { ...DEFAULT_SETTINGS, method: 'UmmAlQura' as const };
     const place = cityPlace(cityById(104515)!);
-    const tonight = dayTimes(place, { year: 2027, month: 2, day: 20 }, settings).maghrib;
-    const dawn = dayTimes(place, { year: 2027, month: 2, day: 21 }, settings).fajr;
+    const tonight = knownDayTimes(place, { year: 2027, month: 2, day: 20 }, settings).maghrib;
+    const dawn = knownDayTimes(place, { year: 2027, month: 2, day: 21 }, settings).fajr;
     const middle = within(screen.getByTestId('night-row-middle'));
     expect(middle.getByText(clockText((tonight + dawn) / 2, 'Asia/Riyadh'))).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     expect(await screen.findByText('March 2027')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     expect(await screen.findByText('April 2027')).toBeTruthy();
-    expect(screen.queryByText('Imsak', hidden)).toBeNull();
+    // The day's table still shows today's Imsak; the month has no Imsak column.
+    expect(screen.getAllByText('Imsak', hidden)).toHaveLength(1);
     expect(screen.queryByLabelText(/today$/)).toBeNull();
   });
 
@@ -203,13 +339,18 @@ describe("the month's timetable", () => {
     expect(file?.mimeType).toBe('text/calendar');
     const calendar = new ICAL.Component(ICAL.parse(file?.text ?? ''));
     const events = calendar.getAllSubcomponents('vevent').map((entry) => new ICAL.Event(entry));
-    expect(events).toHaveLength(28 * 5);
+    // Ramadan 1448 takes most of this February: Imsak and Iftar on each of its days.
+    const ramadanDays = new Set(
+      events.filter((event) => event.summary === 'Imsak').map((event) => event.startDate.day),
+    );
+    expect(ramadanDays.size).toBeGreaterThan(10);
+    expect(events).toHaveLength(28 * 5 + ramadanDays.size * 2);
+    const COLUMNS: Readonly<Record<string, string>> = { "Jumu'ah": 'dhuhr' };
     for (const event of events) {
       const start = event.startDate.toJSDate().getTime();
       const { day } = dateInZone(start, 'Asia/Riyadh');
-      const cell = screen.getByTestId(`month-${day}-${event.summary.toLowerCase()}`, {
-        includeHiddenElements: true,
-      });
+      const column = COLUMNS[event.summary] ?? event.summary.toLowerCase();
+      const cell = screen.getByTestId(`month-${day}-${column}`, { includeHiddenElements: true });
       expect({ day, summary: event.summary, shown: cell.props.children }).toEqual({
         day,
         summary: event.summary,

@@ -19,7 +19,11 @@ describe("a place's country method", () => {
     ['Istanbul', 'TR', 'Turkey', 'standard', 'Türkiye'],
     ['Cairo', 'EG', 'Egyptian', 'standard', 'Egypt'],
     ['Dubai', 'AE', 'Dubai', 'standard', 'United Arab Emirates'],
-    ['Jakarta', 'ID', 'Singapore', 'standard', 'Indonesia'],
+    ['Jakarta', 'ID', 'Kemenag', 'standard', 'Indonesia'],
+    ['Kuala Lumpur', 'MY', 'Jakim', 'standard', 'Malaysia'],
+    ['Paris', 'FR', 'FranceUoif', 'standard', 'France'],
+    ['Casablanca', 'MA', 'Morocco', 'standard', 'Morocco'],
+    ['Moscow', 'RU', 'Russia', 'standard', 'Russia'],
     ['Dhaka', 'BD', 'Karachi', 'hanafi', 'Bangladesh'],
   ])('%s: %s', (name, code, method, asr, country) => {
     expect(recommendationForPlace(city(name, code))).toEqual({

@@ -11,6 +11,7 @@ export interface PlaceRecommendation extends Recommendation {
 
 /** The country of the place: its city's, or that of the nearest listed city. */
 export function placeCountryCode(place: Place): string {
+  if (place.countryCode !== undefined) return place.countryCode;
   const city = place.cityId !== null ? cityById(place.cityId) : null;
   return (city ?? nearestCity(place.latitude, place.longitude).city).countryCode;
 }

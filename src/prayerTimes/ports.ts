@@ -26,6 +26,8 @@ export interface PrayerTimesPorts {
   readonly now: () => number;
   /** The IANA zone of the device's clock, which a located place takes. */
   readonly deviceTimeZone: () => string;
+  /** The region of the device's locale (ISO 3166, "FR" of fr-FR); null where it names none. */
+  readonly deviceRegion: () => string | null;
   /** Keeps the chimes for use without a network, where the platform does not hold them anyway. */
   readonly offlineFiles: OfflinePort;
   /** The home-screen widgets, drawn from the same plan as the calls. */

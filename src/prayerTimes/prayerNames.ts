@@ -30,9 +30,12 @@ export async function perPrayerRead<T>(
   return perPrayer((prayer) => values[PRAYERS.indexOf(prayer)] as T);
 }
 
-/** Each time's name in the catalogs. */
+/**
+ * Each time's name in the catalogs. Fajr's time has an entry of its own: Turkish timetables name it
+ * İmsak, while the dawn prayer's chimes stay Sabah.
+ */
 export const TIME_LABELS: Readonly<Record<TimeName, MessageId>> = {
-  fajr: 'prayer.fajr',
+  fajr: 'pt.fajrTime',
   sunrise: 'prayer.sunrise',
   dhuhr: 'prayer.dhuhr',
   asr: 'prayer.asr',

@@ -1,6 +1,7 @@
 import type { MethodKey } from './calculationMethods';
 import type { HighLatitudeChoice } from './highLatitude';
-import { perPrayer, PRAYERS, type PrayerName } from './prayerNames';
+import { DEFAULT_CUSTOM_METHOD, type CustomMethod } from './methodParameters';
+import { perName, perPrayer, PRAYERS, TIMES, type PrayerName, type TimeName } from './prayerNames';
 
 /** Where the times are for: a listed city, the place the device reported, or one typed in. */
 export interface Place {
@@ -13,6 +14,8 @@ export interface Place {
   readonly cityId: number | null;
   /** Typed in by the user rather than reported by the device. */
   readonly isManual?: boolean;
+  /** ISO 3166 code of a listed city's country. */
+  readonly countryCode?: string;
 }
 
 /** A place's coordinates are kept to two decimals, about a kilometre. */
@@ -34,8 +37,10 @@ export const REMINDER_MINUTES: readonly number[] = [0, 5, 10, 15, 20, 30, 45, 60
 export interface PrayerSettings {
   readonly method: MethodKey;
   readonly asr: AsrShadow;
-  /** Minutes added to each prayer's time, within ADJUSTMENT_LIMIT either way. */
-  readonly adjustments: Readonly<Record<PrayerName, number>>;
+  /** Minutes added to each time (sunrise too), within ADJUSTMENT_LIMIT either way. */
+  readonly adjustments: Readonly<Record<TimeName, number>>;
+  /** The angles and minutes of the custom method, kept while another method is chosen. */
+  readonly customMethod: CustomMethod;
   readonly alerts: Readonly<Record<PrayerName, PrayerAlert>>;
   readonly place: Place | null;
   /** The reminder before Friday's Dhuhr, which reads Jumu'ah; in place of Dhuhr's own. */
@@ -61,7 +66,8 @@ export const ADJUSTMENT_LIMIT = 30;
 export const DEFAULT_SETTINGS: PrayerSettings = {
   method: 'MuslimWorldLeague',
   asr: 'standard',
-  adjustments: perPrayer(() => 0),
+  adjustments: perName(TIMES, () => 0),
+  customMethod: DEFAULT_CUSTOM_METHOD,
   alerts: perPrayer(() => ({ isOn: false, chime: null, reminderMinutes: 0 })),
   place: null,
   jumuahReminderMinutes: 0,
@@ -84,10 +90,10 @@ export function withAlert(
   return { ...settings, alerts: { ...settings.alerts, [prayer]: alert } };
 }
 
-/** The settings with one prayer's adjustment replaced, kept within the limit. */
+/** The settings with one time's adjustment replaced, kept within the limit. */
 export function withAdjustment(
   settings: PrayerSettings,
-  prayer: PrayerName,
+  prayer: TimeName,
   minutes: number,
 ): PrayerSettings {
   const clamped = Math.max(-ADJUSTMENT_LIMIT, Math.min(ADJUSTMENT_LIMIT, Math.round(minutes)));

@@ -2,15 +2,16 @@ import type { Log } from '@/core/log';
 import { ValueStream } from '@/core/valueStream';
 import { message, type Message } from '@/i18n/message';
 import type { AlertPermissions } from '@/platform/prayerAlerts/port';
-import type { AlertScheduler } from './alertScheduler';
 import type { MethodKey } from './calculationMethods';
 import { cityPlace, nearestCity, type City } from './cities';
 import { followsDevice, hasMoved, locatedPlace, RELOCATE_AFTER_MS } from './locatedPlace';
 import type { ManualPlace } from './manualPlace';
 import { withPlace } from './placeMethod';
 import type { PrayerTimesPorts } from './ports';
+import type { PrayerAlerts } from './prayerAlerts';
 import type { PrayerName } from './prayerNames';
 import {
+  DEFAULT_SETTINGS,
   hasAlerts,
   roundCoordinate,
   withAlert,
@@ -18,7 +19,6 @@ import {
   type PrayerAlert,
   type PrayerSettings,
 } from './prayerSettings';
-import type { PrayerSettingsStore } from './settingsStore';
 
 /** Why the device's position is not used: the user said no, or no fix came in time. */
 export type LocationProblem = 'denied' | 'unavailable';
@@ -43,22 +43,31 @@ export const LOCATE_TIMEOUT_MS = 15_000;
 const isOnEarth = (latitude: number, longitude: number): boolean =>
   Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
 
-/** The screen's settings and place: loaded once, then each change stored and re-planned. */
+/**
+ * The screen's state: the app's prayer settings as the alerts' owner keeps them, and what only
+ * the screen asks about (locating, permissions, notices). Changes go to the owner as intents.
+ */
 export class PrayerTimesModel {
   readonly state = new ValueStream<PrayerTimesState>({ kind: 'loading' });
   // The first alerts wait for the answer on the system's exact-alarm page.
   private booksOnReturn = false;
   private isRelocating = false;
+  private stopFollowing: (() => void) | null = null;
 
   constructor(
     private readonly ports: PrayerTimesPorts,
-    private readonly store: PrayerSettingsStore,
-    private readonly scheduler: AlertScheduler,
+    private readonly alerts: PrayerAlerts,
     private readonly log: Log,
   ) {}
 
   async load(): Promise<void> {
-    const [settings, permissions] = await Promise.all([this.store.load(), this.readPermissions()]);
+    const [loaded, permissions] = await Promise.all([this.alerts.load(), this.readPermissions()]);
+    const settings = loaded ?? DEFAULT_SETTINGS;
+    // Settings changed anywhere (this screen, another tab) show here.
+    this.stopFollowing?.();
+    this.stopFollowing = this.alerts.settings.subscribe((next) => {
+      if (next !== null) this.patchSettings(next);
+    });
     this.state.emit({
       kind: 'ready',
       settings,
@@ -70,25 +79,26 @@ export class PrayerTimesModel {
     });
   }
 
+  /** Stops following the settings; the screen is gone. */
+  dispose(): void {
+    this.stopFollowing?.();
+    this.stopFollowing = null;
+  }
+
   /** Stores the new settings and re-plans the alerts; the screen shows them at once. */
   change(update: (settings: PrayerSettings) => PrayerSettings, books = true): void {
     const state = this.state.value;
     if (state.kind !== 'ready') return;
-    const settings = update(state.settings);
-    this.state.emit({ ...state, settings });
-    this.store
-      .save(settings)
-      // While the exact-timing reason waits for its answer, the answer books.
-      .then(() => (books && !state.asksExactTiming ? this.scheduler.replan(settings) : undefined))
+    // While the exact-timing reason waits for its answer, the answer books.
+    this.alerts
+      .change(update, books && !state.asksExactTiming)
       .catch((error: unknown) => this.log.warn(`Prayer settings not kept: ${String(error)}`));
   }
 
   /** Books the alerts of the settings shown now. */
   replan(): void {
-    const state = this.state.value;
-    if (state.kind !== 'ready') return;
-    this.scheduler
-      .replan(state.settings)
+    this.alerts
+      .replan()
       .catch((error: unknown) => this.log.warn(`Prayer alerts not booked: ${String(error)}`));
   }
 
@@ -225,24 +235,28 @@ export class PrayerTimesModel {
   }
 
   /**
-   * Re-reads what the system allows; a change of exact timing books every alert again (the
-   * scheduler sees the alerts booked with the other exactness).
+   * Re-reads what the system allows, for the screen; the alerts' owner re-books what a change
+   * affects when the app comes back. The answer from the exact-alarm page books the first alerts.
    */
   async refreshPermissions(): Promise<void> {
     const before = this.state.value;
     const permissions = await this.readPermissions();
     this.patch({ permissions });
-    if (before.kind !== 'ready' || before.asksExactTiming) return;
-    if (this.booksOnReturn || before.permissions.exactTiming !== permissions.exactTiming) {
-      this.booksOnReturn = false;
-      this.replan();
-    }
+    if (before.kind !== 'ready' || before.asksExactTiming || !this.booksOnReturn) return;
+    this.booksOnReturn = false;
+    this.replan();
   }
 
   private readPermissions(): Promise<AlertPermissions> {
     return this.ports.prayerAlerts
       .permissions()
       .catch(() => ({ notifications: false, exactTiming: false, dndAccess: false }));
+  }
+
+  private patchSettings(settings: PrayerSettings): void {
+    const state = this.state.value;
+    if (state.kind === 'ready' && state.settings !== settings)
+      this.state.emit({ ...state, settings });
   }
 
   private patch(

@@ -5,21 +5,25 @@ import { fileExport } from '@/platform/fileExport';
 import { heading } from '@/platform/heading';
 import { homeWidget } from '@/platform/homeWidget';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { language } from '@/platform/language';
 import { location } from '@/platform/location';
 import { createOfflineFiles } from '@/platform/offline';
-import { prayerAlerts } from '@/platform/prayerAlerts';
+import { createPrayerAlerts } from '@/platform/prayerAlerts';
 import type { PrayerTimesPorts } from './ports';
+import { regionOfTags } from './regionOfTags';
 
-export const realPrayerTimesPorts: PrayerTimesPorts = {
+/** The real ports, made once by start-up for the one app it starts. */
+export const createRealPrayerTimesPorts = (): PrayerTimesPorts => ({
   keyValueStore,
   location,
   heading,
-  prayerAlerts,
+  prayerAlerts: createPrayerAlerts(),
   appLifecycle,
   backgroundTask,
   fileExport,
   now: () => Date.now(),
   deviceTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+  deviceRegion: () => regionOfTags(language.preferredTags()),
   offlineFiles: createOfflineFiles(assetModuleOf),
   homeWidget,
-};
+});

@@ -2,7 +2,8 @@ import { METHODS } from './calculationMethods';
 import { cityById, cityPlace } from './cities';
 import { HIGH_LATITUDE_CHOICES } from './highLatitude';
 import { HIJRI_ADJUSTMENT_LIMIT } from './hijriDate';
-import { perPrayer, type PrayerName } from './prayerNames';
+import { CUSTOM_LIMITS, type CustomMethod } from './methodParameters';
+import { perName, PRAYERS, TIMES } from './prayerNames';
 import {
   ADJUSTMENT_LIMIT,
   DEFAULT_SETTINGS,
@@ -44,14 +45,15 @@ const oneOf = <T extends string>(values: readonly T[]): Field<T> => ({
   write: (value) => value,
 });
 
-/** A record of the five prayers, each read on its own against the default's value. */
-const perPrayerField = <T>(
+/** A record of one value per name, each read on its own against the default's value. */
+const perNameField = <N extends string, T>(
+  names: readonly N[],
   readOne: (raw: unknown) => T | undefined,
-  fallback: Readonly<Record<PrayerName, T>>,
-): Field<Readonly<Record<PrayerName, T>>> => ({
+  fallback: Readonly<Record<N, T>>,
+): Field<Readonly<Record<N, T>>> => ({
   read: (raw) => {
     if (!isObject(raw)) return undefined;
-    return perPrayer((prayer) => readOne(raw[prayer]) ?? fallback[prayer]);
+    return perName(names, (name) => readOne(raw[name]) ?? fallback[name]);
   },
   write: (value) => value,
 });
@@ -91,11 +93,22 @@ const place: Field<Place | null> = {
   read: (raw, context) => {
     if (raw === null) return null;
     if (!isObject(raw)) return undefined;
+    const { latitude, longitude, name, timeZone } = raw;
     if (raw['kind'] === 'city') {
       const city = typeof raw['cityId'] === 'number' ? cityById(raw['cityId']) : undefined;
-      return city ? cityPlace(city) : undefined;
+      if (city) return cityPlace(city);
+      // A city only the search's longer list has is kept with its own facts.
+      const { cityId, countryCode } = raw;
+      const isWhole =
+        typeof cityId === 'number' &&
+        typeof name === 'string' &&
+        typeof countryCode === 'string' &&
+        typeof timeZone === 'string' &&
+        isKnownZone(timeZone) &&
+        validDegrees(latitude, 90) &&
+        validDegrees(longitude, 180);
+      return isWhole ? { name, latitude, longitude, timeZone, cityId, countryCode } : undefined;
     }
-    const { latitude, longitude, name, timeZone } = raw;
     if (!validDegrees(latitude, 90) || !validDegrees(longitude, 180)) return undefined;
     if (raw['kind'] === 'manual') {
       if (typeof name !== 'string' || typeof timeZone !== 'string' || !isKnownZone(timeZone)) {
@@ -114,7 +127,10 @@ const place: Field<Place | null> = {
   },
   write: (value) => {
     if (value === null) return null;
-    if (value.cityId !== null) return { kind: 'city', cityId: value.cityId };
+    if (value.cityId !== null) {
+      const { cityId, name, latitude, longitude, timeZone, countryCode } = value;
+      return { kind: 'city', cityId, name, latitude, longitude, timeZone, countryCode };
+    }
     const latitude = roundCoordinate(value.latitude);
     const longitude = roundCoordinate(value.longitude);
     if (value.isManual) {
@@ -138,11 +154,49 @@ const instant: Field<number | null> = {
   write: (value) => value,
 };
 
+interface Limits {
+  readonly min: number;
+  readonly max: number;
+}
+
+const within = (raw: unknown, limits: Limits) =>
+  typeof raw === 'number' && raw >= limits.min && raw <= limits.max ? raw : undefined;
+
+/** Isha or Maghrib: an angle, or whole minutes after sunset, each within its limits. */
+const readTwilight = (raw: unknown, angles: Limits, times: Limits) => {
+  if (!isObject(raw)) return undefined;
+  if (raw['kind'] === 'angle') {
+    const degrees = within(raw['degrees'], angles);
+    return degrees === undefined ? undefined : ({ kind: 'angle', degrees } as const);
+  }
+  const count = raw['minutes'];
+  if (raw['kind'] !== 'minutes' || !Number.isInteger(count)) return undefined;
+  const minutes = within(count, times);
+  return minutes === undefined ? undefined : ({ kind: 'minutes', minutes } as const);
+};
+
+const customMethod: Field<CustomMethod> = {
+  read: (raw) => {
+    if (!isObject(raw)) return undefined;
+    const fajrAngle = within(raw['fajrAngle'], CUSTOM_LIMITS.fajrAngle);
+    const isha = readTwilight(raw['isha'], CUSTOM_LIMITS.ishaAngle, CUSTOM_LIMITS.ishaMinutes);
+    const maghrib = readTwilight(
+      raw['maghrib'],
+      CUSTOM_LIMITS.maghribAngle,
+      CUSTOM_LIMITS.maghribMinutes,
+    );
+    if (fajrAngle === undefined || isha === undefined || maghrib === undefined) return undefined;
+    return { fajrAngle, isha, maghrib };
+  },
+  write: (value) => value,
+};
+
 const FIELDS: Fields = {
   method: oneOf(METHODS.map((method) => method.key)),
   asr: oneOf(['standard', 'hanafi'] as const),
-  adjustments: perPrayerField(readAdjustment, DEFAULT_SETTINGS.adjustments),
-  alerts: perPrayerField(readAlert, DEFAULT_SETTINGS.alerts),
+  adjustments: perNameField(TIMES, readAdjustment, DEFAULT_SETTINGS.adjustments),
+  customMethod,
+  alerts: perNameField(PRAYERS, readAlert, DEFAULT_SETTINGS.alerts),
   place,
   jumuahReminderMinutes: reminder,
   soundDuringDnd: truthValue,

@@ -117,7 +117,7 @@ describe('the prayer settings store', () => {
       ...DEFAULT_SETTINGS,
       method: 'UmmAlQura',
       asr: 'hanafi',
-      adjustments: { fajr: 3, dhuhr: 0, asr: 0, maghrib: 0, isha: -12 },
+      adjustments: { fajr: 3, sunrise: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: -12 },
       alerts: {
         ...DEFAULT_SETTINGS.alerts,
         fajr: { isOn: true, chime: chimeId(chimes.fajr[1]!), reminderMinutes: 0 },

@@ -37,9 +37,10 @@ export function addDays(date: CalendarDate, days: number): CalendarDate {
   return { year: moved.getUTCFullYear(), month: moved.getUTCMonth() + 1, day: moved.getUTCDate() };
 }
 
+const pad = (value: number) => (value < 10 ? `0${value}` : String(value));
+
 /** "2027-03-28": sortable, and the same in every locale. */
 export function dateKey(date: CalendarDate): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
   return `${date.year}-${pad(date.month)}-${pad(date.day)}`;
 }
 
@@ -68,19 +69,79 @@ export function longDateText(atMs: number, timeZone: string, locale?: string): s
   }).format(atMs);
 }
 
-/** The zone's offset from UTC at the instant, such as "GMT+2". */
+const wallFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** The date and time of day that the zone's clock shows at the instant, in numbers. */
+function zoneParts(atMs: number, timeZone: string) {
+  let format = wallFormats.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+      hourCycle: 'h23',
+      calendar: 'gregory',
+      numberingSystem: 'latn',
+    });
+    wallFormats.set(timeZone, format);
+  }
+  const parts = format.formatToParts(atMs);
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    Number(parts.find((entry) => entry.type === type)?.value);
+  // Some engines write midnight as hour 24 of the same day.
+  return {
+    year: part('year'),
+    month: part('month'),
+    day: part('day'),
+    hour: part('hour') % 24,
+    minute: part('minute'),
+    second: part('second'),
+  };
+}
+
+/** The zone's offset from UTC at the instant in minutes, east positive (Asia/Kolkata: 330). */
+export function offsetMinutes(atMs: number, timeZone: string): number {
+  const parts = zoneParts(atMs, timeZone);
+  const asUtc = Date.UTC(
+    parts.year,
+    parts.month - 1,
+    parts.day,
+    parts.hour,
+    parts.minute,
+    parts.second,
+  );
+  return Math.round((asUtc - Math.floor(atMs / 1000) * 1000) / 60_000);
+}
+
+/**
+ * The zone's offset from UTC at the instant, such as "GMT+2", "GMT+5:30" or "GMT+0", worked out
+ * from the zone's wall clock: the phone's engine may lack `timeZoneName: 'shortOffset'`.
+ */
 export function offsetText(atMs: number, timeZone: string): string {
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'shortOffset' })
-    .formatToParts(atMs)
-    .filter((part) => part.type === 'timeZoneName');
-  return parts[0]?.value ?? timeZone;
+  const minutes = offsetMinutes(atMs, timeZone);
+  if (minutes === 0) return 'GMT+0';
+  const size = Math.abs(minutes);
+  const rest = size % 60;
+  const hours = `${minutes < 0 ? '-' : '+'}${Math.floor(size / 60)}`;
+  return `GMT${hours}${rest === 0 ? '' : `:${String(rest).padStart(2, '0')}`}`;
 }
 
 /** Whether the zone's clock reads the same as the device's at the instant. */
 export function isSameClock(atMs: number, timeZone: string, deviceZone: string): boolean {
-  return offsetText(atMs, timeZone) === offsetText(atMs, deviceZone);
+  return offsetMinutes(atMs, timeZone) === offsetMinutes(atMs, deviceZone);
 }
 
 /** Whether the calendar day is a Friday. */
 export const isFriday = (date: CalendarDate): boolean =>
   new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay() === 5;
+
+/** How many days `to` comes after `from` (negative when before). */
+export const daysBetween = (from: CalendarDate, to: CalendarDate): number =>
+  Math.round(
+    (Date.UTC(to.year, to.month - 1, to.day) - Date.UTC(from.year, from.month - 1, from.day)) /
+      86_400_000,
+  );

@@ -14,14 +14,14 @@ interface RateDialogViewProps {
 /** The rate dialog: a scrollable message and the three answers in their fixed order. */
 export function RateDialogView({ dialog, onAnswer, onDismiss }: RateDialogViewProps) {
   const dialogWidth = useDialogWidthStyle();
-  const { t } = useText();
+  const { t, configured } = useText();
   return (
     <ModalDialog visible label={t('rate.title')} onDismiss={onDismiss} style={dialogWidth}>
       <Dialog.Title>{t('rate.title')}</Dialog.Title>
       <Dialog.ScrollArea style={styles.messageArea}>
         <ScrollView>
           <Text variant="bodyMedium" style={styles.message}>
-            {dialog.message}
+            {configured(dialog.message, dialog.messageId)}
           </Text>
         </ScrollView>
       </Dialog.ScrollArea>

@@ -8,6 +8,8 @@ import { RatePrompt } from './ratePrompt';
 export interface RateDialog {
   readonly id: number;
   readonly message: string;
+  /** The message's catalog entry, where the configuration names one. */
+  readonly messageId?: string;
 }
 
 export type RateDialogState =
@@ -100,7 +102,7 @@ export class RatePromptService {
     void prompt.raise('dialogOpened');
     this.dialog.emit({
       kind: 'open',
-      dialog: { id: this.nextDialogId++, message: settings.message },
+      dialog: { id: this.nextDialogId++, message: settings.message, messageId: settings.messageId },
     });
   }
 

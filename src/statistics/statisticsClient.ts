@@ -39,7 +39,8 @@ export class StatisticsClient {
   private pausedSincePing = false;
   private pingTimer: CancelTimer | null = null;
 
-  /** Starts observing the app lifecycle and sends the first ping. */
+  private isStarted = false;
+
   constructor(
     adManager: InterstitialIntervalSink,
     config: StatisticsConfig,
@@ -47,7 +48,16 @@ export class StatisticsClient {
   ) {
     this.config = config;
     this.adManager = adManager;
-    ports.appLifecycle.observe((change) => this.onLifecycleChange(change));
+  }
+
+  /**
+   * Starts observing the app lifecycle and sends the first ping; once. A run without a screen
+   * (a background re-plan) never starts it, so it is never counted as a launch.
+   */
+  start(): void {
+    if (this.isStarted) return;
+    this.isStarted = true;
+    this.ports.appLifecycle.observe((change) => this.onLifecycleChange(change));
     void this.ping();
   }
 

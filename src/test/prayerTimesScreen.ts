@@ -18,6 +18,9 @@ const cairoId = CITIES.find((city) => city.name === 'Cairo')?.id ?? -1;
 /** Cairo chosen, as the version before the one settings record stored it. */
 export const inCairo = { prayerTimes_place: '1', prayerTimes_city: String(cairoId) };
 
+const screenRuns: (() => void)[] = [];
+afterEach(() => screenRuns.splice(0).forEach((stop) => stop()));
+
 /** Opens the prayer-times screen over fakes, which the test then drives. */
 export function openPrayerTimes(
   options: {
@@ -43,6 +46,9 @@ export function openPrayerTimes(
     ...(options.heading ? { heading: options.heading } : {}),
   });
   const ports = { prayerTimes, audio: fakeAudioPorts({ audio }) };
-  renderApp(startTestApp({ ports }), { initialRoute: PRAYER_TIMES_ROUTE });
+  const app = startTestApp({ ports });
+  // As after the first paint: the alerts' owner books, listens and watches.
+  screenRuns.push(app.prayerAlerts.startScreenRun());
+  renderApp(app, { initialRoute: PRAYER_TIMES_ROUTE });
   return { alerts, store, lifecycle, audio };
 }

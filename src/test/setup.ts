@@ -14,3 +14,8 @@ const timing = Animated.timing;
 jest
   .spyOn(Animated, 'timing')
   .mockImplementation((value, config) => timing(value, { ...config, duration: 0, delay: 0 }));
+
+// Jest has no chunks to load: the prayer alerts' code comes straight from its module.
+jest.mock('@/main/prayerAlertsCode', () => ({
+  loadPrayerAlerts: async () => jest.requireActual('@/prayerTimes/prayerTimesEntry'),
+}));

@@ -50,6 +50,12 @@ export function sunAltitude(atMs: number, latitude: number, longitude: number): 
   );
 }
 
+/** The sun's altitude at which a stick's shadow is `shadow` times its length plus its noon shadow. */
+export function asrAltitude(atMs: number, latitude: number, shadow: number): number {
+  const { declination } = sunAt(atMs);
+  return Math.atan(1 / (shadow + Math.tan(Math.abs(latitude - declination) * RAD))) / RAD;
+}
+
 /** Where `f` changes sign between the bounds, to a tenth of a second. */
 function bisect(f: (atMs: number) => number, from: number, to: number): number {
   let [low, high] = [from, to];
@@ -102,12 +108,7 @@ export function referenceTimes(
   const sunset = evening(horizon);
   const maghrib = method.maghribAngle === undefined ? sunset : evening(-method.maghribAngle);
   const asr = bisect(
-    (t) => {
-      const { declination } = sunAt(t);
-      const wanted =
-        Math.atan(1 / (method.shadow + Math.tan(Math.abs(latitude - declination) * RAD))) / RAD;
-      return altitude(t) - wanted;
-    },
+    (t) => altitude(t) - asrAltitude(t, latitude, method.shadow),
     noon,
     noon + DAY_MS / 2,
   );

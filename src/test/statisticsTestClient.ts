@@ -31,6 +31,7 @@ export function startTestClient(
     fakes.ports,
   );
   slot.fill(client);
+  client.start();
   const request = (index: number): FakeRequest => {
     const found = fakes.http.requests[index];
     if (!found) throw new Error(`No request #${index}; ${fakes.http.requests.length} sent.`);

@@ -4,6 +4,7 @@ import { fakeAudioPorts } from '@/audio/fakePorts';
 import { createAppConfig } from '@/config/appConfig';
 import type { AppConfig } from '@/config/records';
 import { printingLog } from '@/core/log';
+import { TextProvider } from '@/i18n/TextProvider';
 import { AppProviders } from '@/main/AppProviders';
 import { WithNowPlayingFooter } from '@/main/nowPlayingFooter';
 import type { AppPorts, ShellPorts } from '@/main/ports';
@@ -58,31 +59,43 @@ export function fakeAppPorts(overrides: Partial<AppPorts> = {}): AppPorts {
   };
 }
 
-/** Runs the real start-up with fake ports and no UI. */
+/**
+ * Runs the real start-up with fake ports and no UI, as a run whose root has mounted unless
+ * `screenless` (the background run).
+ */
 export function startTestApp(
-  options: { ports?: Partial<AppPorts>; config?: AppConfig } = {},
+  options: { ports?: Partial<AppPorts>; config?: AppConfig; screenless?: boolean } = {},
 ): RunningApp {
   const ports = fakeAppPorts(options.ports);
-  return startUp(ports, {
+  const app = startUp(ports, {
     startUi: () => undefined,
     buildConfig: () => options.config ?? createAppConfig(fakeBuildSettings()),
   });
+  if (options.screenless !== true) app.startScreenRun();
+  return app;
 }
 
 /** Draws the app frame of a running app, opened at a route. */
 export function renderApp(
   app: RunningApp,
-  options: { initialRoute?: string; builders?: ScreenBuilders } = {},
+  options: { initialRoute?: string; builders?: ScreenBuilders; inDeviceLanguage?: boolean } = {},
 ) {
+  const frame = (
+    <WithNowPlayingFooter>
+      <AppFrame
+        appConfig={app.appConfig}
+        builders={options.builders ?? screenBuilders}
+        initialRoute={options.initialRoute}
+      />
+    </WithNowPlayingFooter>
+  );
   return render(
     <AppProviders app={app}>
-      <WithNowPlayingFooter>
-        <AppFrame
-          appConfig={app.appConfig}
-          builders={options.builders ?? screenBuilders}
-          initialRoute={options.initialRoute}
-        />
-      </WithNowPlayingFooter>
+      {options.inDeviceLanguage ? (
+        <TextProvider service={app.language}>{frame}</TextProvider>
+      ) : (
+        frame
+      )}
     </AppProviders>,
   );
 }

@@ -47,6 +47,13 @@ const EDGE = 8;
 const MENU_PADDING = 16;
 const SLACK = 2 * EDGE;
 
+// Narrower than this, a menu's rows would wrap at every word.
+const MIN_MENU_WIDTH = 160;
+
+/** The width a menu has from its point: to the far edge when it starts there, else back to the near one. */
+const roomAlong = (x: number, windowWidth: number) =>
+  Math.max(MIN_MENU_WIDTH, (x < windowWidth / 2 ? windowWidth - x : x) - SLACK);
+
 /**
  * Paper's menu under its button, as a modal popup: focus moves to the checked row, stays in the
  * menu and comes back to the button. The button is drawn outside Paper's menu, so opening and
@@ -77,6 +84,7 @@ export function PopupMenu({ label, isOpen, onClose, anchor, children }: PopupMen
   const below = box ? windowSize.height - (box.y + box.height) : 0;
   const above = box ? box.y + box.height : 0;
   const available = Math.max(below, above) - EDGE - MENU_PADDING - SLACK;
+  const menuX = box ? anchorX(box, windowSize.width, isRtl) : 0;
   return (
     <View ref={anchorRef} collapsable={false}>
       {anchor}
@@ -87,7 +95,10 @@ export function PopupMenu({ label, isOpen, onClose, anchor, children }: PopupMen
           key={box === UNMEASURED ? 'unmeasured' : 'measured'}
           visible
           onDismiss={onClose}
-          anchor={{ x: anchorX(box, windowSize.width, isRtl), y: box.y + box.height }}
+          anchor={{ x: menuX, y: box.y + box.height }}
+          // Long rows wrap in the room beside that point: Paper turns a menu wider than that
+          // to the point's other side, off the window's edge.
+          contentStyle={{ maxWidth: roomAlong(menuX, windowSize.width) }}
         >
           <ModalScope label={label} onEscape={onClose}>
             <MenuList label={label} available={available}>

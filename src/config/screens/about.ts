@@ -9,6 +9,7 @@ export const aboutScreen = once((): AboutConfig => ({
   route: ABOUT_ROUTE,
   screenIcon: faSolid(61737),
   title: 'About',
+  titleId: 'frame.about',
   label2: '',
   searchTerms: [],
   navigationKind: 'null',

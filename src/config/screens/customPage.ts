@@ -10,6 +10,7 @@ export const privacyPage = once((): CustomPageConfig => ({
   route: CUSTOM_PAGE_ROUTE,
   screenIcon: faRegular(61897),
   title: 'Privacy policy',
+  titleId: 'config.privacyPolicy',
   label2: '',
   searchTerms: [],
   navigationKind: 'backButton',

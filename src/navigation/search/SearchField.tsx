@@ -98,5 +98,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     marginBottom: 8,
   },
-  input: { flex: 1, paddingVertical: 20, paddingHorizontal: 8, fontSize: 16, outlineWidth: 0 },
+  // The text faces' family, which carries the script faces of the language in force.
+  input: {
+    flex: 1,
+    paddingVertical: 20,
+    paddingHorizontal: 8,
+    fontSize: 16,
+    fontFamily: 'Lato_400Regular',
+    outlineWidth: 0,
+  },
 });

@@ -23,10 +23,11 @@ export const heading = {
     Location.watchHeadingAsync(
       (reading) => {
         // True north needs the location permission; without it only magnetic north is known.
-        const degrees = reading.trueHeading >= 0 ? reading.trueHeading : reading.magHeading;
+        const isTrue = reading.trueHeading >= 0;
         reader.report({
           kind: 'heading',
-          degrees,
+          degrees: isTrue ? reading.trueHeading : reading.magHeading,
+          north: isTrue ? 'true' : 'magnetic',
           needsCalibration: reading.accuracy < CALIBRATED,
         });
       },

@@ -18,6 +18,7 @@ describe('headingOf', () => {
     expect(headingOf(orientation, isAbsolute)).toEqual({
       kind: 'heading',
       degrees,
+      north: 'magnetic',
       needsCalibration: false,
     });
   });

@@ -31,6 +31,8 @@ export function headingOf(event: SafariOrientation, isAbsolute: boolean): Headin
     return {
       kind: 'heading',
       degrees: normalised(event.webkitCompassHeading + screenAngle()),
+      // Safari's compass heading is measured from magnetic north.
+      north: 'magnetic',
       needsCalibration: accuracy < 0 || accuracy > UNCERTAIN_DEGREES,
     };
   }
@@ -39,6 +41,8 @@ export function headingOf(event: SafariOrientation, isAbsolute: boolean): Headin
   return {
     kind: 'heading',
     degrees: normalised(360 - event.alpha + screenAngle()),
+    // The absolute frame is the magnetometer's: magnetic north.
+    north: 'magnetic',
     needsCalibration: false,
   };
 }

@@ -2,8 +2,10 @@
 export type HeadingReading =
   | {
       readonly kind: 'heading';
-      /** Clockwise from true north, 0 to 360. */
+      /** Clockwise from north, 0 to 360: true north or magnetic north, as `north` says. */
       readonly degrees: number;
+      /** Browsers and an Android compass without the location allowed know only magnetic north. */
+      readonly north: 'true' | 'magnetic';
       /** The sensor says its readings are poor until it is calibrated. */
       readonly needsCalibration: boolean;
     }

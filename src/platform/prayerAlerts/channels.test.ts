@@ -20,7 +20,7 @@ describe('notification channels', () => {
       'the same call through Do Not Disturb',
       { kind: 'call', chime, chimeTitle: 'Noon Bell', soundsInDnd: true },
       {
-        id: 'call_file_1615980195412_a2_dnd',
+        id: 'call_file_1615980195412_a2_dnd2',
         name: 'Prayer call: Noon Bell (during Do Not Disturb)',
         sound: 'file_1615980195412.mp3',
         usage: 'alarm',
@@ -45,14 +45,17 @@ describe('notification channels', () => {
       'chime_file_1615980195412',
       'call_file_1615980195412_a2',
       'call_file_1615980195412_a2_dnd',
+      'call_file_1615980195412_a2_dnd2',
       'reminder_reminder_gentle_a2',
       'expo_notifications_fallback_notification_channel',
       'miscellaneous',
     ];
-    const inUse = new Set(['call_file_1615980195412_a2_dnd', 'reminder_reminder_gentle_a2']);
+    const inUse = new Set(['call_file_1615980195412_a2_dnd2', 'reminder_reminder_gentle_a2']);
     expect(channelsToDelete(existing, inUse)).toEqual([
       'chime_file_1615980195412',
       'call_file_1615980195412_a2',
+      // Made before the access was asked for, it may have lost its bypass.
+      'call_file_1615980195412_a2_dnd',
     ]);
   });
 });

@@ -15,6 +15,11 @@ export interface ChannelSettings {
 // part of the id: a change to them means new channels (and the old ones deleted).
 const ATTRIBUTES = 'a2';
 
+// A channel made with its bypass while the app had no Do Not Disturb access lost the bypass for
+// good, and Android restores a deleted channel's settings when an id comes back: the bypassing
+// channels of this version take ids no earlier one used.
+const BYPASS = '_dnd2';
+
 // Channels of the app's earlier versions and of this one; nothing else uses notifications.
 const OUR_CHANNEL = /^(chime|call|reminder)_/;
 
@@ -23,7 +28,10 @@ export const soundFile = (assetPath: string) => assetPath.slice(assetPath.lastIn
 
 const soundName = (assetPath: string) => soundFile(assetPath).replace(/\.[^.]+$/, '');
 
-/** The channel an alert sounds through: one per recording and per set of attributes. */
+/**
+ * The channel an alert sounds through: one per recording and per set of attributes; a call whose
+ * `soundsInDnd` holds goes through the one that bypasses Do Not Disturb.
+ */
 export function channelFor(
   alert: Pick<ScheduledAlert, 'kind' | 'chime' | 'chimeTitle' | 'soundsInDnd'>,
 ): ChannelSettings {
@@ -38,7 +46,7 @@ export function channelFor(
     };
   }
   return {
-    id: `call_${soundName(alert.chime)}_${ATTRIBUTES}${alert.soundsInDnd ? '_dnd' : ''}`,
+    id: `call_${soundName(alert.chime)}_${ATTRIBUTES}${alert.soundsInDnd ? BYPASS : ''}`,
     name: `Prayer call: ${alert.chimeTitle}${alert.soundsInDnd ? ' (during Do Not Disturb)' : ''}`,
     sound,
     usage: 'alarm',

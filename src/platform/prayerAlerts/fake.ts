@@ -7,8 +7,11 @@ import type {
 } from './port';
 
 /**
- * Alerts kept in a map, booked exact while `state.permissions.exactTiming` holds; `due(id)` plays
- * the platform calling the app at an alert's time, `showCall(id)` the system sounding a call.
+ * Alerts kept as the phone keeps them: the notification library's stored list (`kept`) and the
+ * system's alarms (`armed`), which a force stop takes away while the list survives. Alerts are
+ * booked exact while `state.permissions.exactTiming` holds, and a call sounds through Do Not
+ * Disturb only if it was booked with `dndAccess`. `due(id)` plays the platform calling the app at
+ * an alert's time, `showCall(id)` the system sounding a call.
  */
 export function fakePrayerAlerts(
   options: {
@@ -17,6 +20,7 @@ export function fakePrayerAlerts(
   } = {},
 ) {
   const kept = new Map<string, BookedAlert>();
+  const armed = new Set<string>();
   const listeners = new Set<(alert: ScheduledAlert) => void>();
   const shownListeners = new Set<() => void>();
   const state = {
@@ -40,11 +44,19 @@ export function fakePrayerAlerts(
       return true;
     },
     scheduled: async () => [...kept.values()],
-    cancel: async (ids) => ids.forEach((id) => kept.delete(id)),
+    cancel: async (ids) =>
+      ids.forEach((id) => {
+        kept.delete(id);
+        armed.delete(id);
+      }),
     schedule: async (alerts) => {
       state.scheduleCalls += 1;
-      const isExact = state.permissions.exactTiming;
-      for (const alert of alerts) kept.set(alert.id, { ...alert, isExact });
+      const { exactTiming, dndAccess } = state.permissions;
+      for (const alert of alerts) {
+        const bypassesDnd = alert.kind === 'call' && alert.soundsInDnd && dndAccess;
+        kept.set(alert.id, { ...alert, isExact: exactTiming, bypassesDnd });
+        armed.add(alert.id);
+      }
     },
     shouldReplanAtStart: async () => true,
     onDue: (listener) => {
@@ -64,6 +76,7 @@ export function fakePrayerAlerts(
     const alert = kept.get(id);
     if (!alert) throw new Error(`No alert ${id}`);
     kept.delete(id);
+    armed.delete(id);
     listeners.forEach((listener) => listener(alert));
   };
   /** The system shows a call while the app is open, and sounds it. */
@@ -71,5 +84,9 @@ export function fakePrayerAlerts(
     state.sounding = [...state.sounding, id];
     shownListeners.forEach((listener) => listener());
   };
-  return { port, kept, state, due, showCall };
+  /** A force stop: the system drops every alarm, the library's list of them stays. */
+  const forceStop = () => armed.clear();
+  /** Whether the alert would sound at its time: its alarm is set. */
+  const isArmed = (id: string) => armed.has(id);
+  return { port, kept, state, due, showCall, forceStop, isArmed };
 }

@@ -10,10 +10,12 @@ const STOP_ACTION = 'stop';
 // The chimes last well under a minute; a call shown longer ago is silent by now.
 const SOUNDING_MS = 60_000;
 
-const madeChannels = new Set<string>();
-
-async function ensureChannel(alert: ScheduledAlert): Promise<string> {
-  const channel = channelFor(alert);
+async function ensureChannel(
+  madeChannels: Set<string>,
+  alert: ScheduledAlert,
+  bypassesDnd: boolean,
+): Promise<string> {
+  const channel = channelFor({ ...alert, soundsInDnd: bypassesDnd });
   if (!madeChannels.has(channel.id)) {
     await Notifications.setNotificationChannelAsync(channel.id, {
       name: channel.name,
@@ -34,9 +36,14 @@ async function ensureChannel(alert: ScheduledAlert): Promise<string> {
   return channel.id;
 }
 
-async function deleteUnusedChannels(booked: readonly BookedAlert[]): Promise<void> {
+async function deleteUnusedChannels(
+  madeChannels: Set<string>,
+  booked: readonly BookedAlert[],
+): Promise<void> {
   if (!isAndroid) return;
-  const inUse = new Set(booked.map((alert) => channelFor(alert).id));
+  const inUse = new Set(
+    booked.map((alert) => channelFor({ ...alert, soundsInDnd: alert.bypassesDnd }).id),
+  );
   const existing = (await Notifications.getNotificationChannelsAsync()).map(
     (channel) => channel.id,
   );
@@ -60,13 +67,10 @@ async function silenceCalls(): Promise<void> {
   );
 }
 
-let isSetUp = false;
-
-// An alert that comes while the app is in front still shows and sounds; the Stop button on a
-// call, which brings the app up, takes the notification (and so its sound) away.
+// An alert that comes while the app is in front still shows and sounds. The Stop button on a
+// call takes the notification (and so its sound) away natively, without opening the app (a patch
+// of expo-notifications); an open app hears it too and silences any other call sounding.
 function setUp(): void {
-  if (isSetUp) return;
-  isSetUp = true;
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
       shouldPlaySound: true,
@@ -76,7 +80,7 @@ function setUp(): void {
     }),
   });
   void Notifications.setNotificationCategoryAsync(CALL_CATEGORY, [
-    { identifier: STOP_ACTION, buttonTitle: 'Stop', options: { opensAppToForeground: true } },
+    { identifier: STOP_ACTION, buttonTitle: 'Stop', options: { opensAppToForeground: false } },
   ]);
   const onResponse = (response: Notifications.NotificationResponse | null) => {
     if (response?.actionIdentifier === STOP_ACTION) void silenceCalls();
@@ -102,10 +106,12 @@ function alertOf(request: Notifications.NotificationRequest): BookedAlert | null
     chimeTitle: text('chimeTitle'),
     soundsInDnd: data?.['soundsInDnd'] === true,
     isExact: data?.['isExact'] === true,
+    bypassesDnd: data?.['bypassesDnd'] === true,
   };
 }
 
 const exactTiming = () => !isAndroid || exactAlarmsModule().canScheduleExactAlarms();
+const dndAccess = () => !isAndroid || exactAlarmsModule().canSoundDuringDnd();
 
 async function booked(): Promise<readonly BookedAlert[]> {
   return (await Notifications.getAllScheduledNotificationsAsync()).flatMap((request) => {
@@ -119,83 +125,96 @@ async function booked(): Promise<readonly BookedAlert[]> {
  * and sounds each at its time, calls on the alarm stream; with exact alarms allowed they come on
  * the minute.
  */
-export const prayerAlerts = {
-  delivery: 'system',
-  hasDndSetting: isAndroid,
-  permissions: async () => ({
-    notifications: (await Notifications.getPermissionsAsync()).granted,
-    exactTiming: exactTiming(),
-    dndAccess: !isAndroid || exactAlarmsModule().canSoundDuringDnd(),
-  }),
-  // Android 13 and later ask; earlier versions grant notifications at install.
-  requestNotifications: async () => (await Notifications.requestPermissionsAsync()).granted,
-  openSettings: async (page) => {
-    if (!isAndroid) {
-      await Linking.openSettings();
+export function createPrayerAlerts(): PrayerAlertsPort {
+  const madeChannels = new Set<string>();
+  let isSetUp = false;
+  const setUpOnce = () => {
+    if (isSetUp) return;
+    isSetUp = true;
+    setUp();
+  };
+  return {
+    delivery: 'system',
+    hasDndSetting: isAndroid,
+    permissions: async () => ({
+      notifications: (await Notifications.getPermissionsAsync()).granted,
+      exactTiming: exactTiming(),
+      dndAccess: dndAccess(),
+    }),
+    // Android 13 and later ask; earlier versions grant notifications at install.
+    requestNotifications: async () => (await Notifications.requestPermissionsAsync()).granted,
+    openSettings: async (page) => {
+      if (!isAndroid) {
+        await Linking.openSettings();
+        return true;
+      }
+      const module = exactAlarmsModule();
+      if (page === 'exactTiming') module.openExactAlarmSettings();
+      else if (page === 'dndAccess') module.openDndAccessSettings();
+      else module.openNotificationSettings();
       return true;
-    }
-    const module = exactAlarmsModule();
-    if (page === 'exactTiming') module.openExactAlarmSettings();
-    else if (page === 'dndAccess') module.openDndAccessSettings();
-    else module.openNotificationSettings();
-    return true;
-  },
-  scheduled: booked,
-  cancel: async (ids) => {
-    await Promise.all(ids.map((id) => Notifications.cancelScheduledNotificationAsync(id)));
-    await deleteUnusedChannels(await booked());
-  },
-  schedule: async (alerts) => {
-    setUp();
-    // expo-notifications books exact alarms only while they are allowed; recorded per alert so a
-    // later grant can book them again.
-    const isExact = exactTiming();
-    for (const alert of alerts) {
-      const channel = await ensureChannel(alert);
-      await Notifications.scheduleNotificationAsync({
-        identifier: alert.id,
-        content: {
-          title: alert.title,
-          body: alert.body,
-          sound: soundFile(alert.chime),
-          categoryIdentifier: alert.kind === 'call' ? CALL_CATEGORY : undefined,
-          priority: Notifications.AndroidNotificationPriority.MAX,
-          data: {
-            kind: alert.kind,
-            atMs: alert.atMs,
-            chime: alert.chime,
-            chimeTitle: alert.chimeTitle,
-            soundsInDnd: alert.soundsInDnd,
-            isExact,
+    },
+    scheduled: booked,
+    cancel: async (ids) => {
+      await Promise.all(ids.map((id) => Notifications.cancelScheduledNotificationAsync(id)));
+      await deleteUnusedChannels(madeChannels, await booked());
+    },
+    schedule: async (alerts) => {
+      setUpOnce();
+      // expo-notifications books exact alarms only while they are allowed, and Android keeps a
+      // channel's Do Not Disturb bypass only if it was made with the access: both are recorded
+      // per alert, so a later grant books them again.
+      const isExact = exactTiming();
+      const hasDndAccess = dndAccess();
+      for (const alert of alerts) {
+        const bypassesDnd = alert.kind === 'call' && alert.soundsInDnd && hasDndAccess;
+        const channel = await ensureChannel(madeChannels, alert, bypassesDnd);
+        await Notifications.scheduleNotificationAsync({
+          identifier: alert.id,
+          content: {
+            title: alert.title,
+            body: alert.body,
+            sound: soundFile(alert.chime),
+            categoryIdentifier: alert.kind === 'call' ? CALL_CATEGORY : undefined,
+            priority: Notifications.AndroidNotificationPriority.MAX,
+            data: {
+              kind: alert.kind,
+              atMs: alert.atMs,
+              chime: alert.chime,
+              chimeTitle: alert.chimeTitle,
+              soundsInDnd: alert.soundsInDnd,
+              isExact,
+              bypassesDnd,
+            },
           },
-        },
-        trigger: {
-          type: Notifications.SchedulableTriggerInputTypes.DATE,
-          date: alert.atMs,
-          channelId: channel,
-        },
+          trigger: {
+            type: Notifications.SchedulableTriggerInputTypes.DATE,
+            date: alert.atMs,
+            channelId: channel,
+          },
+        });
+      }
+      await deleteUnusedChannels(madeChannels, await booked());
+    },
+    shouldReplanAtStart: async () => {
+      setUpOnce();
+      return true;
+    },
+    // The system sounds the chime itself.
+    onDue: () => () => undefined,
+    onCallShown: (listener) => {
+      const subscription = Notifications.addNotificationReceivedListener((notification) => {
+        if (isCall(notification)) listener();
       });
-    }
-    await deleteUnusedChannels(await booked());
-  },
-  shouldReplanAtStart: async () => {
-    setUp();
-    return true;
-  },
-  // The system sounds the chime itself.
-  onDue: () => () => undefined,
-  onCallShown: (listener) => {
-    const subscription = Notifications.addNotificationReceivedListener((notification) => {
-      if (isCall(notification)) listener();
-    });
-    return () => subscription.remove();
-  },
-  sounding: async () => {
-    setUp();
-    const now = Date.now();
-    return (await Notifications.getPresentedNotificationsAsync())
-      .filter((notification) => isCall(notification) && now - notification.date < SOUNDING_MS)
-      .map((notification) => notification.request.identifier);
-  },
-  silence: silenceCalls,
-} satisfies PrayerAlertsPort;
+      return () => subscription.remove();
+    },
+    sounding: async () => {
+      setUpOnce();
+      const now = Date.now();
+      return (await Notifications.getPresentedNotificationsAsync())
+        .filter((notification) => isCall(notification) && now - notification.date < SOUNDING_MS)
+        .map((notification) => notification.request.identifier);
+    },
+    silence: silenceCalls,
+  };
+}

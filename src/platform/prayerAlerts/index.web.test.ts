@@ -1,4 +1,4 @@
-import { prayerAlerts } from './index.web';
+import { createPrayerAlerts } from './index.web';
 import type { ScheduledAlert } from './port';
 
 const START = Date.parse('2027-01-01T10:00:00Z');
@@ -19,6 +19,7 @@ describe('alerts kept by the open page', () => {
   afterEach(() => jest.useRealTimers());
 
   it('sounds alerts on time or a few minutes late after a sleep, never hours late or too soon', async () => {
+    const prayerAlerts = createPrayerAlerts();
     const fired: string[] = [];
     const stop = prayerAlerts.onDue((alert) => fired.push(alert.id));
     await prayerAlerts.schedule([

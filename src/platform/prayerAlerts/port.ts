@@ -21,6 +21,8 @@ export interface ScheduledAlert {
 export interface BookedAlert extends ScheduledAlert {
   /** Booked while exact timing was allowed; one booked without it may come late. */
   readonly isExact: boolean;
+  /** Booked to sound through Do Not Disturb, with the access that needs. */
+  readonly bypassesDnd: boolean;
 }
 
 export interface AlertPermissions {

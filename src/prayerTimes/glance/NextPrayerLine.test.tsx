@@ -5,9 +5,9 @@ import { FullFrame } from '@/main/FullFrame';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLanguage } from '@/platform/language/fake';
 import { testCatalog } from '@/test/catalogs';
+import { knownDayTimes } from '@/test/knownDayTimes';
 import { placeNamed } from '@/test/places';
 import { startTestApp } from '@/test/testApp';
-import { dayTimes } from '../dayTimes';
 import { fakePrayerTimesPorts } from '../fakePorts';
 import { DEFAULT_SETTINGS, type Place, type PrayerSettings } from '../prayerSettings';
 import { settingsRecordText } from '../settingsRecord';
@@ -32,10 +32,10 @@ const reykjavik: Place = {
 const cairo = placeNamed('Cairo');
 const inCairo = { ...DEFAULT_SETTINGS, place: cairo };
 // Friday 1 January 2027 in Cairo; Thursday the day before.
-const friday = dayTimes(cairo, { year: 2027, month: 1, day: 1 }, inCairo);
-const thursday = dayTimes(cairo, { year: 2026, month: 12, day: 31 }, inCairo);
+const friday = knownDayTimes(cairo, { year: 2027, month: 1, day: 1 }, inCairo);
+const thursday = knownDayTimes(cairo, { year: 2026, month: 12, day: 31 }, inCairo);
 // In late June Reykjavik's Isha comes after midnight.
-const lateIsha = dayTimes(reykjavik, { year: 2027, month: 6, day: 21 }, DEFAULT_SETTINGS).isha;
+const lateIsha = knownDayTimes(reykjavik, { year: 2027, month: 6, day: 21 }, DEFAULT_SETTINGS).isha;
 
 function openDashboard(settings: PrayerSettings | null, nowMs: number, tags = ['en-US']) {
   const stored: Record<string, string> = settings
@@ -71,7 +71,7 @@ describe('the next-prayer line on the second dashboard', () => {
       "Thursday's Dhuhr",
       inCairo,
       thursday.dhuhr - 65 * 60_000,
-      `Dhuhr ${clockText(thursday.dhuhr, cairo.timeZone, 'en-US')} · in 1 h 05 min`,
+      `Dhuhr ${clockText(thursday.dhuhr, cairo.timeZone, 'en-US')} · in 1 h 5 min`,
     ],
     [
       "Friday's Dhuhr, which reads Jumu'ah",
@@ -93,7 +93,7 @@ describe('the next-prayer line on the second dashboard', () => {
 
   it('reads in Arabic, with its digits, when Arabic is in force', async () => {
     openDashboard(inCairo, friday.asr - 2 * 3_600_000, ['ar-EG']);
-    const line = await screen.findByText(/^العصر .* · بعد ٢ س ٠٠ د$/, {}, FIRST_DRAW);
+    const line = await screen.findByText(/^العصر .* · بعد ساعتين$/, {}, FIRST_DRAW);
     expect(line).toBeTruthy();
   });
 

@@ -1,14 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { useAppShell } from '@/core/AppContext';
+import { useStream } from '@/core/useStream';
 import { useText } from '@/i18n/TextProvider';
-import { alertSounds } from '../chimes';
 import { countdownText, countdownTickMs } from '../nextPrayer';
 import { usePrayerTimesPorts } from '../ports';
+import { usePrayerAlerts } from '../prayerAlerts';
 import { placeName } from '../prayerNames';
-import type { PrayerSettings } from '../prayerSettings';
 import { untilNextMinute, useClock } from '../screen/useClock';
-import { prayerSettingsStore } from '../settingsStore';
 import { clockText } from '../zonedTime';
 import { GlanceBar } from './GlanceBar';
 import { prayerGlance } from './nextPrayerGlance';
@@ -18,35 +17,16 @@ import { prayerGlance } from './nextPrayerGlance';
  * times for your city" while no place is stored.
  */
 export function NextPrayerLine() {
-  const { appConfig, log } = useAppShell();
+  const { log } = useAppShell();
   const ports = usePrayerTimesPorts();
+  const alerts = usePrayerAlerts();
   const { t, locale } = useText();
-  const screen = appConfig.screens.find((entry) => entry.config.kind === 'prayerTimes')?.config;
-  const store = useMemo(
-    () =>
-      screen?.kind === 'prayerTimes'
-        ? prayerSettingsStore(
-            ports.keyValueStore,
-            ports.deviceTimeZone,
-            alertSounds(screen).chimes,
-            log,
-          )
-        : null,
-    [screen, ports, log],
-  );
-  const [settings, setSettings] = useState<PrayerSettings | null>(null);
-  // Read again each time the dashboard comes back into view: the place may have changed.
+  const settings = useStream(alerts.settings);
+  // Read once, by the settings' one owner; its stream then carries every change.
   useFocusEffect(
     useCallback(() => {
-      let isLive = true;
-      store
-        ?.load()
-        .then((loaded) => isLive && setSettings(loaded))
-        .catch((error: unknown) => log.warn(`Next prayer not read: ${String(error)}`));
-      return () => {
-        isLive = false;
-      };
-    }, [store, log]),
+      alerts.load().catch((error: unknown) => log.warn(`Next prayer not read: ${String(error)}`));
+    }, [alerts, log]),
   );
   const delayFor = useCallback(
     (nowMs: number) => {

@@ -22,7 +22,7 @@ export type PrayerGlance =
 
 /**
  * Today's times at the chosen place and the prayer that comes next after the instant; a place
- * the calculation cannot serve at all reads as no place.
+ * the calculation cannot serve at all, or with no prayer time ahead, reads as no place.
  */
 export function prayerGlance(settings: PrayerSettings, nowMs: number): PrayerGlance {
   const { place } = settings;
@@ -31,6 +31,7 @@ export function prayerGlance(settings: PrayerSettings, nowMs: number): PrayerGla
   const timesOn = dayTimesCache(place, settings);
   try {
     const next = nextPrayer(nowMs, today, timesOn);
+    if (next === null) return { kind: 'noPlace' };
     return {
       kind: 'times',
       place,

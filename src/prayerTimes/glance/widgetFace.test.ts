@@ -1,8 +1,8 @@
 import { messages as arabic } from '@/i18n/compiled/ar';
 import { createTranslator, englishTranslator } from '@/i18n/translator';
 import { widgetTree, type WidgetTree } from '@/platform/homeWidget/widgetTree';
+import { knownDayTimes } from '@/test/knownDayTimes';
 import { placeNamed, utc } from '@/test/places';
-import { dayTimes } from '../dayTimes';
 import { PRAYERS } from '../prayerNames';
 import { DEFAULT_SETTINGS, type Place, type PrayerSettings } from '../prayerSettings';
 import { prayerGlance } from './nextPrayerGlance';
@@ -15,7 +15,7 @@ const cairo = placeNamed('Cairo');
 const inCairo: PrayerSettings = { ...DEFAULT_SETTINGS, place: cairo };
 // A Thursday, so that Friday's Jumu'ah is a day away.
 const DAY = { year: 2027, month: 1, day: 7 };
-const times = dayTimes(cairo, DAY, inCairo);
+const times = knownDayTimes(cairo, DAY, inCairo);
 
 const faceAt = (nowMs: number, size: 'small' | 'wide', texts = en, settings = inCairo) =>
   widgetFace(prayerGlance(settings, nowMs), size, nowMs, texts, LINK);
@@ -52,7 +52,12 @@ describe('the widget at instants of a day', () => {
     ['just after midnight', utc('2027-01-06T22:05:00Z'), 'Fajr', times.fajr],
     ['after Fajr', times.fajr + 60_000, 'Dhuhr', times.dhuhr],
     ['at Asr itself', times.asr, 'Maghrib', times.maghrib],
-    ['after Isha', times.isha + 60_000, 'Fajr', dayTimes(cairo, { ...DAY, day: 8 }, inCairo).fajr],
+    [
+      'after Isha',
+      times.isha + 60_000,
+      'Fajr',
+      knownDayTimes(cairo, { ...DAY, day: 8 }, inCairo).fajr,
+    ],
   ])('%s', (_name, nowMs, label, atMs) => {
     const wide = faceAt(nowMs, 'wide');
     if (wide.kind !== 'times') throw new Error('no times');
@@ -82,7 +87,7 @@ describe('the widget at instants of a day', () => {
   });
 
   it("names Friday's Dhuhr Jumu'ah, and writes Arabic names and digits", () => {
-    const friday = dayTimes(cairo, { ...DAY, day: 8 }, inCairo);
+    const friday = knownDayTimes(cairo, { ...DAY, day: 8 }, inCairo);
     const face = faceAt(friday.fajr + 60_000, 'wide', ar);
     if (face.kind !== 'times') throw new Error('no times');
     expect(face.next.label).toBe('الجمعة');
@@ -105,7 +110,7 @@ describe('the widget at instants of a day', () => {
       cityId: null,
       isManual: true,
     };
-    const isha = dayTimes(reykjavik, { year: 2027, month: 6, day: 21 }, DEFAULT_SETTINGS).isha;
+    const isha = knownDayTimes(reykjavik, { year: 2027, month: 6, day: 21 }, DEFAULT_SETTINGS).isha;
     const face = faceAt(isha - 10 * 60_000, 'wide', en, { ...DEFAULT_SETTINGS, place: reykjavik });
     expect(face).toMatchObject({ kind: 'times', next: { label: 'Isha', left: '10 minutes left' } });
     if (face.kind === 'times') expect(face.times.some((time) => time.isNext)).toBe(false);

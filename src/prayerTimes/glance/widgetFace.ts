@@ -1,12 +1,17 @@
 import type { Translator } from '@/i18n/translator';
 import type { WidgetFace, WidgetSize } from '@/platform/homeWidget/port';
 import { PRAYERS, placeName, timeLabel } from '../prayerNames';
+import { NO_TIME } from '../screen/missingTimes';
 import { clockText } from '../zonedTime';
 import type { PrayerGlance } from './nextPrayerGlance';
 
 type Texts = Pick<Translator, 't' | 'locale' | 'isRtl'>;
 
 const MINUTE = 60_000;
+
+// A time that cannot be worked out reads as the tables show it.
+const clockOf = (atMs: number | null, zone: string, locale: string) =>
+  atMs === null ? NO_TIME : clockText(atMs, zone, locale);
 
 /**
  * "2 hours 5 minutes left", "1 minute left": whole minutes, rounded up, so the widget never says
@@ -16,9 +21,9 @@ export function timeLeftText(remainingMs: number, t: Texts['t']): string {
   const minutes = Math.max(1, Math.ceil(remainingMs / MINUTE));
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;
-  if (hours === 0) return t('widget.leftMinutes', { minutes: { count: minutes } });
-  if (rest === 0) return t('widget.leftHours', { hours: { count: hours } });
-  return t('widget.leftHoursMinutes', { hours: { count: hours }, minutes: { count: rest } });
+  if (hours === 0) return t('widget.leftMinutes', { minutes });
+  if (rest === 0) return t('widget.leftHours', { hours });
+  return t('widget.leftHoursMinutes', { hours, minutes: rest });
 }
 
 /**
@@ -55,7 +60,7 @@ export function widgetFace(
         ? []
         : PRAYERS.map((prayer) => ({
             label: t(timeLabel(prayer, today)),
-            clock: clockText(times[prayer], zone, locale),
+            clock: clockOf(times[prayer], zone, locale),
             isNext: next.dayOffset === 0 && next.prayer === prayer,
           })),
     description: t('glance.lineLabel', { prayer: label, time: clock, left, place: where }),

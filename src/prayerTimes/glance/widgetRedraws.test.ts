@@ -1,7 +1,7 @@
 import { englishTranslator } from '@/i18n/translator';
 import { fakeHomeWidget } from '@/platform/homeWidget/fake';
+import { knownDayTimes } from '@/test/knownDayTimes';
 import { placeNamed, utc } from '@/test/places';
-import { dayTimes } from '../dayTimes';
 import { PRAYERS } from '../prayerNames';
 import { DEFAULT_SETTINGS } from '../prayerSettings';
 import { midnightOf, widgetRedrawInstants } from './widgetRedraws';
@@ -31,7 +31,7 @@ describe("the widget's redraws", () => {
       const instants = widgetRedrawInstants(nowMs, cairo, timesOn);
       const today = dateInZone(nowMs, cairo.timeZone);
       const prayers = [0, 1, 2].flatMap((offset) =>
-        PRAYERS.map((prayer) => timesOn(addDays(today, offset))[prayer]),
+        PRAYERS.map((prayer) => knownDayTimes(cairo, addDays(today, offset), settings)[prayer]),
       );
       const midnights = [1, 2].map((offset) => midnightOf(addDays(today, offset), cairo.timeZone));
       expect(instants).toEqual(
@@ -60,7 +60,7 @@ describe("the widget's redraws", () => {
     ]);
     expect(fake.state.booked).toEqual(widgetRedrawInstants(nowMs, cairo, timesOn));
     expect(fake.state.booked[0]).toBe(
-      dayTimes(cairo, { year: 2027, month: 3, day: 10 }, settings).dhuhr,
+      knownDayTimes(cairo, { year: 2027, month: 3, day: 10 }, settings).dhuhr,
     );
 
     await refreshWidgets(sources, DEFAULT_SETTINGS);
@@ -80,7 +80,7 @@ describe("the widget's redraws", () => {
         opens: 'orvellechimes://prayer_times',
       }),
     );
-    const dhuhr = dayTimes(cairo, { year: 2027, month: 3, day: 10 }, settings).dhuhr;
+    const dhuhr = knownDayTimes(cairo, { year: 2027, month: 3, day: 10 }, settings).dhuhr;
     nowMs = dhuhr;
     await expect(fake.systemDraw('small')).resolves.toMatchObject({ next: { label: 'Asr' } });
     expect(fake.state.booked[0]).toBeGreaterThan(dhuhr);

@@ -41,7 +41,8 @@ export function widgetRedrawInstants(
     const date = addDays(today, offset);
     if (offset > 0) instants.push(midnightOf(date, place.timeZone));
     const times = timesOn(date);
-    instants.push(...PRAYERS.map((prayer) => times[prayer]));
+    // A time that cannot be worked out needs no redraw.
+    instants.push(...PRAYERS.flatMap((prayer) => times[prayer] ?? []));
   }
   return [...new Set(instants)].filter((atMs) => atMs > nowMs).sort((a, b) => a - b);
 }

@@ -33,7 +33,7 @@ function NotificationsNote() {
     return (
       <Note
         text={t('pt.notificationsOff')}
-        action="Open notification settings"
+        action={t('pt.openNotificationSettings')}
         onPress={() => void prayerAlerts.openSettings('notifications')}
       />
     );
@@ -44,7 +44,7 @@ function NotificationsNote() {
   return (
     <Note
       text={t('pt.offSite')}
-      action="Allow notifications"
+      action={t('pt.allowNotifications')}
       onPress={() => {
         void prayerAlerts.openSettings('notifications').then((opened) => setCouldNotOpen(!opened));
       }}
@@ -71,7 +71,7 @@ function DndSetting({ model, state }: { model: PrayerTimesModel; state: Ready })
       {isOn && !state.permissions.dndAccess ? (
         <Note
           text={t('pt.dndAccess')}
-          action="Allow access"
+          action={t('pt.allowAccess')}
           onPress={() => void prayerAlerts.openSettings('dndAccess')}
         />
       ) : null}
@@ -110,7 +110,7 @@ export function AlertNotes({
       {anyOn && !state.asksExactTiming && !permissions.exactTiming ? (
         <Note
           text={t('pt.exactOff')}
-          action="Open alarm settings"
+          action={t('pt.openAlarmSettings')}
           onPress={() => void prayerAlerts.openSettings('exactTiming')}
         />
       ) : null}

@@ -5,8 +5,9 @@ import { useText } from '@/i18n/TextProvider';
 import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { MenuButton } from '@/ui/MenuButton';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
-import { METHODS, methodByKey } from '../calculationMethods';
-import { PRAYERS, TIME_LABELS } from '../prayerNames';
+import { METHODS } from '../calculationMethods';
+import { methodLabel } from '../methodLabel';
+import { TIME_LABELS, TIMES } from '../prayerNames';
 import {
   ADJUSTMENT_LIMIT,
   withAdjustment,
@@ -14,6 +15,7 @@ import {
   type PrayerSettings,
 } from '../prayerSettings';
 import type { PrayerTimesModel } from '../prayerTimesModel';
+import { CustomMethodForm } from './CustomMethodForm';
 import { useLook } from './look';
 import { RecommendedMethod } from './RecommendedMethod';
 import { StepperRow } from './StepperRow';
@@ -41,20 +43,25 @@ export function CalculationSettings({
         label={t('pt.method')}
         choices={METHODS}
         keyOf={(method) => method.key}
-        labelOf={(method) => method.name}
+        labelOf={(method) => methodLabel(method.key, settings.customMethod, t)}
         checkedKey={settings.method}
         onChoose={(method) => model.pickMethod(method.key)}
         renderAnchor={(open, isOpen) => (
           <MenuButton
             isExpanded={isOpen}
             isOutlined
-            text={methodByKey(settings.method).name}
+            text={methodLabel(settings.method, settings.customMethod, t)}
             color={look.text}
-            accessibilityLabel={t('pt.methodButton', { method: methodByKey(settings.method).name })}
+            accessibilityLabel={t('pt.methodButton', {
+              method: methodLabel(settings.method, settings.customMethod, t),
+            })}
             onPress={open}
           />
         )}
       />
+      {settings.method === 'Custom' ? (
+        <CustomMethodForm model={model} custom={settings.customMethod} />
+      ) : null}
       <RecommendedMethod model={model} settings={settings} />
       <Text style={[styles.label, text]}>{t('prayer.asr')}</Text>
       <View style={styles.choices}>
@@ -76,7 +83,7 @@ export function CalculationSettings({
         })}
       </View>
       <Text style={[styles.label, text]}>{t('pt.adjustments')}</Text>
-      {PRAYERS.map((prayer) => (
+      {TIMES.map((prayer) => (
         <StepperRow
           key={prayer}
           label={t(TIME_LABELS[prayer])}

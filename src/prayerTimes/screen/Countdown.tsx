@@ -5,7 +5,7 @@ import { countdownText, countdownTickMs } from '../nextPrayer';
 import { usePrayerTimesPorts } from '../ports';
 import { useClock } from './useClock';
 
-/** "in 1 h 05 min", moving on each minute, and each second in the last minute. */
+/** "in 1 h 5 min", moving on each minute, and each second in the last minute. */
 export function Countdown({ atMs, style }: { atMs: number; style: TextStyle }) {
   const { now } = usePrayerTimesPorts();
   const { t } = useText();

@@ -3,7 +3,7 @@ import { useText } from '@/i18n/TextProvider';
 import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { MenuButton } from '@/ui/MenuButton';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
-import { HIGH_LATITUDE_CHOICES } from '../highLatitude';
+import { HIGH_LATITUDE_CHOICES, usesHighLatitudeChoice } from '../highLatitude';
 import { HIJRI_ADJUSTMENT_LIMIT } from '../hijriDate';
 import type { PrayerSettings } from '../prayerSettings';
 import type { PrayerTimesModel } from '../prayerTimesModel';
@@ -21,37 +21,18 @@ export function DaySettings({
   const look = useLook();
   const { t } = useText();
   const text = { color: look.text };
-  const rule =
-    HIGH_LATITUDE_CHOICES.find((choice) => choice.value === settings.highLatitude) ??
-    HIGH_LATITUDE_CHOICES[0];
-  const ruleName = rule ? t(rule.label) : '';
   const days = settings.hijriAdjustDays;
   const setDays = (next: number) =>
     model.change((current) => ({ ...current, hijriAdjustDays: next }));
   return (
     <View style={styles.area}>
       <Text style={[styles.label, text]}>{t('pt.highLatitudes')}</Text>
-      <Text style={[styles.note, { color: look.dimText }]}>{t('pt.highLatitudesNote')}</Text>
-      <ChoiceMenu
-        label={t('pt.highRule')}
-        choices={HIGH_LATITUDE_CHOICES}
-        keyOf={(choice) => choice.value}
-        labelOf={(choice) => t(choice.label)}
-        checkedKey={settings.highLatitude}
-        onChoose={(choice) =>
-          model.change((current) => ({ ...current, highLatitude: choice.value }))
-        }
-        renderAnchor={(open, isOpen) => (
-          <MenuButton
-            isExpanded={isOpen}
-            isOutlined
-            text={ruleName}
-            color={look.text}
-            accessibilityLabel={t('pt.highRuleButton', { rule: ruleName })}
-            onPress={open}
-          />
-        )}
-      />
+      {usesHighLatitudeChoice(settings.method) ? (
+        <HighLatitudeMenu model={model} settings={settings} />
+      ) : (
+        // A choice this method never reads would change nothing.
+        <Text style={[styles.note, { color: look.dimText }]}>{t('pt.highOwnRule')}</Text>
+      )}
       <Text style={[styles.label, text]}>{t('pt.hijriDate')}</Text>
       <StepperRow
         label={t('pt.moonSighting')}
@@ -73,6 +54,47 @@ export function DaySettings({
         />
       </View>
     </View>
+  );
+}
+
+/** The rule for nights where the sun does not reach the method's angle. */
+function HighLatitudeMenu({
+  model,
+  settings,
+}: {
+  model: PrayerTimesModel;
+  settings: PrayerSettings;
+}) {
+  const look = useLook();
+  const { t } = useText();
+  const rule =
+    HIGH_LATITUDE_CHOICES.find((choice) => choice.value === settings.highLatitude) ??
+    HIGH_LATITUDE_CHOICES[0];
+  const ruleName = rule ? t(rule.label) : '';
+  return (
+    <>
+      <Text style={[styles.note, { color: look.dimText }]}>{t('pt.highLatitudesNote')}</Text>
+      <ChoiceMenu
+        label={t('pt.highRule')}
+        choices={HIGH_LATITUDE_CHOICES}
+        keyOf={(choice) => choice.value}
+        labelOf={(choice) => t(choice.label)}
+        checkedKey={settings.highLatitude}
+        onChoose={(choice) =>
+          model.change((current) => ({ ...current, highLatitude: choice.value }))
+        }
+        renderAnchor={(open, isOpen) => (
+          <MenuButton
+            isExpanded={isOpen}
+            isOutlined
+            text={ruleName}
+            color={look.text}
+            accessibilityLabel={t('pt.highRuleButton', { rule: ruleName })}
+            onPress={open}
+          />
+        )}
+      />
+    </>
   );
 }
 

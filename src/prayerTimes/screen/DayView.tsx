@@ -1,9 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useText } from '@/i18n/TextProvider';
 import { usePrayerTimesPorts } from '../ports';
 import type { Place } from '../prayerSettings';
 import type { PrayerTimesModel, PrayerTimesState } from '../prayerTimesModel';
-import { useLook } from './look';
 import { NoticeBanner } from './NoticeBanner';
 import { PlaceDetails } from './PlaceDetails';
 import { PlaceHeader } from './PlaceHeader';
@@ -23,8 +22,7 @@ export function DayView({
   state: Ready;
   place: Place;
 }) {
-  const look = useLook();
-  const { t, text, locale } = useText();
+  const { text, locale } = useText();
   const { now } = usePrayerTimesPorts();
   const nowMs = useClock(now, untilNextMinute);
   const day = prayerDay(place, state.settings, nowMs, locale);
@@ -35,22 +33,18 @@ export function DayView({
       ) : null}
       <PlaceHeader place={place} nowMs={nowMs} hijri={day.hijri} />
       <PlaceDetails place={place} />
-      {day.kind === 'times' ? (
-        <TimesTable
-          times={day.times}
-          next={day.next}
-          timeZone={place.timeZone}
-          today={day.today}
-          night={state.settings.showsNight ? day.night : undefined}
-        />
-      ) : (
-        <Text style={[styles.title, { color: look.text }]}>{t('pt.noTimes')}</Text>
-      )}
+      <TimesTable
+        times={day.times}
+        next={day.next}
+        timeZone={place.timeZone}
+        today={day.today}
+        night={state.settings.showsNight ? (day.night ?? undefined) : undefined}
+        ramadan={day.ramadan ?? undefined}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   section: { gap: 8 },
-  title: { fontSize: 17, fontFamily: 'Lato_400Regular' },
 });

@@ -4,11 +4,13 @@ import { useText } from '@/i18n/TextProvider';
 import { isSameDay, type TimetableDay } from '../monthTimetable';
 import { clockText, type CalendarDate } from '../zonedTime';
 import { useLook } from './look';
+import { NO_TIME } from './missingTimes';
 
 export interface MonthColumn {
   readonly key: string;
   readonly label: MessageId;
-  readonly at: (day: TimetableDay) => number;
+  /** Null where the time cannot be worked out that day. */
+  readonly at: (day: TimetableDay) => number | null;
 }
 
 const ROW_HEIGHT = 32;
@@ -43,8 +45,9 @@ export function MonthGrid({
   const text = { color: look.text };
   const todayBand = { backgroundColor: look.nextRow };
   const isToday = (day: TimetableDay) => isSameDay(day.date, today);
-  const times = (day: TimetableDay) =>
-    columns.map((column) => clockText(column.at(day), timeZone, locale));
+  const timeText = (atMs: number | null) =>
+    atMs === null ? NO_TIME : clockText(atMs, timeZone, locale);
+  const times = (day: TimetableDay) => columns.map((column) => timeText(column.at(day)));
   return (
     <View style={styles.table}>
       <View style={styles.dayColumn}>
@@ -92,7 +95,7 @@ export function MonthGrid({
                   isToday(day) ? [styles.strong, todayBand] : null,
                 ]}
               >
-                {clockText(column.at(day), timeZone, locale)}
+                {timeText(column.at(day))}
               </Text>
             ))}
           </View>

@@ -12,6 +12,7 @@ import type { Place, PrayerSettings } from '../prayerSettings';
 import type { PrayerTimesModel } from '../prayerTimesModel';
 import { dateInZone } from '../zonedTime';
 import { useLook } from './look';
+import { MISSING_REASONS, missingReasons } from './missingTimes';
 import { MonthGrid, type MonthColumn } from './MonthGrid';
 import { dayTimesCache } from './prayerDay';
 
@@ -23,8 +24,8 @@ const PRAYER_COLUMNS: readonly MonthColumn[] = TIMES.map((name) => ({
 const IMSAK: MonthColumn = { key: 'imsak', label: 'pt.imsak', at: (day) => day.imsak };
 const IFTAR: MonthColumn = { key: 'iftar', label: 'pt.iftar', at: (day) => day.times.maghrib };
 const NIGHT: readonly MonthColumn[] = [
-  { key: 'middle', label: 'pt.colMidnight', at: (day) => day.night.middle },
-  { key: 'lastThird', label: 'pt.colLastThird', at: (day) => day.night.lastThird },
+  { key: 'middle', label: 'pt.colMidnight', at: (day) => day.night?.middle ?? null },
+  { key: 'lastThird', label: 'pt.colLastThird', at: (day) => day.night?.lastThird ?? null },
 ];
 
 const EXPORTED = {
@@ -113,6 +114,11 @@ export function MonthTimetable({
         <Text style={[styles.note, { color: look.dimText }]}>{t('pt.scrollsSideways')}</Text>
       ) : null}
       <MonthGrid days={days} columns={columns} today={today} timeZone={place.timeZone} />
+      {missingReasons(days.map((day) => day.times)).map((reason) => (
+        <Text key={reason} style={[styles.note, { color: look.dimText }]}>
+          {t(MISSING_REASONS[reason])}
+        </Text>
+      ))}
       <View style={styles.exportRow}>
         <Button
           contentStyle={styles.target}

@@ -1,17 +1,18 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import type { MessageId } from '@/i18n/message';
 import { useText } from '@/i18n/TextProvider';
 import { MaterialIcon } from '@/ui/GlyphIcon';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
-import { findCities } from '../citySearch';
+import { QUERY_LIMIT } from '../citySearch';
 import { usePrayerTimesPorts } from '../ports';
 import type { LocationProblem, PrayerTimesModel } from '../prayerTimesModel';
 import { useLook } from './look';
 import { ManualPlaceForm } from './ManualPlaceForm';
 import { ReasonCard } from './ReasonCard';
 import { TextField } from './TextField';
+import { useCityDirectory } from './useCityDirectory';
 
 const PAGE = 8;
 
@@ -31,14 +32,22 @@ interface PlacePickerProps {
 /** "Use my location", with its reason shown before the system asks, or a city from our list. */
 export function PlacePicker({ model, isLocating, problem, listsAllCities }: PlacePickerProps) {
   const look = useLook();
-  const { t, region } = useText();
+  const { t, region, language } = useText();
   const [query, setQuery] = useState('');
+  const [isSearching, setIsSearching] = useState(false);
   const [showsReason, setShowsReason] = useState(false);
   const [shown, setShown] = useState(PAGE);
   const [typesPlace, setTypesPlace] = useState(false);
-  const { deviceTimeZone } = usePrayerTimesPorts();
+  const { deviceTimeZone, deviceRegion } = usePrayerTimesPorts();
+  const { search, nameOf } = useCityDirectory(listsAllCities || isSearching, language);
   const hasQuery = query.trim() !== '';
-  const found = listsAllCities || hasQuery ? findCities(query, deviceTimeZone()) : [];
+  const timeZone = deviceTimeZone();
+  const deviceCountry = deviceRegion();
+  const found = useMemo(
+    () =>
+      listsAllCities || hasQuery ? search.find(query, { timeZone, region: deviceCountry }) : [],
+    [search, query, hasQuery, listsAllCities, timeZone, deviceCountry],
+  );
   const cities = found.slice(0, shown);
   return (
     <View style={styles.picker}>
@@ -75,8 +84,12 @@ export function PlacePicker({ model, isLocating, problem, listsAllCities }: Plac
         accessibilityLabel={t('pt.findCity')}
         placeholder={t('pt.findCity')}
         value={query}
+        maxLength={QUERY_LIMIT}
+        onFocus={() => setIsSearching(true)}
         onChangeText={(text) => {
-          setQuery(text);
+          setIsSearching(true);
+          // A paste longer than any name is cut where the field would have stopped typing.
+          setQuery(text.slice(0, QUERY_LIMIT));
           setShown(PAGE);
         }}
       />
@@ -90,7 +103,7 @@ export function PlacePicker({ model, isLocating, problem, listsAllCities }: Plac
             model.pickCity(city);
           }}
         >
-          <Text style={[styles.text, { color: look.text }]}>{city.name}</Text>
+          <Text style={[styles.text, { color: look.text }]}>{nameOf(city)}</Text>
           <Text style={[styles.region, { color: look.dimText }]}>
             {region(city.countryCode, city.country)}
           </Text>

@@ -65,6 +65,11 @@ export function QiblaNote({
       return (
         <View>
           <Text style={note}>{t('pt.holdFlat')}</Text>
+          <Text style={note}>
+            {compass.correction === null
+              ? t('pt.trueNorth')
+              : t('pt.trueNorthCorrected', { degrees: compass.correction })}
+          </Text>
           {compass.needsCalibration ? (
             <Text style={[styles.note, { color: look.text }]}>{t('pt.calibrate')}</Text>
           ) : null}

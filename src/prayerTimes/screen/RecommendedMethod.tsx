@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useText } from '@/i18n/TextProvider';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
-import { methodByKey } from '../calculationMethods';
+import { methodLabel } from '../methodLabel';
 import { recommendationForPlace } from '../placeMethod';
 import type { PrayerSettings } from '../prayerSettings';
 import type { PrayerTimesModel } from '../prayerTimesModel';
@@ -24,7 +24,7 @@ export function RecommendedMethod({
   const recommended = recommendationForPlace(settings.place);
   const values = {
     country: region(recommended.countryCode, recommended.country),
-    method: methodByKey(recommended.method).name,
+    method: methodLabel(recommended.method, settings.customMethod, t),
     asr: t(ASR_NAMES[recommended.asr]),
   };
   const text = t(recommended.isNational ? 'pt.recommended' : 'pt.noNational', values);

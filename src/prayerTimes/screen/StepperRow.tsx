@@ -9,22 +9,36 @@ const signed = (value: number) => (value > 0 ? `+${value}` : String(value));
 interface StepperRowProps {
   readonly label: string;
   readonly value: number;
-  readonly limit: number;
+  /** The range: ±limit, or from min to max. */
+  readonly limit?: number;
+  readonly min?: number;
+  readonly max?: number;
+  /** The size of one press; 1 unless given. */
+  readonly step?: number;
+  /** How the value reads (an angle, minutes); a signed number unless given. */
+  readonly valueText?: string;
   /** What the buttons do, for screen readers: "Fajr one minute earlier". */
   readonly lessLabel: string;
   readonly moreLabel: string;
   readonly onChange: (value: number) => void;
 }
 
-/** A signed whole number within ±limit, a step at a time. */
+/** A number within its range, a step at a time: a signed whole number within ±limit by default. */
 export function StepperRow({
   label,
   value,
-  limit,
+  limit = 0,
+  min = -limit,
+  max = limit,
+  step = 1,
+  valueText,
   lessLabel,
   moreLabel,
   onChange,
 }: StepperRowProps) {
+  // Tenths, so half-degree steps never drift into 17.499999.
+  const stepped = (delta: number) =>
+    onChange(Math.min(max, Math.max(min, Math.round((value + delta) * 10) / 10)));
   const look = useLook();
   const { digits } = useText();
   const text = { color: look.text };
@@ -35,20 +49,20 @@ export function StepperRow({
         contentStyle={styles.target}
         compact
         textColor={look.text}
-        disabled={value <= -limit}
+        disabled={value <= min}
         accessibilityLabel={lessLabel}
-        onPress={() => onChange(value - 1)}
+        onPress={() => stepped(-step)}
       >
         −
       </Button>
-      <Text style={[styles.value, text]}>{digits(signed(value))}</Text>
+      <Text style={[styles.value, text]}>{valueText ?? digits(signed(value))}</Text>
       <Button
         contentStyle={styles.target}
         compact
         textColor={look.text}
-        disabled={value >= limit}
+        disabled={value >= max}
         accessibilityLabel={moreLabel}
-        onPress={() => onChange(value + 1)}
+        onPress={() => stepped(step)}
       >
         +
       </Button>
@@ -60,5 +74,5 @@ const styles = StyleSheet.create({
   target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
   name: { flex: 1, fontSize: 16, fontFamily: 'Lato_400Regular' },
-  value: { width: 40, textAlign: 'center', fontSize: 16, fontVariant: ['tabular-nums'] },
+  value: { minWidth: 40, textAlign: 'center', fontSize: 16, fontVariant: ['tabular-nums'] },
 });

@@ -22,5 +22,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 16,
+    // The app's face, which each script's own face stands in for: a name typed in Urdu shows.
+    fontFamily: 'Lato_400Regular',
   },
 });

@@ -18,6 +18,7 @@ it.each([
   ['zentavohack'],
   ["DEVELOPER'S PAGE"],
   ['LLaba'],
+  ['City data: GeoNames (geonames.org), licensed under CC BY 4.0.'],
 ])('shows %s', async (text) => {
   await openAbout();
   expect(screen.getByText(text)).toBeTruthy();

@@ -46,6 +46,9 @@ export function AboutScreen({ entry }: { entry: ScreenEntry }) {
           </TouchableRipple>
           <Gap size={16} />
           <Text style={look.aboutText}>{config.aboutText}</Text>
+          <Gap size={16} />
+          {/* The prayer times' city list is GeoNames' data, whose licence asks for this credit. */}
+          <Text style={[look.aboutText, styles.credit]}>{t('about.cityData')}</Text>
           <Gap size={32} />
           <Flexible weight={3} />
           <Flexible weight={1} />
@@ -59,6 +62,8 @@ export function AboutScreen({ entry }: { entry: ScreenEntry }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A credit long enough to wrap keeps clear of the window's sides.
+  credit: { textAlign: 'center', paddingHorizontal: 24 },
   // flexGrow makes the column at least as tall as the visible area, so the flexible spaces share
   // the free height; on a short display the column is taller and scrolls.
   column: {

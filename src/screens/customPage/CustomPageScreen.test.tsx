@@ -3,19 +3,26 @@ import { assetModules } from '@/config/content/assetModules.generated';
 import { CUSTOM_PAGE_ROUTE } from '@/config/ids';
 import { printingLog } from '@/core/log';
 import type { NavigationService } from '@/core/serviceHub';
+import { fakeLanguage } from '@/platform/language/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 import { fakeScreenPorts } from '@/screens/fakePorts';
-import { fakeShellPorts, renderApp, startTestApp } from '@/test/testApp';
+import { testCatalog } from '@/test/catalogs';
+import { fakeAppPorts, fakeShellPorts, renderApp, startTestApp } from '@/test/testApp';
 
 const PAGE = 'downloaded_assets/custompage_1618895626_f58bd2a6df/index.html';
 
-async function openPrivacyPage() {
+async function openPrivacyPage(deviceTags = ['en-US'], page = PAGE) {
   const web = fakeWebView();
   const printed: string[] = [];
   const app = startTestApp({
     ports: {
       screens: fakeScreenPorts({ webView: web.port }),
       shell: fakeShellPorts({ log: printingLog((line) => printed.push(line)) }),
+      language: {
+        ...fakeAppPorts().language,
+        platform: fakeLanguage(deviceTags).port,
+        loadCatalog: testCatalog,
+      },
     },
   });
   // Every service is asked about every navigation, so this sees each one the hub starts.
@@ -28,10 +35,23 @@ async function openPrivacyPage() {
     willNavigate: () => undefined,
   };
   app.hub.register(recorder);
-  renderApp(app, { initialRoute: CUSTOM_PAGE_ROUTE });
-  await screen.findByText(`web page ${PAGE}`);
+  renderApp(app, { initialRoute: CUSTOM_PAGE_ROUTE, inDeviceLanguage: true });
+  await screen.findByText(`web page ${page}`);
   return { web, asked, printed };
 }
+
+it.each([
+  ['fa-IR', 'index.fa.html', 'سیاست حریم خصوصی'],
+  ['bn-BD', 'index.bn.html', 'গোপনীয়তা নীতি'],
+  ['ar-EG', 'index.ar.html', 'سياسة الخصوصية'],
+  ['de-DE', 'index.html', 'Privacy policy'],
+])('on a device set to %s, shows %s under the title “%s”', async (tag, file, title) => {
+  const page = PAGE.replace('index.html', file);
+  const { web } = await openPrivacyPage([tag], page);
+  expect(web.created.at(-1)?.page).toEqual({ assetPath: page, moduleId: assetModules[page] });
+  expect(assetModules[page]).toBeDefined();
+  expect(screen.getByRole('header', { name: title })).toBeTruthy();
+});
 
 it('creates the web view with the packaged page, JavaScript on and media waiting for a tap', async () => {
   const { web } = await openPrivacyPage();

@@ -7,3 +7,14 @@ export function packagedPage(assetPath: string): PackagedPage {
   if (moduleId === undefined) throw new Error(`No packaged page at '${assetPath}'.`);
   return { assetPath, moduleId };
 }
+
+/**
+ * The page's own version in the language ("index.fa.html" beside "index.html"), where one is
+ * packaged; the configured page otherwise.
+ */
+export function pageInLanguage(assetPath: string, language: string): string {
+  const translated = assetPath.replace(/\.html$/, `.${language}.html`);
+  return translated !== assetPath && assetModuleOf(translated) !== undefined
+    ? translated
+    : assetPath;
+}

@@ -2,6 +2,7 @@ package expo.modules.exactalarms
 
 import android.app.AlarmManager
 import android.app.NotificationManager
+import android.content.ActivityNotFoundException
 import android.content.Context
 import android.content.Intent
 import android.net.Uri
@@ -29,9 +30,7 @@ class ExactAlarmsModule : Module() {
     Function("openExactAlarmSettings") {
       // The body returns Any?, so the early way out names its value.
       if (Build.VERSION.SDK_INT < Build.VERSION_CODES.S) return@Function null
-      val intent = Intent(Settings.ACTION_REQUEST_SCHEDULE_EXACT_ALARM, Uri.parse("package:${context.packageName}"))
-      intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
-      context.startActivity(intent)
+      openSettings(Intent(Settings.ACTION_REQUEST_SCHEDULE_EXACT_ALARM, Uri.parse("package:${context.packageName}")))
     }
 
     // Do Not Disturb lets a channel's sound through only for apps the user gave policy access.
@@ -55,8 +54,19 @@ class ExactAlarmsModule : Module() {
     }
   }
 
+  // Some makers leave a settings page out: the app's own details page is the way there instead.
   private fun openSettings(intent: Intent) {
     intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
-    context.startActivity(intent)
+    try {
+      context.startActivity(intent)
+    } catch (missing: ActivityNotFoundException) {
+      val details = Intent(Settings.ACTION_APPLICATION_DETAILS_SETTINGS, Uri.parse("package:${context.packageName}"))
+      details.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
+      try {
+        context.startActivity(details)
+      } catch (alsoMissing: ActivityNotFoundException) {
+        // Nothing to open on this phone; the app's own text still says where to look.
+      }
+    }
   }
 }

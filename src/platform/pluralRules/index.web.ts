@@ -1,2 +1,0 @@
-// Every browser the app runs in has Intl.PluralRules.
-export {};
