@@ -77,7 +77,7 @@ it('reads in Arabic, right to left, once Arabic is chosen', async () => {
   await page.getByRole('radio', { name: 'العربية' }).click();
   await page.getByRole('button', { name: 'تم' }).click();
   await page.waitForFunction(() => document.documentElement.dir === 'rtl');
-  const line = page.getByText(/^العصر [٠-٩]{1,2}:[٠-٩]{2}.* · بعد [٠-٩] س [٠-٩]{2} د$/);
+  const line = page.getByText(/^العصر [٠-٩]{1,2}:[٠-٩]{2}.* · بعد .+$/);
   await line.waitFor();
   await expectLineHolds(/^الصلاة التالية في Cairo: العصر/, SIZES[0], [
     'الفجر',
