@@ -33,6 +33,8 @@ const ACCENT = '#39AD51';
 const config: ExpoConfig = {
   name: 'Orvelle Chimes',
   slug: 'orvelle-chimes',
+  // A home-screen widget's tap opens Prayer times through it.
+  scheme: 'orvellechimes',
   version,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
@@ -98,6 +100,37 @@ const config: ExpoConfig = {
     [
       'expo-splash-screen',
       { image: `${ICONS}/splash.png`, imageWidth: 160, backgroundColor: '#0B141B' },
+    ],
+    // Two home-screen widgets; the app draws them (src/platform/homeWidget) and books their
+    // redraws at each prayer and midnight; the system's half-hourly update is the fallback.
+    [
+      'react-native-android-widget',
+      {
+        widgets: [
+          {
+            name: 'NextPrayer',
+            label: 'Next prayer',
+            description: 'The next prayer and the time left',
+            minWidth: '110dp',
+            minHeight: '110dp',
+            targetCellWidth: 2,
+            targetCellHeight: 2,
+            previewImage: './assets/widget/next-prayer-preview.png',
+            updatePeriodMillis: 1_800_000,
+          },
+          {
+            name: 'PrayerDay',
+            label: 'Prayer times today',
+            description: "Today's five prayers with the next one marked",
+            minWidth: '250dp',
+            minHeight: '110dp',
+            targetCellWidth: 4,
+            targetCellHeight: 2,
+            previewImage: './assets/widget/prayer-day-preview.png',
+            updatePeriodMillis: 1_800_000,
+          },
+        ],
+      },
     ],
     // A daily re-plan of the prayer alerts while the app stays closed.
     'expo-background-task',

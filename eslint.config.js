@@ -18,6 +18,8 @@ const platformLibraries = [
   'expo-location',
   'expo-notifications',
   'expo-localization',
+  'react-native-android-widget',
+  '@formatjs/intl-pluralrules',
 ];
 
 // Icons are drawn from the app's own glyph table (ui/GlyphIcon), which keeps the bundle small.

@@ -7,5 +7,7 @@ module.exports = {
   setupFiles: ['<rootDir>/e2e/disposeSymbols.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  // The plural rules' polyfill, which the app's texts import, ships as ES modules only.
+  transformIgnorePatterns: ['node_modules/(?!@formatjs/)'],
   testTimeout: 60000,
 };

@@ -166,10 +166,54 @@ describe('the generated Android project', () => {
       expect.arrayContaining([
         'node_modules/react-native-google-mobile-ads/android/src/main/AndroidManifest.xml',
         'modules/ringtone-setter/android/src/main/AndroidManifest.xml',
+        'node_modules/react-native-android-widget/android/src/main/AndroidManifest.xml',
         'node_modules/expo-audio/android (prebuilt)',
       ]),
     );
     expect(manifestConflicts({ source: 'the app', xml: manifest }, libraries)).toEqual([]);
+  });
+
+  describe('home-screen widgets', () => {
+    const res = (path: string) => join(copy, 'android/app/src/main/res', path);
+    it.each([
+      ['NextPrayer', '110dp', '2'],
+      ['PrayerDay', '250dp', '4'],
+    ])(
+      'declares %s: its receiver, its provider XML and its preview picture',
+      (name, width, cells) => {
+        const receiver = new RegExp(
+          `<receiver android:name="\\.widget\\.${name}"[^>]*>([\\s\\S]*?)</receiver>`,
+        ).exec(manifest)?.[1];
+        expect(receiver).toContain(
+          '<action android:name="android.appwidget.action.APPWIDGET_UPDATE"/>',
+        );
+        expect(receiver).toContain(
+          `<meta-data android:name="android.appwidget.provider" android:resource="@xml/widgetprovider_${name.toLowerCase()}"/>`,
+        );
+        const provider = readFileSync(res(`xml/widgetprovider_${name.toLowerCase()}.xml`), 'utf8');
+        expect(provider).toContain(`android:minWidth="${width}"`);
+        expect(provider).toContain(`android:targetCellWidth="${cells}"`);
+        expect(provider).toContain(
+          `android:previewImage="@drawable/${name.toLowerCase()}_preview"`,
+        );
+        // The system's own update comes every half hour at least, between the booked redraws.
+        expect(provider).toContain('android:updatePeriodMillis="1800000"');
+        expect(existsSync(res(`drawable/${name.toLowerCase()}_preview.png`))).toBe(true);
+        // The booked redraws name the receiver by its full class, which the plugin writes.
+        const javaClass = join(
+          copy,
+          'android/app/src/main/java/com/orvellechimes/orvelleplayer/widget',
+          `${name}.java`,
+        );
+        expect(readFileSync(javaClass, 'utf8')).toContain(`class ${name} extends RNWidgetProvider`);
+      },
+    );
+
+    it("opens the app's own links, which a widget's tap sends to Prayer times", () => {
+      expect(manifest).toMatch(
+        /<intent-filter>[\s\S]*?android:scheme="orvellechimes"[\s\S]*?<\/intent-filter>/,
+      );
+    });
   });
 
   it('lets the app ask whether store and web links can be opened', () => {

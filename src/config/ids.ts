@@ -15,5 +15,8 @@ export const FIRST_HEADER_KEY = 'titlelistgroup_1615977960_2a4b6c8d0e';
 export const SECOND_HEADER_KEY = 'titlelistgroup_1615978102_e1f2a3b4c5';
 export const RATE_CARD_KEY = 'linkcard_1615978145_7c8d9e0f1a';
 
+/** The scheme of the app's own links from outside it (a home-screen widget's tap). */
+export const APP_SCHEME = 'orvellechimes';
+
 export const APPLICATION_ID = 'com.orvellechimes.orvelleplayer';
 export const STORE_PAGE_URL = `https://play.google.com/store/apps/details?id=${APPLICATION_ID}`;

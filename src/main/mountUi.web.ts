@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { createElement, lazy } from 'react';
 import { offlineStart } from '@/platform/offline';
 import {
   clearPrerenderedMarkup,
@@ -11,6 +12,16 @@ import { appElement } from './appElement';
 import { earlyHomeOf } from './earlyHome';
 import type { RunningApp } from './startUp';
 
+// The home-screen widget's drawing, on a page of its own that nothing in the app links to. Its
+// chunk is asked for by the full frame's, like every other screen's, so the two share modules
+// without moving them into the first bundle.
+const WIDGET_PREVIEW_PATH = '/widget-preview';
+const WidgetPreviewHost = lazy(() =>
+  import('./frameChunk')
+    .then((frameChunk) => frameChunk.loadWidgetPreview())
+    .then((module) => ({ default: module.WidgetPreviewPage })),
+);
+
 // Only the build's pre-render needs the server renderer; it stays out of the first bundle.
 const loadHomeSnapshot = () => import('./homeSnapshot');
 
@@ -20,6 +31,11 @@ const loadHomeSnapshot = () => import('./homeSnapshot');
  */
 export function mountUi(app: RunningApp): void {
   offlineStart.guardChunkLoads();
+  if (window.location.pathname === WIDGET_PREVIEW_PATH) {
+    clearPrerenderedMarkup();
+    registerRootComponent(() => createElement(WidgetPreviewHost));
+    return;
+  }
   const element = appElement(app);
   if (isPrerendering()) {
     void loadHomeSnapshot().then((module) => module.publishHomeSnapshot(app, element));

@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { PaperProvider, ThemeProvider, type MD3Theme } from 'react-native-paper';
+import { APP_SCHEME } from '@/config/ids';
 import type { AppConfig } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
 import { LANGUAGE_INFO, SCRIPT_LINE_HEIGHTS } from '@/i18n/languages';
@@ -83,7 +84,8 @@ export function AppFrame({
   const routes = useMemo(() => buildRouteTable(appConfig.screens, builders), [appConfig, builders]);
   const linking = useMemo<LinkingOptions<Record<string, undefined>>>(
     () => ({
-      prefixes: [],
+      // Links from outside the app (a home-screen widget's tap) open a screen by its path.
+      prefixes: [`${APP_SCHEME}://`],
       config: {
         initialRouteName: appConfig.homeRoute,
         screens: Object.fromEntries(routes.map(({ route }) => [route, pathOfRoute(route)])),

@@ -25,7 +25,7 @@ import {
   useScreenColors,
 } from './screen/screenColors';
 import { StopBanner } from './screen/StopBanner';
-import { useSoundingChime, type SoundingChime } from './screen/useSoundingChime';
+import { useSoundingChime } from './screen/useSoundingChime';
 
 type Ready = Extract<PrayerTimesState, { kind: 'ready' }>;
 
@@ -74,6 +74,10 @@ export function PrayerTimesScreen({ entry }: { entry: ScreenEntry }) {
   return (
     <ScreenFrame config={config}>
       <PrayerTimesColorsProvider value={prayerTimesColors(theme)}>
+        {/* Pinned above the scrolling content, so Stop stays in sight however far it scrolls. */}
+        {state.kind === 'ready' && state.settings.place !== null ? (
+          <PinnedChimeBanner chimes={chimes} />
+        ) : null}
         <ScrollView
           ref={scroll}
           contentContainerStyle={styles.content}
@@ -120,7 +124,6 @@ function ReadyContent({
   }
   return (
     <>
-      <SoundingChimeBanner chimes={chimes} sounding={sounding} />
       <DayView model={model} state={state} place={place} />
       <Section title={t('pt.thisMonth')}>
         <MonthSection model={model} place={place} settings={state.settings} />
@@ -144,25 +147,22 @@ function ReadyContent({
 }
 
 /** Whatever chime this screen's player sounds (a preview, or an alert in the browser) stops here. */
-function SoundingChimeBanner({
-  chimes,
-  sounding,
-}: {
-  chimes: ChimeLists;
-  sounding: SoundingChime;
-}) {
+function PinnedChimeBanner({ chimes }: { chimes: ChimeLists }) {
   const { t } = useText();
   const colors = useScreenColors();
+  const sounding = useSoundingChime();
   if (sounding.path === null) return null;
   const title = PRAYERS.flatMap((prayer) => chimes[prayer]).find(
     (chime) => chime.path === sounding.path,
   )?.title;
   return (
-    <StopBanner
-      text={title ? t('pt.chimeSounding', { title }) : t('pt.aChimeSounding')}
-      colors={{ text: colors.text, background: colors.nextRow, accent: colors.accent }}
-      onStop={sounding.stop}
-    />
+    <View style={styles.pinned}>
+      <StopBanner
+        text={title ? t('pt.chimeSounding', { title }) : t('pt.aChimeSounding')}
+        colors={{ text: colors.text, background: colors.nextRow, accent: colors.accent }}
+        onStop={sounding.stop}
+      />
+    </View>
   );
 }
 
@@ -186,4 +186,11 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontFamily: 'Lato_400Regular' },
   label: { fontSize: 15, fontFamily: 'Lato_700Bold' },
   placeSetting: { marginTop: 16, gap: 8 },
+  pinned: {
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    maxWidth: 720,
+    width: '100%',
+    alignSelf: 'center',
+  },
 });

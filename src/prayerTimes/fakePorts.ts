@@ -2,6 +2,7 @@ import { fakeAppLifecycle } from '@/platform/appLifecycle/fake';
 import { fakeBackgroundTask } from '@/platform/backgroundTask/fake';
 import { fakeFileExport } from '@/platform/fileExport/fake';
 import { fakeHeading } from '@/platform/heading/fake';
+import { fakeHomeWidget } from '@/platform/homeWidget/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeOfflineFiles } from '@/platform/offline/fake';
@@ -23,5 +24,6 @@ export const fakePrayerTimesPorts = (
   deviceTimeZone: () => 'UTC',
   deviceRegion: () => null,
   offlineFiles: fakeOfflineFiles().port,
+  homeWidget: fakeHomeWidget().port,
   ...overrides,
 });

@@ -3,3 +3,4 @@
 export type { PrayerTimesPorts } from './ports';
 export { PrayerTimesScreen } from './PrayerTimesScreen';
 export { CallStopBar } from './CallStopBar';
+export { NextPrayerSlot } from './glance/NextPrayerSlot';

@@ -10,16 +10,21 @@ export interface ChimeOutput {
 
 /**
  * Plays the chime through the app's one player: whatever another screen was playing stops, as it
- * does when a player screen opens.
+ * does when a player screen opens. A `heading` ("Maghrib call") names it in the now-playing bar,
+ * above the chime's own title.
  */
-export async function playChime(output: ChimeOutput, chime: Chime): Promise<void> {
+export async function playChime(
+  output: ChimeOutput,
+  chime: Chime,
+  heading?: string,
+): Promise<void> {
   const player = output.players.claim(PRAYER_TIMES_ROUTE);
   await player.open([
     {
       id: output.audio.uuid.randomUuid(),
       source: { kind: 'asset', path: chime.path },
-      title: chime.title,
-      artist: '',
+      title: heading ?? chime.title,
+      artist: heading === undefined ? '' : chime.title,
     },
   ]);
   await player.playAt(0);

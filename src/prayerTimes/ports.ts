@@ -3,6 +3,7 @@ import type { AppLifecyclePort } from '@/platform/appLifecycle/port';
 import type { BackgroundTaskPort } from '@/platform/backgroundTask/port';
 import type { FileExportPort } from '@/platform/fileExport/port';
 import type { HeadingPort } from '@/platform/heading/port';
+import type { HomeWidgetPort } from '@/platform/homeWidget/port';
 import type { KeyValueStorePort } from '@/platform/keyValueStore/port';
 import type { LocationPort } from '@/platform/location/port';
 import type { OfflinePort } from '@/platform/offline/port';
@@ -29,6 +30,8 @@ export interface PrayerTimesPorts {
   readonly deviceRegion: () => string | null;
   /** Keeps the chimes for use without a network, where the platform does not hold them anyway. */
   readonly offlineFiles: OfflinePort;
+  /** The home-screen widgets, drawn from the same plan as the calls. */
+  readonly homeWidget: HomeWidgetPort;
 }
 
 declare module '@/core/AppContext' {

@@ -1,6 +1,8 @@
 import { useAppPart } from '@/core/AppContext';
 import type { Log } from '@/core/log';
 import { ValueStream, type ReadableStream } from '@/core/valueStream';
+import type { ScheduledAlert } from '@/platform/prayerAlerts/port';
+import { alertHeading } from './alertHeading';
 import type { AlertsEngine } from './alertsEngine';
 import { clockMoved, type ClockReading } from './clockMoved';
 import { playChime, type ChimeOutput } from './playChime';
@@ -43,6 +45,7 @@ export class PrayerAlerts {
   private saves: Promise<void> = Promise.resolve();
   private plannedAtMs = 0;
   private isSounding = false;
+  private readonly planWatchers = new Set<(settings: PrayerSettings) => void>();
 
   constructor(private readonly deps: PrayerAlertsDeps) {}
 
@@ -83,6 +86,17 @@ export class PrayerAlerts {
     if (basis === null) return;
     await this.save(basis);
     if (books) await this.replan();
+  }
+
+  /**
+   * Hears the settings of every plan made, once the booking is over, whether the phone took it or
+   * refused it (the home-screen widgets are drawn from the same plan). Returns the unsubscribe.
+   */
+  onPlanned(watcher: (settings: PrayerSettings) => void): () => void {
+    this.planWatchers.add(watcher);
+    return () => {
+      this.planWatchers.delete(watcher);
+    };
   }
 
   /** Books the plan of the settings in force; alerts already booked as planned stay. */
@@ -170,7 +184,22 @@ export class PrayerAlerts {
     this.plannedAtMs = this.deps.ports.now();
     const texts = await engine.texts();
     // The settings as they are now, after every wait.
-    await engine.scheduler.replan(this.current.value ?? settings, { texts, rebooksAll });
+    const planned = this.current.value ?? settings;
+    try {
+      await engine.scheduler.replan(planned, { texts, rebooksAll });
+    } finally {
+      this.tellPlanned(planned);
+    }
+  }
+
+  private tellPlanned(settings: PrayerSettings): void {
+    for (const watcher of [...this.planWatchers]) {
+      try {
+        watcher(settings);
+      } catch (error) {
+        this.deps.log.warn(`A plan's follower failed: ${String(error)}`);
+      }
+    }
   }
 
   /** Applies the change; answers the settings it started from, or null before they are read. */
@@ -199,14 +228,21 @@ export class PrayerAlerts {
     this.isSounding = true;
     const { ports, output, log } = this.deps;
     const stop = ports.prayerAlerts.onDue((alert) => {
-      playChime(output, { path: alert.chime, title: alert.chimeTitle }).catch((error: unknown) =>
-        log.warn(`Prayer alert not sounded: ${String(error)}`),
-      );
+      const chime = { path: alert.chime, title: alert.chimeTitle };
+      // The now-playing bar names the prayer, in the language in force.
+      this.headingOf(alert)
+        .then((heading) => playChime(output, chime, heading))
+        .catch((error: unknown) => log.warn(`Prayer alert not sounded: ${String(error)}`));
     });
     return () => {
       stop();
       this.isSounding = false;
     };
+  }
+
+  private async headingOf(alert: ScheduledAlert): Promise<string | undefined> {
+    const engine = await this.loadEngine();
+    return engine === null ? undefined : alertHeading(alert, (await engine.texts()).t);
   }
 
   private async readStored(): Promise<PrayerSettings | null> {

@@ -3,6 +3,7 @@ import { appLifecycle } from '@/platform/appLifecycle';
 import { backgroundTask } from '@/platform/backgroundTask';
 import { fileExport } from '@/platform/fileExport';
 import { heading } from '@/platform/heading';
+import { homeWidget } from '@/platform/homeWidget';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { language } from '@/platform/language';
 import { location } from '@/platform/location';
@@ -24,4 +25,5 @@ export const createRealPrayerTimesPorts = (): PrayerTimesPorts => ({
   deviceTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
   deviceRegion: () => regionOfTags(language.preferredTags()),
   offlineFiles: createOfflineFiles(assetModuleOf),
+  homeWidget,
 });

@@ -19,13 +19,10 @@ import {
   type PrayerSettings,
   roundCoordinate,
 } from './prayerSettings';
+import { KEY_PREFIX, SETTINGS_KEY } from './settingsKey';
 import { isKnownZone, timeZoneAt } from './timeZoneAt';
 
-/** Every key of this feature starts with it; no other feature reads these keys. */
-export const KEY_PREFIX = 'prayerTimes_';
-
-/** The one key the settings live under, written whole so a write is never half done. */
-export const SETTINGS_KEY = `${KEY_PREFIX}settings`;
+export { KEY_PREFIX, SETTINGS_KEY };
 
 /** Written into every record; a later version that reshapes a field migrates from this one. */
 export const RECORD_VERSION = 1;
