@@ -5,7 +5,7 @@ import type { PlaylistPlayer } from '../player/playlistPlayer';
 
 /** How long a player's failure stays in its snack bar. */
 export const PLAYER_ERROR_SNACK_MS = 2000;
-export const LOADING_ERROR = message('player.loadingError');
+const LOADING_ERROR = message('player.loadingError');
 const PLAYING_ERROR = message('player.playingError');
 const NOT_KEPT = message('player.notKept');
 

@@ -9,7 +9,7 @@ import { MAX_SIDE_BY_SIDE_WIDTH, playerLayout } from './playerLayout';
 import { TrackInfo } from './TrackInfo';
 import type { ArtworkLoader } from '../artwork/artworkLoader';
 import { ControlRow } from '../controls/ControlRow';
-import { LOADING_ERROR, PLAYER_ERROR_SNACK_MS } from '../controls/playerErrors';
+import { loadingErrorOf, PLAYER_ERROR_SNACK_MS } from '../controls/playerErrors';
 import { SeekBar } from '../controls/SeekBar';
 import type { PlaylistPlayer } from '../player/playlistPlayer';
 import type { PlaylistLoader } from '../playlist/playlistLoader';
@@ -46,7 +46,9 @@ export function PlayerBody({ player, loader, artwork }: PlayerBodyProps) {
     if (loaderState.kind !== 'loaded' || !player.isStopped.value) return;
     player
       .open(loaderState.items)
-      .catch(() => messages.showSnack({ text: LOADING_ERROR, durationMs: PLAYER_ERROR_SNACK_MS }));
+      .catch((error: unknown) =>
+        messages.showSnack({ text: loadingErrorOf(error), durationMs: PLAYER_ERROR_SNACK_MS }),
+      );
   }, [loaderState, player, messages]);
 
   useEffect(() => {
