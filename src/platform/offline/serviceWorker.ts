@@ -8,8 +8,8 @@ const loaderName = () =>
 
 type LoadChunk = (path: string) => Promise<void>;
 
-const buildOfPage = (): string =>
-  document.querySelector(`meta[name="${BUILD_META}"]`)?.getAttribute('content') ?? 'unmarked';
+const buildOfPage = (): string | null =>
+  document.querySelector(`meta[name="${BUILD_META}"]`)?.getAttribute('content') ?? null;
 
 /**
  * After an update the old page's chunks are gone from the server and the worker's cache: the page
@@ -22,7 +22,7 @@ function guardChunkLoads(): void {
   if (typeof load !== 'function') return;
   const guarded: LoadChunk = (path) =>
     (load as LoadChunk)(path).catch((error: unknown) => {
-      const build = buildOfPage();
+      const build = buildOfPage() ?? 'unmarked';
       // Without a kept mark the reload could loop, so the failure stands.
       if (reloadedForMark.read() === build || !reloadedForMark.write(build)) throw error;
       window.location.reload();
@@ -82,7 +82,7 @@ let firstOfNewBuild: boolean | undefined;
 /** Compares the page's build mark with the one the last load stored, and stores this one. */
 function isFirstLoadOfNewBuild(): boolean {
   if (firstOfNewBuild === undefined) {
-    const build = document.querySelector(`meta[name="${BUILD_META}"]`)?.getAttribute('content');
+    const build = buildOfPage();
     const last = buildMark.read();
     if (build) buildMark.write(build);
     firstOfNewBuild = Boolean(build) && last !== null && last !== build;
