@@ -13,6 +13,8 @@ import type { MessageId } from '@/i18n/compiled/messageIds';
 import { LANGUAGE_INFO, PSEUDO_LANGUAGE, SHIPPED_LANGUAGES } from '@/i18n/languages';
 import { LANGUAGE_SETTINGS_KEY } from '@/i18n/languageSettings';
 import { cityById, cityPlace } from '@/prayerTimes/places/cities';
+import { fetchCityNames } from '@/prayerTimes/places/cityChunks';
+import { isCityNameLanguage } from '@/prayerTimes/places/cityNameLanguages';
 import { DEFAULT_SETTINGS } from '@/prayerTimes/settings/prayerSettings';
 import { settingsRecordText } from '@/prayerTimes/settings/settingsRecord';
 import { SETTINGS_KEY } from '@/prayerTimes/settings/settingsStore';
@@ -203,9 +205,25 @@ async function checkMonthTable(visit: Visit, size: Size): Promise<void> {
   visit.faults.push(...problems.map((p) => `${visit.language} ${size.name} month table: ${p}`));
 }
 
+/** Cairo, stored with its English name, is named as the language writes it wherever it shows. */
+async function checkCityName(visit: Visit, where: string): Promise<void> {
+  if (!isCityNameLanguage(visit.language)) return;
+  const own = (await fetchCityNames(visit.language))[CAIRO_ID];
+  if (own === undefined) return;
+  const shown = await visit.page.evaluate(() => {
+    const labels = [...document.querySelectorAll('[aria-label]')].map((e) =>
+      e.getAttribute('aria-label'),
+    );
+    return [document.body.innerText, ...labels].join('\n');
+  });
+  if (shown.includes('Cairo') || !shown.includes(own))
+    visit.faults.push(`${visit.language} ${where}: Cairo is not named ${own}`);
+}
+
 async function tourPrayerTimes(visit: Visit): Promise<void> {
   const { page } = visit;
   await goto(visit, PRAYER_TIMES_ROUTE);
+  await checkCityName(visit, 'prayer-times');
   await page.getByRole('button', { name: visit.text('pt.showMonth') }).click();
   await page.getByTestId('month-1-day').waitFor();
   const menus = page.locator('[aria-haspopup="menu"]');
@@ -246,6 +264,7 @@ describe('every screen in every language', () => {
       const visit = await openVisit(language);
       for (const [name, route] of PLAIN_SCREENS) {
         await goto(visit, route);
+        if (route === SECOND_DASHBOARD_ROUTE) await checkCityName(visit, name);
         await atEverySize(visit, (size) => visit.check(size, name));
       }
       await tourPlayer(visit);

@@ -7,6 +7,7 @@ import { usePrayerAlerts } from '../alerts/prayerAlerts';
 import { usePrayerTimesPorts } from '../ports';
 import { GlanceBar } from './GlanceBar';
 import { prayerGlance } from './nextPrayerGlance';
+import { useCityName } from '../screen/useCityDirectory';
 import { untilNextMinute, useClock } from '../screen/useClock';
 import { countdownText, countdownTickMs } from '../times/nextPrayer';
 import { placeName } from '../times/prayerNames';
@@ -20,8 +21,9 @@ export function NextPrayerLine() {
   const { log } = useAppShell();
   const ports = usePrayerTimesPorts();
   const alerts = usePrayerAlerts();
-  const { t, locale } = useText();
+  const { t, locale, language } = useText();
   const settings = useStream(alerts.settings);
+  const cityName = useCityName(settings?.place ?? null, language);
   // Read once, by the settings' one owner; its stream then carries every change.
   useFocusEffect(
     useCallback(() => {
@@ -50,7 +52,12 @@ export function NextPrayerLine() {
   return (
     <GlanceBar
       text={t('glance.line', { prayer, time, left })}
-      label={t('glance.lineLabel', { prayer, time, left, place: placeName(glance.place, t) })}
+      label={t('glance.lineLabel', {
+        prayer,
+        time,
+        left,
+        place: placeName({ ...glance.place, name: cityName ?? glance.place.name }, t),
+      })}
     />
   );
 }
