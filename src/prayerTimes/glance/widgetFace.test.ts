@@ -182,7 +182,7 @@ describe("the widget's drawing", () => {
 describe("the place's name on the widgets", () => {
   const drawn = (texts: typeof en, place: Place) =>
     widgetFaces({
-      widget: fakeHomeWidget(),
+      widget: fakeHomeWidget().port,
       settings: async () => ({ ...inCairo, place }),
       texts: async () => texts,
       now: () => times.fajr,
