@@ -237,6 +237,23 @@ export const layoutFaults = (page: Page, rules: LayoutRules) =>
       }
     }
 
+    // A row's text starts at the app's start edge whatever its script (a Latin title in an Arabic
+    // menu too), unless it is centred: each line's ink is flush with that side of its box.
+    for (const { element, rects } of shownTexts) {
+      if (!element.closest('[role="menu"], [role="button"], [role^="menuitem"]')) continue;
+      const style = getComputedStyle(element);
+      if (style.textAlign === 'center') continue;
+      const outer = element.getBoundingClientRect();
+      const start = isRtl
+        ? outer.right - parseFloat(style.paddingRight) - element.clientLeft
+        : outer.left + parseFloat(style.paddingLeft) + element.clientLeft;
+      const lines = rects.filter((r) => r.width > 0.5);
+      const edge = isRtl
+        ? Math.max(...lines.map((r) => r.right))
+        : Math.min(...lines.map((r) => r.left));
+      if (Math.abs(edge - start) > 1.5) faults.push(`not at the start edge: ${name(element)}`);
+    }
+
     for (const field of scope?.querySelectorAll('input, textarea') ?? []) {
       if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) continue;
       if (field.value !== '' || field.placeholder === '' || !isShown(field)) continue;
