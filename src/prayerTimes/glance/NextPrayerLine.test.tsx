@@ -97,6 +97,13 @@ describe('the next-prayer line on the second dashboard', () => {
     expect(line).toBeTruthy();
   });
 
+  it('in Urdu, keeps a clock time in its order and names a listed city in Urdu', async () => {
+    openDashboard(inCairo, thursday.dhuhr - 70 * 60_000, ['ur-PK']);
+    // Isolated, "12:10 PM" is not drawn "PM 12:10" in the right-to-left line.
+    expect(await screen.findByText(/\u2068\d+:\d\d [AP]M\u2069/, {}, FIRST_DRAW)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /قاہرہ/ })).toBeTruthy();
+  });
+
   it.each([
     ['with a place', inCairo, /^Next prayer in Cairo: Asr at /],
     ['before one is chosen', null, /^Prayer times for your city$/],

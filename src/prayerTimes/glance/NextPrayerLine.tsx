@@ -11,7 +11,7 @@ import { useCityName } from '../screen/useCityDirectory';
 import { untilNextMinute, useClock } from '../screen/useClock';
 import { countdownText, countdownTickMs } from '../times/nextPrayer';
 import { placeName } from '../times/prayerNames';
-import { clockText } from '../times/zonedTime';
+import { clockInLine, clockText } from '../times/zonedTime';
 
 /**
  * "Dhuhr 11:59 · in 1 h 05 min", moving on each minute (each second in the last one); "Prayer
@@ -21,7 +21,7 @@ export function NextPrayerLine() {
   const { log } = useAppShell();
   const ports = usePrayerTimesPorts();
   const alerts = usePrayerAlerts();
-  const { t, locale, language } = useText();
+  const { t, locale, language, isRtl } = useText();
   const settings = useStream(alerts.settings);
   const cityName = useCityName(settings?.place ?? null, language);
   // Read once, by the settings' one owner; its stream then carries every change.
@@ -47,7 +47,7 @@ export function NextPrayerLine() {
     return <GlanceBar text={text} label={text} />;
   }
   const prayer = t(glance.nextLabel);
-  const time = clockText(glance.next.atMs, glance.place.timeZone, locale);
+  const time = clockInLine(clockText(glance.next.atMs, glance.place.timeZone, locale), isRtl);
   const left = countdownText(glance.next.atMs - nowMs, t);
   return (
     <GlanceBar
