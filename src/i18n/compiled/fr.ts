@@ -272,7 +272,7 @@ export const messages: Messages = {
   "method.custom": ["Personnalisée"],
   "method.label": [["name"]," (",["angles"],")"],
   "method.angles": [["fajr"],"°/",["isha"],"°"],
-  "method.anglesMinutes": [["fajr"],"°/",["minutes"]," min"],
+  "method.anglesMinutes": [["fajr"],"°/",["minutes"]," min"],
   "pt.customTitle": ["Les angles de votre mosquée"],
   "pt.fajrAngle": ["Angle du Fajr"],
   "pt.ishaAngle": ["Angle de l’Icha"],

@@ -272,7 +272,7 @@ export const messages: Messages = {
   "method.custom": ["Kustom"],
   "method.label": [["name"]," (",["angles"],")"],
   "method.angles": [["fajr"],"°/",["isha"],"°"],
-  "method.anglesMinutes": [["fajr"],"°/",["minutes"]," mnt"],
+  "method.anglesMinutes": [["fajr"],"°/",["minutes"]," mnt"],
   "pt.customTitle": ["Sudut masjid Anda"],
   "pt.fajrAngle": ["Sudut Subuh"],
   "pt.ishaAngle": ["Sudut Isya"],

@@ -272,7 +272,7 @@ export const messages: Messages = {
   "method.custom": ["Tersuai"],
   "method.label": [["name"]," (",["angles"],")"],
   "method.angles": [["fajr"],"°/",["isha"],"°"],
-  "method.anglesMinutes": [["fajr"],"°/",["minutes"]," minit"],
+  "method.anglesMinutes": [["fajr"],"°/",["minutes"]," minit"],
   "pt.customTitle": ["Sudut masjid anda"],
   "pt.fajrAngle": ["Sudut Subuh"],
   "pt.ishaAngle": ["Sudut Isyak"],

@@ -268,7 +268,7 @@ export const messages: Messages = {
   "method.custom": ["Özel"],
   "method.label": [["name"]," (",["angles"],")"],
   "method.angles": [["fajr"],"°/",["isha"],"°"],
-  "method.anglesMinutes": [["fajr"],"°/",["minutes"]," dk"],
+  "method.anglesMinutes": [["fajr"],"°/",["minutes"]," dk"],
   "pt.customTitle": ["Caminizin açıları"],
   "pt.fajrAngle": ["İmsak açısı"],
   "pt.ishaAngle": ["Yatsı açısı"],
