@@ -226,6 +226,14 @@ export const layoutFaults = (page: Page, rules: LayoutRules) =>
       }
     }
 
+    // The script faces join the Lato families only: a text of another family draws the script in
+    // whatever the system has (empty boxes where it has none).
+    for (const { element } of shownTexts) {
+      if (!/[\u0600-\u06ff\u0980-\u09ff]/.test(element.textContent ?? '')) continue;
+      if (!/^"?Lato_/.test(getComputedStyle(element).fontFamily))
+        faults.push(`drawn without the script's face: ${name(element)}`);
+    }
+
     if (nastaliqLineHeight !== null) {
       for (const { element } of shownTexts) {
         if (!/[\u0600-\u06ff]/.test(element.textContent ?? '')) continue;
