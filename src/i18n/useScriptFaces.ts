@@ -15,12 +15,17 @@ const facesOf = (script: Exclude<Script, 'latin'>, unicodeRange: string): readon
     unicodeRange,
   }));
 
+// The other scripts' faces serve the languages' own names in the language menu: a face is fetched
+// only once a text draws one of its letters, so no other screen fetches them.
+const otherNaskh = facesOf('arabic', ARABIC_RANGE);
+const otherBengali = facesOf('bengali', BENGALI_RANGE);
+
 const SCRIPT_FACES: Readonly<Record<Script, readonly ScriptFace[]>> = {
-  latin: [],
-  arabic: facesOf('arabic', ARABIC_RANGE),
-  urdu: facesOf('urdu', ARABIC_RANGE),
-  persian: facesOf('persian', ARABIC_RANGE),
-  bengali: facesOf('bengali', BENGALI_RANGE),
+  latin: [...otherNaskh, ...otherBengali],
+  arabic: [...facesOf('arabic', ARABIC_RANGE), ...otherBengali],
+  urdu: [...facesOf('urdu', ARABIC_RANGE), ...otherBengali],
+  persian: [...facesOf('persian', ARABIC_RANGE), ...otherBengali],
+  bengali: [...facesOf('bengali', BENGALI_RANGE), ...otherNaskh],
 };
 
 /** Gives the text faces the letters of the language's script, only while it is in force. */
