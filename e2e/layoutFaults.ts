@@ -260,6 +260,13 @@ export const layoutFaults = (page: Page, rules: LayoutRules) =>
         ? Math.max(...lines.map((r) => r.right))
         : Math.min(...lines.map((r) => r.left));
       if (Math.abs(edge - start) > 1.5) faults.push(`not at the start edge: ${name(element)}`);
+      // A menu's title keeps its own direction: a Latin one laid out right to left moves its
+      // end's punctuation to its start.
+      const first = /\p{L}/u.exec(element.textContent ?? '')?.[0];
+      if (!first || !element.closest('[role="menu"]')) continue;
+      const isRtlScript = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff]/.test(first);
+      if (isRtlScript !== (style.direction === 'rtl'))
+        faults.push(`not in its own direction: ${name(element)}`);
     }
 
     for (const field of scope?.querySelectorAll('input, textarea') ?? []) {
