@@ -10,8 +10,8 @@ import { screenBuilders } from '@/main/screenBuilders';
 import { fakeAudioPlayer } from '@/platform/audioPlayer/fake';
 import { realAppConfig } from '@/test/screenFixtures';
 import { renderApp, startTestApp } from '@/test/testApp';
-import { fakeAudioPorts } from './fakePorts';
 import { AudioPlayerScreen } from './AudioPlayerScreen';
+import { fakeAudioPorts } from './fakePorts';
 import { usePlayerTable } from './player/playerTable';
 
 const fajrTracks = playerTracks[FAJR_ROUTE] ?? [];
