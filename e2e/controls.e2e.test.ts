@@ -7,11 +7,11 @@ import {
   SECOND_DASHBOARD_ROUTE,
 } from '@/config/ids';
 import { englishTranslator } from '@/i18n/translator';
-import { METHODS } from '@/prayerTimes/calculationMethods';
-import { cityById } from '@/prayerTimes/cities';
-import { declinationAt } from '@/prayerTimes/declination';
-import { methodLabel } from '@/prayerTimes/methodLabel';
-import { DEFAULT_CUSTOM_METHOD } from '@/prayerTimes/methodParameters';
+import { cityById } from '@/prayerTimes/places/cities';
+import { declinationAt } from '@/prayerTimes/places/declination';
+import { METHODS } from '@/prayerTimes/times/calculationMethods';
+import { methodLabel } from '@/prayerTimes/times/methodLabel';
+import { DEFAULT_CUSTOM_METHOD } from '@/prayerTimes/times/methodParameters';
 import {
   focusedElement,
   openApp,

@@ -12,11 +12,11 @@ import {
 import type { MessageId } from '@/i18n/compiled/messageIds';
 import { LANGUAGE_INFO, PSEUDO_LANGUAGE, SHIPPED_LANGUAGES } from '@/i18n/languages';
 import { LANGUAGE_SETTINGS_KEY } from '@/i18n/languageSettings';
-import { cityById, cityPlace } from '@/prayerTimes/cities';
-import { perPrayer } from '@/prayerTimes/prayerNames';
-import { DEFAULT_SETTINGS } from '@/prayerTimes/prayerSettings';
-import { settingsRecordText } from '@/prayerTimes/settingsRecord';
-import { SETTINGS_KEY } from '@/prayerTimes/settingsStore';
+import { cityById, cityPlace } from '@/prayerTimes/places/cities';
+import { DEFAULT_SETTINGS } from '@/prayerTimes/settings/prayerSettings';
+import { settingsRecordText } from '@/prayerTimes/settings/settingsRecord';
+import { SETTINGS_KEY } from '@/prayerTimes/settings/settingsStore';
+import { perPrayer } from '@/prayerTimes/times/prayerNames';
 import { messageStart } from './languageTexts';
 import { layoutFaults } from './layoutFaults';
 import { E2E_DIST, E2E_WEB_PORT } from './settings';

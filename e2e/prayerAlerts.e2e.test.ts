@@ -1,7 +1,7 @@
 import { playerTracks } from '@/config/content/tracks.generated';
 import { ASR_ROUTE, PRAYER_TIMES_ROUTE } from '@/config/ids';
-import { DEFAULT_SETTINGS } from '@/prayerTimes/prayerSettings';
-import { addDays } from '@/prayerTimes/zonedTime';
+import { DEFAULT_SETTINGS } from '@/prayerTimes/settings/prayerSettings';
+import { addDays } from '@/prayerTimes/times/zonedTime';
 import { knownDayTimes } from '@/test/knownDayTimes';
 import { CAIRO, openInCairo, START, ZONE } from './cairoDevice';
 import { stopWebServer, type AppSession } from './harness';

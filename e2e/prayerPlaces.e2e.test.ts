@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import ICAL from 'ical.js';
 import { PRAYER_TIMES_ROUTE } from '@/config/ids';
-import { clockText, dateInZone } from '@/prayerTimes/zonedTime';
+import { clockText, dateInZone } from '@/prayerTimes/times/zonedTime';
 import { openApp, UNREACHABLE_HOSTS, stopWebServer, type AppSession } from './harness';
 
 // In Mecca on the 13th of Ramadan 1448 (20 February 2027), at noon.

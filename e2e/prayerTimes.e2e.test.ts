@@ -1,9 +1,9 @@
 import { playerTracks } from '@/config/content/tracks.generated';
 import { ASR_ROUTE, PRAYER_TIMES_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import { englishTranslator } from '@/i18n/translator';
-import { timeLabel, TIMES } from '@/prayerTimes/prayerNames';
-import { DEFAULT_SETTINGS } from '@/prayerTimes/prayerSettings';
-import { clockText } from '@/prayerTimes/zonedTime';
+import { DEFAULT_SETTINGS } from '@/prayerTimes/settings/prayerSettings';
+import { timeLabel, TIMES } from '@/prayerTimes/times/prayerNames';
+import { clockText } from '@/prayerTimes/times/zonedTime';
 import { knownDayTimes } from '@/test/knownDayTimes';
 import { openInCairo, START, ZONE } from './cairoDevice';
 import { stopWebServer, type AppSession } from './harness';

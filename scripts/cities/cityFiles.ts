@@ -9,9 +9,9 @@
 import { createRequire } from 'node:module';
 import { LEGACY_CITIES } from './legacyCities';
 import { LOCAL_NAMES } from './localNames';
-import { CITY_NAME_LANGUAGES } from '../../src/prayerTimes/cityNameLanguages';
-import { MUSLIM_MAJORITY } from '../../src/prayerTimes/muslimMajority';
-import { timeZoneAt } from '../../src/prayerTimes/timeZoneAt';
+import { CITY_NAME_LANGUAGES } from '../../src/prayerTimes/places/cityNameLanguages';
+import { MUSLIM_MAJORITY } from '../../src/prayerTimes/places/muslimMajority';
+import { timeZoneAt } from '../../src/prayerTimes/places/timeZoneAt';
 
 interface SourceCity {
   readonly cityId: number;
@@ -139,7 +139,7 @@ export function cityFiles(): Readonly<Record<string, string>> {
   const countryNames = new Intl.DisplayNames(['en'], { type: 'region' });
   const countries = [...new Set(all.map((city) => city.country))].sort();
   const files: Record<string, string> = {};
-  files['src/prayerTimes/cityList.generated.ts'] = [
+  files['src/prayerTimes/places/cityList.generated.ts'] = [
     ...HEADER,
     '',
     '/** Id (GeoNames), name, country code, latitude, longitude, IANA zone, population. */',
@@ -159,7 +159,7 @@ export function cityFiles(): Readonly<Record<string, string>> {
     ']);',
     '',
   ].join('\n');
-  files['src/prayerTimes/cityDirectory.generated.ts'] = [
+  files['src/prayerTimes/places/cityDirectory.generated.ts'] = [
     ...HEADER,
     "import type { CityRow } from './cityList.generated';",
     '',
@@ -207,7 +207,7 @@ export function cityFiles(): Readonly<Record<string, string>> {
     const entries = [...names]
       .filter(([id, name]) => english.get(id) !== name)
       .sort(([a], [b]) => a - b);
-    files[`src/prayerTimes/cityNames/${language}.generated.ts`] = [
+    files[`src/prayerTimes/places/cityNames/${language}.generated.ts`] = [
       ...HEADER,
       '',
       `/** Cities' names in this language where they differ from the English, by GeoNames id. */`,

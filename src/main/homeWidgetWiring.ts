@@ -1,6 +1,6 @@
 import { systemDraw, refreshWidgets } from '@/prayerTimes/glance/widgetRefresh';
 import { widgetSources } from '@/prayerTimes/glance/widgetSources';
-import type { PrayerSettings } from '@/prayerTimes/prayerSettings';
+import type { PrayerSettings } from '@/prayerTimes/settings/prayerSettings';
 import type { RunningApp } from './startUp';
 
 /**

@@ -8,7 +8,7 @@ import { withoutDebug } from '@/core/log';
 import { ServiceHub } from '@/core/serviceHub';
 import { strictWalk } from '@/core/strictWalk';
 import { LanguageService } from '@/i18n/languageService';
-import { PrayerAlerts } from '@/prayerTimes/prayerAlerts';
+import { PrayerAlerts } from '@/prayerTimes/alerts/prayerAlerts';
 import { RatePromptService } from '@/rate/ratePromptService';
 import { StatisticsClient, statisticsSlot } from '@/statistics';
 import { AnalyticsSettingsService, NavigationListenerGroup } from './navigationServices';

@@ -1,7 +1,7 @@
 import { languageSettingsRecord } from '@/i18n/languageSettings';
 import { buildMark, reloadedForMark } from '@/platform/offline/startMarks';
 import { pendingMark } from '@/platform/prayerAlerts/pendingMark';
-import { prayerSettingsRecord } from '@/prayerTimes/settingsRecord';
+import { prayerSettingsRecord } from '@/prayerTimes/settings/settingsRecord';
 import { RATE_KEYS } from '@/rate/ratePromptService';
 
 /** Every record the app keeps, as declared where it is kept. */

@@ -9,8 +9,8 @@ import { language } from '@/platform/language';
 import { location } from '@/platform/location';
 import { createOfflineFiles } from '@/platform/offline';
 import { createPrayerAlerts } from '@/platform/prayerAlerts';
+import { regionOfTags } from './places/regionOfTags';
 import type { PrayerTimesPorts } from './ports';
-import { regionOfTags } from './regionOfTags';
 
 /** The real ports, made once by start-up for the one app it starts. */
 export const createRealPrayerTimesPorts = (): PrayerTimesPorts => ({

@@ -1,5 +1,5 @@
-import { dayTimes } from '@/prayerTimes/dayTimes';
-import type { TimeName } from '@/prayerTimes/prayerNames';
+import { dayTimes } from '@/prayerTimes/times/dayTimes';
+import type { TimeName } from '@/prayerTimes/times/prayerNames';
 
 /** The day's times where every one of them can be worked out; a missing one fails the test. */
 export function knownDayTimes(

@@ -1,7 +1,7 @@
-import type { AlertSounds } from '@/prayerTimes/chimes';
-import { CITIES, cityPlace } from '@/prayerTimes/cities';
-import { PRAYERS } from '@/prayerTimes/prayerNames';
-import type { Place } from '@/prayerTimes/prayerSettings';
+import type { AlertSounds } from '@/prayerTimes/alerts/chimes';
+import { CITIES, cityPlace } from '@/prayerTimes/places/cities';
+import type { Place } from '@/prayerTimes/settings/prayerSettings';
+import { PRAYERS } from '@/prayerTimes/times/prayerNames';
 
 /** A listed city's place, by name; fails the test when the list lost it. */
 export function placeNamed(name: string): Place {

@@ -7,8 +7,8 @@ import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import type { LocateResult } from '@/platform/location/port';
 import { fakePrayerAlerts } from '@/platform/prayerAlerts/fake';
-import { CITIES } from '@/prayerTimes/cities';
 import { fakePrayerTimesPorts } from '@/prayerTimes/fakePorts';
+import { CITIES } from '@/prayerTimes/places/cities';
 import { utc } from './places';
 import { renderApp, startTestApp } from './testApp';
 

@@ -3,13 +3,18 @@
  * calculation, run in processes of their own at full speed (see the test that starts them).
  */
 import { englishTranslator } from '@/i18n/translator';
-import { PLAN_DAYS, planAlerts } from '@/prayerTimes/alertPlan';
-import { CITIES, cityPlace } from '@/prayerTimes/cities';
-import { dayTimes, missingReason, type DayTimes } from '@/prayerTimes/dayTimes';
-import { withPlace } from '@/prayerTimes/placeMethod';
-import { perPrayer, PRAYERS, TIMES } from '@/prayerTimes/prayerNames';
-import { DEFAULT_SETTINGS, type Place, type PrayerSettings } from '@/prayerTimes/prayerSettings';
-import { addDays, dateInZone, dateKey, type CalendarDate } from '@/prayerTimes/zonedTime';
+import { PLAN_DAYS, planAlerts } from '@/prayerTimes/alerts/alertPlan';
+import { CITIES, cityPlace } from '@/prayerTimes/places/cities';
+import { withPlace } from '@/prayerTimes/places/placeMethod';
+import {
+  DEFAULT_SETTINGS,
+  type Place,
+  type PrayerSettings,
+} from '@/prayerTimes/settings/prayerSettings';
+import { missingReason, type DayTimes } from '@/prayerTimes/times/dayTimes';
+import { dayTimesCache } from '@/prayerTimes/times/prayerDay';
+import { perPrayer, PRAYERS, TIMES } from '@/prayerTimes/times/prayerNames';
+import { addDays, dateInZone, dateKey, type CalendarDate } from '@/prayerTimes/times/zonedTime';
 import { testSounds } from './places';
 
 const HOUR_MS = 3_600_000;
@@ -120,17 +125,7 @@ function firstAfter(instants: readonly (readonly [string, number])[], atMs: numb
 function cityTimes(city: (typeof CITIES)[number]) {
   const place = cityPlace(city);
   const settings = withPlace(everyCall, place);
-  const cache = new Map<string, DayTimes>();
-  const timesOn = (date: CalendarDate) => {
-    const key = dateKey(date);
-    let times = cache.get(key);
-    if (!times) {
-      times = dayTimes(place, date, settings);
-      cache.set(key, times);
-    }
-    return times;
-  };
-  return { place, settings, timesOn };
+  return { place, settings, timesOn: dayTimesCache(place, settings) };
 }
 
 /** Every listed city on every day of the year: each time found, or missing with a reason. */

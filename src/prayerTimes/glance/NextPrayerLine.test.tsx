@@ -9,10 +9,10 @@ import { knownDayTimes } from '@/test/knownDayTimes';
 import { placeNamed } from '@/test/places';
 import { startTestApp } from '@/test/testApp';
 import { fakePrayerTimesPorts } from '../fakePorts';
-import { DEFAULT_SETTINGS, type Place, type PrayerSettings } from '../prayerSettings';
-import { settingsRecordText } from '../settingsRecord';
-import { SETTINGS_KEY } from '../settingsStore';
-import { clockText } from '../zonedTime';
+import { DEFAULT_SETTINGS, type Place, type PrayerSettings } from '../settings/prayerSettings';
+import { settingsRecordText } from '../settings/settingsRecord';
+import { SETTINGS_KEY } from '../settings/settingsStore';
+import { clockText } from '../times/zonedTime';
 
 // Jest has no chunks to load: the feature's code comes straight from its module.
 jest.mock('@/main/prayerAlertsChunk', () => ({

@@ -3,14 +3,14 @@ import { useCallback } from 'react';
 import { useAppShell } from '@/core/AppContext';
 import { useStream } from '@/core/useStream';
 import { useText } from '@/i18n/TextProvider';
-import { countdownText, countdownTickMs } from '../nextPrayer';
+import { usePrayerAlerts } from '../alerts/prayerAlerts';
 import { usePrayerTimesPorts } from '../ports';
-import { usePrayerAlerts } from '../prayerAlerts';
-import { placeName } from '../prayerNames';
-import { untilNextMinute, useClock } from '../screen/useClock';
-import { clockText } from '../zonedTime';
 import { GlanceBar } from './GlanceBar';
 import { prayerGlance } from './nextPrayerGlance';
+import { untilNextMinute, useClock } from '../screen/useClock';
+import { countdownText, countdownTickMs } from '../times/nextPrayer';
+import { placeName } from '../times/prayerNames';
+import { clockText } from '../times/zonedTime';
 
 /**
  * "Dhuhr 11:59 · in 1 h 05 min", moving on each minute (each second in the last one); "Prayer

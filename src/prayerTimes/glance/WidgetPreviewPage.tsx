@@ -4,11 +4,11 @@ import { loadCatalog } from '@/i18n/loadCatalog';
 import { createTranslator, englishTranslator, type Translator } from '@/i18n/translator';
 import type { WidgetSize } from '@/platform/homeWidget/port';
 import { WidgetPreview } from '@/platform/homeWidget/WidgetPreview';
-import { CITIES, cityPlace } from '../cities';
-import { DEFAULT_SETTINGS } from '../prayerSettings';
 import { prayerGlance } from './nextPrayerGlance';
 import { widgetFace } from './widgetFace';
 import { PRAYER_TIMES_LINK } from './widgetSources';
+import { CITIES, cityPlace } from '../places/cities';
+import { DEFAULT_SETTINGS } from '../settings/prayerSettings';
 
 // A launcher cell is about 80 by 110 dp; the small widget takes 2 by 2 cells, the wide one 4 by 2.
 const SIZES: Readonly<Record<WidgetSize, { width: number; height: number }>> = {

@@ -1,10 +1,10 @@
 import type { MessageId } from '@/i18n/message';
-import type { DayTimes } from '../dayTimes';
-import { nextPrayer, type NextPrayer } from '../nextPrayer';
-import { timeLabel } from '../prayerNames';
-import type { Place, PrayerSettings } from '../prayerSettings';
-import { dayTimesCache } from '../screen/prayerDay';
-import { addDays, dateInZone, type CalendarDate } from '../zonedTime';
+import type { Place, PrayerSettings } from '../settings/prayerSettings';
+import type { DayTimes } from '../times/dayTimes';
+import { nextPrayer, type NextPrayer } from '../times/nextPrayer';
+import { dayTimesCache } from '../times/prayerDay';
+import { timeLabel } from '../times/prayerNames';
+import { addDays, dateInZone, type CalendarDate } from '../times/zonedTime';
 
 /** What a glance at the prayer times shows: nothing to time yet, or today and the next prayer. */
 export type PrayerGlance =

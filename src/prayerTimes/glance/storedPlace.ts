@@ -1,5 +1,5 @@
 import type { KeyValueStorePort } from '@/platform/keyValueStore/port';
-import { KEY_PREFIX, SETTINGS_KEY } from '../settingsKey';
+import { KEY_PREFIX, SETTINGS_KEY } from '../settings/settingsKey';
 
 /**
  * Whether the stored settings may name a place, read without the times' code: false only when

@@ -3,10 +3,10 @@ import { createTranslator, englishTranslator } from '@/i18n/translator';
 import { widgetTree, type WidgetTree } from '@/platform/homeWidget/widgetTree';
 import { knownDayTimes } from '@/test/knownDayTimes';
 import { placeNamed, utc } from '@/test/places';
-import { PRAYERS } from '../prayerNames';
-import { DEFAULT_SETTINGS, type Place, type PrayerSettings } from '../prayerSettings';
 import { prayerGlance } from './nextPrayerGlance';
 import { timeLeftText, widgetFace } from './widgetFace';
+import { DEFAULT_SETTINGS, type Place, type PrayerSettings } from '../settings/prayerSettings';
+import { PRAYERS } from '../times/prayerNames';
 
 const ar = createTranslator('ar', arabic, { localeTag: 'ar-EG' });
 const en = englishTranslator;

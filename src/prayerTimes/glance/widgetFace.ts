@@ -1,9 +1,9 @@
 import type { Translator } from '@/i18n/translator';
 import type { WidgetFace, WidgetSize } from '@/platform/homeWidget/port';
-import { PRAYERS, placeName, timeLabel } from '../prayerNames';
-import { NO_TIME } from '../screen/missingTimes';
-import { clockText } from '../zonedTime';
 import type { PrayerGlance } from './nextPrayerGlance';
+import { NO_TIME } from '../screen/missingTimes';
+import { PRAYERS, placeName, timeLabel } from '../times/prayerNames';
+import { clockText } from '../times/zonedTime';
 
 type Texts = Pick<Translator, 't' | 'locale' | 'isRtl'>;
 

@@ -2,12 +2,12 @@ import { englishTranslator } from '@/i18n/translator';
 import { fakeHomeWidget } from '@/platform/homeWidget/fake';
 import { knownDayTimes } from '@/test/knownDayTimes';
 import { placeNamed, utc } from '@/test/places';
-import { PRAYERS } from '../prayerNames';
-import { DEFAULT_SETTINGS } from '../prayerSettings';
 import { midnightOf, widgetRedrawInstants } from './widgetRedraws';
-import { dayTimesCache } from '../screen/prayerDay';
-import { addDays, dateInZone, type CalendarDate } from '../zonedTime';
 import { refreshWidgets, systemDraw, type WidgetSources } from './widgetRefresh';
+import { DEFAULT_SETTINGS } from '../settings/prayerSettings';
+import { dayTimesCache } from '../times/prayerDay';
+import { PRAYERS } from '../times/prayerNames';
+import { addDays, dateInZone, type CalendarDate } from '../times/zonedTime';
 
 const cairo = placeNamed('Cairo');
 const settings = { ...DEFAULT_SETTINGS, place: cairo };

@@ -1,7 +1,7 @@
-import type { DayTimes } from '../dayTimes';
-import { PRAYERS } from '../prayerNames';
-import type { Place } from '../prayerSettings';
-import { addDays, dateInZone, type CalendarDate } from '../zonedTime';
+import type { Place } from '../settings/prayerSettings';
+import type { DayTimes } from '../times/dayTimes';
+import { PRAYERS } from '../times/prayerNames';
+import { addDays, dateInZone, type CalendarDate } from '../times/zonedTime';
 
 /** Days ahead whose prayers and midnights are booked; each redraw books the following ones. */
 export const REDRAW_DAYS = 2;

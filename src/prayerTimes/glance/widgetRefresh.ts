@@ -1,10 +1,10 @@
 import type { Translator } from '@/i18n/translator';
 import type { HomeWidgetPort, WidgetFace, WidgetSize } from '@/platform/homeWidget/port';
-import type { PrayerSettings } from '../prayerSettings';
 import { prayerGlance } from './nextPrayerGlance';
 import { widgetFace } from './widgetFace';
 import { widgetRedrawInstants } from './widgetRedraws';
-import { dayTimesCache } from '../screen/prayerDay';
+import type { PrayerSettings } from '../settings/prayerSettings';
+import { dayTimesCache } from '../times/prayerDay';
 
 /** What the widgets are drawn from. */
 export interface WidgetSources {

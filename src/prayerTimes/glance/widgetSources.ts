@@ -1,10 +1,10 @@
 import { APP_SCHEME, PRAYER_TIMES_ROUTE } from '@/config/ids';
 import type { LanguageService } from '@/i18n/languageService';
 import { translatorFor } from '@/i18n/translator';
+import type { PrayerAlerts } from '../alerts/prayerAlerts';
 import type { PrayerTimesPorts } from '../ports';
-import type { PrayerAlerts } from '../prayerAlerts';
-import { DEFAULT_SETTINGS } from '../prayerSettings';
 import type { WidgetSources } from './widgetRefresh';
+import { DEFAULT_SETTINGS } from '../settings/prayerSettings';
 
 /** The app's link to Prayer times, which a tap on a widget opens. */
 export const PRAYER_TIMES_LINK = `${APP_SCHEME}://${PRAYER_TIMES_ROUTE.slice(1)}`;

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { useText } from '@/i18n/TextProvider';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { usePrayerTimesPorts } from '../ports';
-import type { PrayerTimesModel, PrayerTimesState } from '../prayerTimesModel';
+import type { PrayerTimesModel, PrayerTimesState } from './prayerTimesModel';
 import { ReasonCard } from './ReasonCard';
 import { useScreenColors } from './screenColors';
 

@@ -7,14 +7,14 @@ import { MaterialIcon } from '@/ui/GlyphIcon';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import { MenuButton } from '@/ui/MenuButton';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
-import { chimeById, chimeId, type Chime } from '../chimes';
-import { playChime } from '../playChime';
-import { TIME_LABELS, type PrayerName } from '../prayerNames';
-import type { PrayerAlert } from '../prayerSettings';
-import type { PrayerTimesModel } from '../prayerTimesModel';
+import type { PrayerTimesModel } from './prayerTimesModel';
 import { ReminderMenu } from './ReminderMenu';
 import { useScreenColors } from './screenColors';
 import type { SoundingChime } from './useSoundingChime';
+import { chimeById, chimeId, type Chime } from '../alerts/chimes';
+import { playChime } from '../alerts/playChime';
+import type { PrayerAlert } from '../settings/prayerSettings';
+import { TIME_LABELS, type PrayerName } from '../times/prayerNames';
 
 interface AlertRowProps {
   readonly model: PrayerTimesModel;

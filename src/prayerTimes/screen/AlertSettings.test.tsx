@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakePrayerAlerts } from '@/platform/prayerAlerts/fake';
 import { inCairo, openPrayerTimes } from '@/test/prayerTimesScreen';
-import { SETTINGS_KEY } from '../settingsStore';
+import { SETTINGS_KEY } from '../settings/settingsStore';
 
 const storedRecord = (texts: Map<string, string>) =>
   JSON.parse(texts.get(SETTINGS_KEY) ?? '{}') as Record<string, unknown>;

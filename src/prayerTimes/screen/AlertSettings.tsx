@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useText } from '@/i18n/TextProvider';
-import type { ChimeLists } from '../chimes';
-import { PRAYERS } from '../prayerNames';
-import { hasAlerts } from '../prayerSettings';
-import type { PrayerTimesModel, PrayerTimesState } from '../prayerTimesModel';
 import { AlertNotes } from './AlertNotes';
 import { AlertRow } from './AlertRow';
+import type { PrayerTimesModel, PrayerTimesState } from './prayerTimesModel';
 import { ReminderMenu } from './ReminderMenu';
 import { useScreenColors } from './screenColors';
 import type { SoundingChime } from './useSoundingChime';
+import type { ChimeLists } from '../alerts/chimes';
+import { hasAlerts } from '../settings/prayerSettings';
+import { PRAYERS } from '../times/prayerNames';
 
 type Ready = Extract<PrayerTimesState, { kind: 'ready' }>;
 

@@ -4,20 +4,20 @@ import { useText } from '@/i18n/TextProvider';
 import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { MenuButton } from '@/ui/MenuButton';
 import { RadioGroup } from '@/ui/RadioGroup';
-import { METHODS } from '../calculationMethods';
-import { methodLabel } from '../methodLabel';
-import { TIME_LABELS, TIMES } from '../prayerNames';
+import { CustomMethodForm } from './CustomMethodForm';
+import type { PrayerTimesModel } from './prayerTimesModel';
+import { RecommendedMethod } from './RecommendedMethod';
+import { useScreenColors } from './screenColors';
+import { StepperRow } from './StepperRow';
 import {
   ADJUSTMENT_LIMIT,
   withAdjustment,
   type AsrShadow,
   type PrayerSettings,
-} from '../prayerSettings';
-import type { PrayerTimesModel } from '../prayerTimesModel';
-import { CustomMethodForm } from './CustomMethodForm';
-import { RecommendedMethod } from './RecommendedMethod';
-import { useScreenColors } from './screenColors';
-import { StepperRow } from './StepperRow';
+} from '../settings/prayerSettings';
+import { METHODS } from '../times/calculationMethods';
+import { methodLabel } from '../times/methodLabel';
+import { TIME_LABELS, TIMES } from '../times/prayerNames';
 
 const ASR_CHOICES: readonly { readonly value: AsrShadow; readonly label: MessageId }[] = [
   { value: 'standard', label: 'pt.asrStandard' },

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { Text, type TextStyle } from 'react-native';
 import { useText } from '@/i18n/TextProvider';
-import { countdownText, countdownTickMs } from '../nextPrayer';
 import { usePrayerTimesPorts } from '../ports';
 import { useClock } from './useClock';
+import { countdownText, countdownTickMs } from '../times/nextPrayer';
 
 /** "in 1 h 5 min", moving on each minute, and each second in the last minute. */
 export function Countdown({ atMs, style }: { atMs: number; style: TextStyle }) {

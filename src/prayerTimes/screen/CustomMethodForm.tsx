@@ -3,11 +3,11 @@ import { Button } from 'react-native-paper';
 import type { MessageId } from '@/i18n/message';
 import { useText } from '@/i18n/TextProvider';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
-import type { TwilightRule } from '../calculationMethods';
-import { CUSTOM_LIMITS, type CustomMethod } from '../methodParameters';
-import type { PrayerTimesModel } from '../prayerTimesModel';
+import type { PrayerTimesModel } from './prayerTimesModel';
 import { useScreenColors } from './screenColors';
 import { StepperRow } from './StepperRow';
+import type { TwilightRule } from '../times/calculationMethods';
+import { CUSTOM_LIMITS, type CustomMethod } from '../times/methodParameters';
 
 interface RuleTexts {
   readonly title: MessageId;

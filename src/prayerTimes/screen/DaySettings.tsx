@@ -3,12 +3,12 @@ import { useText } from '@/i18n/TextProvider';
 import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { MenuButton } from '@/ui/MenuButton';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
-import { HIGH_LATITUDE_CHOICES, usesHighLatitudeChoice } from '../highLatitude';
-import { HIJRI_ADJUSTMENT_LIMIT } from '../hijriDate';
-import type { PrayerSettings } from '../prayerSettings';
-import type { PrayerTimesModel } from '../prayerTimesModel';
+import type { PrayerTimesModel } from './prayerTimesModel';
 import { useScreenColors } from './screenColors';
 import { StepperRow } from './StepperRow';
+import type { PrayerSettings } from '../settings/prayerSettings';
+import { HIGH_LATITUDE_CHOICES, usesHighLatitudeChoice } from '../times/highLatitude';
+import { HIJRI_ADJUSTMENT_LIMIT } from '../times/hijriDate';
 
 /** The high-latitude rule and the Hijri date's adjustment and turnover. */
 export function DaySettings({

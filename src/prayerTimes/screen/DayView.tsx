@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { useText } from '@/i18n/TextProvider';
 import { usePrayerTimesPorts } from '../ports';
-import type { Place } from '../prayerSettings';
-import type { PrayerTimesModel, PrayerTimesState } from '../prayerTimesModel';
 import { NoticeBanner } from './NoticeBanner';
 import { PlaceDetails } from './PlaceDetails';
 import { PlaceHeader } from './PlaceHeader';
-import { prayerDay } from './prayerDay';
+import type { PrayerTimesModel, PrayerTimesState } from './prayerTimesModel';
 import { TimesTable } from './TimesTable';
 import { untilNextMinute, useClock } from './useClock';
+import type { Place } from '../settings/prayerSettings';
+import { prayerDay } from '../times/prayerDay';
 
 type Ready = Extract<PrayerTimesState, { kind: 'ready' }>;
 

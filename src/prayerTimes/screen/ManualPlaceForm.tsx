@@ -4,11 +4,11 @@ import { Button } from 'react-native-paper';
 import type { Message } from '@/i18n/message';
 import { useText } from '@/i18n/TextProvider';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
-import { readManualPlace, type ManualPlaceFields } from '../manualPlace';
-import type { PrayerTimesModel } from '../prayerTimesModel';
-import { timeZoneAt } from '../timeZoneAt';
+import type { PrayerTimesModel } from './prayerTimesModel';
 import { useScreenColors } from './screenColors';
 import { TextField } from './TextField';
+import { readManualPlace, type ManualPlaceFields } from '../places/manualPlace';
+import { timeZoneAt } from '../places/timeZoneAt';
 
 const EMPTY: ManualPlaceFields = { name: '', latitude: '', longitude: '', timeZone: '' };
 

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MessageId } from '@/i18n/message';
 import { useText } from '@/i18n/TextProvider';
-import { isSameDay, type TimetableDay } from '../monthTimetable';
-import { clockText, type CalendarDate } from '../zonedTime';
 import { NO_TIME } from './missingTimes';
 import { useScreenColors } from './screenColors';
+import { isSameDay, type TimetableDay } from '../times/monthTimetable';
+import { clockText, type CalendarDate } from '../times/zonedTime';
 
 export interface MonthColumn {
   readonly key: string;

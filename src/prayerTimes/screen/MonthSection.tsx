@@ -4,11 +4,11 @@ import { Button } from 'react-native-paper';
 import { useText } from '@/i18n/TextProvider';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 import { usePrayerTimesPorts } from '../ports';
-import type { Place, PrayerSettings } from '../prayerSettings';
-import type { PrayerTimesModel } from '../prayerTimesModel';
 import { MonthTimetable } from './MonthTimetable';
+import type { PrayerTimesModel } from './prayerTimesModel';
 import { useScreenColors } from './screenColors';
 import { untilNextMinute, useClock } from './useClock';
+import type { Place, PrayerSettings } from '../settings/prayerSettings';
 
 /** The month's timetable, folded away until asked for, since it is long. */
 export function MonthSection({

@@ -4,17 +4,17 @@ import { Button } from 'react-native-paper';
 import { useText } from '@/i18n/TextProvider';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
-import { calendarFile, calendarFileName, CALENDAR_MIME_TYPE } from '../calendarFile';
-import { monthTimetable, shiftMonth } from '../monthTimetable';
 import { usePrayerTimesPorts } from '../ports';
-import { TIME_LABELS, TIMES } from '../prayerNames';
-import type { Place, PrayerSettings } from '../prayerSettings';
-import type { PrayerTimesModel } from '../prayerTimesModel';
-import { dateInZone } from '../zonedTime';
 import { MISSING_REASONS, missingReasons } from './missingTimes';
 import { MonthGrid, type MonthColumn } from './MonthGrid';
-import { dayTimesCache } from './prayerDay';
+import type { PrayerTimesModel } from './prayerTimesModel';
 import { useScreenColors } from './screenColors';
+import type { Place, PrayerSettings } from '../settings/prayerSettings';
+import { calendarFile, calendarFileName, CALENDAR_MIME_TYPE } from '../times/calendarFile';
+import { monthTimetable, shiftMonth } from '../times/monthTimetable';
+import { dayTimesCache } from '../times/prayerDay';
+import { TIME_LABELS, TIMES } from '../times/prayerNames';
+import { dateInZone } from '../times/zonedTime';
 
 const PRAYER_COLUMNS: readonly MonthColumn[] = TIMES.map((name) => ({
   key: name,

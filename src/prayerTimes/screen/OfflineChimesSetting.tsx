@@ -9,8 +9,8 @@ import type { Translator } from '@/i18n/translator';
 import type { KeepFailure } from '@/platform/offline/port';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
-import type { ChimeLists } from '../chimes';
-import { allChimes, OfflineChimes, type OfflineChimesState } from '../offlineChimes';
+import type { ChimeLists } from '../alerts/chimes';
+import { allChimes, OfflineChimes, type OfflineChimesState } from '../alerts/offlineChimes';
 import { usePrayerTimesPorts } from '../ports';
 import { useScreenColors } from './screenColors';
 

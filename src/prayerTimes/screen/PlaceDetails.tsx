@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useText } from '@/i18n/TextProvider';
-import { coordinatesText, nearPlace } from '../locatedPlace';
-import type { Place } from '../prayerSettings';
 import { useScreenColors } from './screenColors';
+import { coordinatesText, nearPlace } from '../places/locatedPlace';
+import type { Place } from '../settings/prayerSettings';
 
 /** For a located or typed-in place: the nearest listed city and the coordinates as kept. */
 export function PlaceDetails({ place }: { place: Place }) {

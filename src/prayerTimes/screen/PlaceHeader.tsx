@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useText } from '@/i18n/TextProvider';
-import { qiblaDegrees } from '../dayTimes';
-import { declinationAt } from '../declination';
-import type { HijriDate } from '../hijriDate';
+import { declinationAt } from '../places/declination';
 import { usePrayerTimesPorts } from '../ports';
-import { placeName } from '../prayerNames';
-import type { Place } from '../prayerSettings';
-import { isSameClock, longDateText, offsetText } from '../zonedTime';
 import { QiblaCompass, QiblaNote } from './QiblaCompass';
 import { useScreenColors } from './screenColors';
 import { useCityName } from './useCityDirectory';
 import { useCompass } from './useCompass';
+import type { Place } from '../settings/prayerSettings';
+import { qiblaDegrees } from '../times/dayTimes';
+import type { HijriDate } from '../times/hijriDate';
+import { placeName } from '../times/prayerNames';
+import { isSameClock, longDateText, offsetText } from '../times/zonedTime';
 
 /** The place, its Gregorian and Hijri dates, whose clock the times are in, and the Qibla. */
 export function PlaceHeader({

@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useText } from '@/i18n/TextProvider';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
-import { methodLabel } from '../methodLabel';
-import { recommendationForPlace } from '../placeMethod';
-import type { PrayerSettings } from '../prayerSettings';
-import type { PrayerTimesModel } from '../prayerTimesModel';
+import type { PrayerTimesModel } from './prayerTimesModel';
 import { useScreenColors } from './screenColors';
+import { recommendationForPlace } from '../places/placeMethod';
+import type { PrayerSettings } from '../settings/prayerSettings';
+import { methodLabel } from '../times/methodLabel';
 
 const ASR_NAMES = { standard: 'pt.standardAsr', hanafi: 'pt.hanafiAsr' } as const;
 

@@ -1,8 +1,8 @@
 import { useText } from '@/i18n/TextProvider';
 import { ChoiceMenu } from '@/ui/ChoiceMenu';
 import { MenuButton } from '@/ui/MenuButton';
-import { REMINDER_MINUTES } from '../prayerSettings';
 import { useScreenColors } from './screenColors';
+import { REMINDER_MINUTES } from '../settings/prayerSettings';
 
 /** A reminder's lead time: off, or minutes before the prayer. */
 export function ReminderMenu({

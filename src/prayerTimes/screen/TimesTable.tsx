@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useText } from '@/i18n/TextProvider';
-import type { DayTimes } from '../dayTimes';
-import type { NightMarks } from '../monthTimetable';
-import type { NextPrayer } from '../nextPrayer';
-import { timeLabel, TIMES, type TimeName } from '../prayerNames';
-import { clockText, type CalendarDate } from '../zonedTime';
 import { Countdown } from './Countdown';
 import { MISSING_REASONS, missingReasons, NO_TIME } from './missingTimes';
-import type { RamadanTimes } from './prayerDay';
 import { useScreenColors } from './screenColors';
+import type { DayTimes } from '../times/dayTimes';
+import type { NightMarks } from '../times/monthTimetable';
+import type { NextPrayer } from '../times/nextPrayer';
+import type { RamadanTimes } from '../times/prayerDay';
+import { timeLabel, TIMES, type TimeName } from '../times/prayerNames';
+import { clockText, type CalendarDate } from '../times/zonedTime';
 
 interface TimesTableProps {
   readonly times: DayTimes;

@@ -1,6 +1,6 @@
 import type { MessageId } from '@/i18n/message';
-import { missingReason, type DayTimes, type MissingReason } from '../dayTimes';
-import { TIMES } from '../prayerNames';
+import { missingReason, type DayTimes, type MissingReason } from '../times/dayTimes';
+import { TIMES } from '../times/prayerNames';
 
 /** What a table shows in place of a time that cannot be worked out. */
 export const NO_TIME = '—';

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
-import type { City } from '../cities';
-import { loadCityDirectory, type CityDirectory } from '../cityDirectory';
-import { isCityNameLanguage } from '../cityNameLanguages';
-import { loadCityNames } from '../cityNames';
-import { citySearch, findCities, type CitySearch } from '../citySearch';
-import type { Place } from '../prayerSettings';
+import type { City } from '../places/cities';
+import { loadCityDirectory, type CityDirectory } from '../places/cityDirectory';
+import { isCityNameLanguage } from '../places/cityNameLanguages';
+import { loadCityNames } from '../places/cityNames';
+import { citySearch, findCities, type CitySearch } from '../places/citySearch';
+import type { Place } from '../settings/prayerSettings';
 
 const FIRST_CITIES: CitySearch = { find: findCities };
 

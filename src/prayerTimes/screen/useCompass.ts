@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { HeadingPort } from '@/platform/heading/port';
-import { trueFromMagnetic } from '../declination';
+import { trueFromMagnetic } from '../places/declination';
 
 export type CompassState =
   | { readonly kind: 'waiting' }
