@@ -10,16 +10,10 @@ import { usePlayerScreen } from './screen/usePlayerScreen';
 /** The audio-player screen: its player, playlist and controls inside the common frame. */
 export function AudioPlayerScreen({ entry }: { entry: ScreenEntry }) {
   const config = screenConfigFor('audioPlayer', entry, useAppConfig());
-  const { player, loader, opening, artwork } = usePlayerScreen(config);
+  const { player, loader, artwork } = usePlayerScreen(config);
   return (
     <ScreenMessagesProvider>
-      <PlayerFrame
-        config={config}
-        player={player}
-        loader={loader}
-        opening={opening}
-        artwork={artwork}
-      />
+      <PlayerFrame config={config} player={player} loader={loader} artwork={artwork} />
     </ScreenMessagesProvider>
   );
 }

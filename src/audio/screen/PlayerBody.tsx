@@ -5,7 +5,7 @@ import { MAX_CONTENT_WIDTH } from '@/ui/contentWidth';
 import { ScreenMessagesOutlet, useScreenMessages } from '@/ui/screenMessages';
 import { useShownLayout } from '@/ui/useShownLayout';
 import { ArtworkArea } from './ArtworkArea';
-import { openWhenStopped } from './openPlaylist';
+import { openWhenStopped, takeOpeningWhileMade } from './openPlaylist';
 import { MAX_SIDE_BY_SIDE_WIDTH, playerLayout } from './playerLayout';
 import { TrackInfo } from './TrackInfo';
 import type { ArtworkLoader } from '../artwork/artworkLoader';
@@ -18,8 +18,6 @@ import type { PlaylistLoader } from '../playlist/playlistLoader';
 export interface PlayerBodyProps {
   readonly player: PlaylistPlayer;
   readonly loader: PlaylistLoader;
-  /** The opening made with the screen, before its first render, if there was one. */
-  readonly opening: Promise<void> | null;
   readonly artwork: ArtworkLoader;
 }
 
@@ -29,7 +27,7 @@ const PANEL_EASING = Easing.bezier(0.4, 0.0, 0.2, 1.0);
  * The player screen below its app bar: artwork area, then track info, seek bar and controls, in a
  * centred column; side by side on a screen too short for that.
  */
-export function PlayerBody({ player, loader, opening, artwork }: PlayerBodyProps) {
+export function PlayerBody({ player, loader, artwork }: PlayerBodyProps) {
   const messages = useScreenMessages();
   const loaderState = useStream(loader.state);
   const current = useStream(player.currentTrack);
@@ -48,8 +46,8 @@ export function PlayerBody({ player, loader, opening, artwork }: PlayerBodyProps
     [messages],
   );
   useEffect(() => {
-    void reportOpening(opening);
-  }, [opening, reportOpening]);
+    void reportOpening(takeOpeningWhileMade(player));
+  }, [player, reportOpening]);
   // A playlist loaded later (a retry), or a fresh player after another screen's, opens here.
   useEffect(() => {
     void reportOpening(openWhenStopped(player, loaderState));
