@@ -15,17 +15,16 @@ const facesOf = (script: Exclude<Script, 'latin'>, unicodeRange: string): readon
     unicodeRange,
   }));
 
-// The other scripts' faces serve the languages' own names in the language menu: a face is fetched
-// only once a text draws one of its letters, so no other screen fetches them.
-const otherNaskh = facesOf('arabic', ARABIC_RANGE);
-const otherBengali = facesOf('bengali', BENGALI_RANGE);
+// Bengali's letters overlap no other script's, so its faces stand by in every language: the
+// language menu writes "বাংলা" in its own letters, and the file is fetched only when it is drawn.
+const BENGALI_FACES = facesOf('bengali', BENGALI_RANGE);
 
 const SCRIPT_FACES: Readonly<Record<Script, readonly ScriptFace[]>> = {
-  latin: [...otherNaskh, ...otherBengali],
-  arabic: [...facesOf('arabic', ARABIC_RANGE), ...otherBengali],
-  urdu: [...facesOf('urdu', ARABIC_RANGE), ...otherBengali],
-  persian: [...facesOf('persian', ARABIC_RANGE), ...otherBengali],
-  bengali: [...facesOf('bengali', BENGALI_RANGE), ...otherNaskh],
+  latin: BENGALI_FACES,
+  arabic: [...facesOf('arabic', ARABIC_RANGE), ...BENGALI_FACES],
+  urdu: [...facesOf('urdu', ARABIC_RANGE), ...BENGALI_FACES],
+  persian: [...facesOf('persian', ARABIC_RANGE), ...BENGALI_FACES],
+  bengali: BENGALI_FACES,
 };
 
 /** Gives the text faces the letters of the language's script, only while it is in force. */
