@@ -78,7 +78,7 @@ it('reads in Arabic, right to left, once Arabic is chosen', async () => {
   await page.getByRole('button', { name: 'تم' }).click();
   await page.waitForFunction(() => document.documentElement.dir === 'rtl');
   // The time is isolated in the right-to-left line; Cairo has its Arabic name.
-  const line = page.getByText(/^العصر \u2068[٠-٩]{1,2}:[٠-٩]{2}.*\u2069 · بعد .+$/);
+  const line = page.getByText(/^العصر \u2068[٠-٩]{1,2}:[٠-٩]{2}.*\u2069، بعد .+$/);
   await line.waitFor();
   await expectLineHolds(/^الصلاة التالية في القاهرة: العصر/, SIZES[0], [
     'الفجر',

@@ -93,7 +93,7 @@ describe('the next-prayer line on the second dashboard', () => {
 
   it('reads in Arabic, with its digits, when Arabic is in force', async () => {
     openDashboard(inCairo, friday.asr - 2 * 3_600_000, ['ar-EG']);
-    const line = await screen.findByText(/^العصر .* · بعد ساعتين$/, {}, FIRST_DRAW);
+    const line = await screen.findByText(/^العصر .*، بعد ساعتين$/, {}, FIRST_DRAW);
     expect(line).toBeTruthy();
   });
 
