@@ -8,6 +8,9 @@ import { FAJR_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import type { AppConfig } from '@/config/records';
 import { screenBuilders } from '@/main/screenBuilders';
 import { fakeAudioPlayer } from '@/platform/audioPlayer/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeLanguage } from '@/platform/language/fake';
+import { testCatalog } from '@/test/catalogs';
 import { realAppConfig } from '@/test/screenFixtures';
 import { renderApp, startTestApp } from '@/test/testApp';
 import { AudioPlayerScreen } from './AudioPlayerScreen';
@@ -21,14 +24,22 @@ function openFajr(
   files: Map<string, Uint8Array> = new Map(
     fajrTracks.map((track) => [track.location, realBytes(track.location)]),
   ),
-  options: { config?: AppConfig; initialRoute?: string } = {},
+  options: { config?: AppConfig; initialRoute?: string; deviceLanguages?: string[] } = {},
 ) {
   const audio = fakeAudioPlayer();
+  const language = options.deviceLanguages && {
+    store: fakeKeyValueStore().port,
+    platform: fakeLanguage(options.deviceLanguages).port,
+    loadCatalog: testCatalog,
+  };
   const app = startTestApp({
     config: options.config,
-    ports: { audio: fakeAudioPorts({ files, audio }) },
+    ports: { audio: fakeAudioPorts({ files, audio }), ...(language ? { language } : {}) },
   });
-  renderApp(app, { initialRoute: options.initialRoute ?? FAJR_ROUTE });
+  renderApp(app, {
+    initialRoute: options.initialRoute ?? FAJR_ROUTE,
+    inDeviceLanguage: language !== undefined,
+  });
   return { audio, files, track: () => audio.players[0]! };
 }
 
@@ -111,6 +122,14 @@ describe('AudioPlayerScreen', () => {
     fireEvent.press(screen.getByText(rowText(2)));
     await screen.findByText(fajrTracks[2]!.title, { exact: true });
     expect(track().status.isPlaying).toBe(true);
+  });
+
+  it('keeps each Latin row in its own direction in an Arabic playlist, its " - --" at its end', async () => {
+    openFajr(undefined, { deviceLanguages: ['ar-EG'] });
+    fireEvent.press(await screen.findByRole('button', { name: 'قائمة التشغيل' }, FIRST_DRAW));
+    for (const index of fajrTracks.keys()) {
+      expect(screen.getByText(`\u2068${rowText(index)}\u2069`)).toBeOnTheScreen();
+    }
   });
 
   it('shows the placeholder alone for a track without a picture', async () => {

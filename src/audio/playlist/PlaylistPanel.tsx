@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useRef } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet } from 'react-native';
 import { Divider, List, Surface, Text, useTheme } from 'react-native-paper';
+import { inOwnDirection } from '@/i18n/inOwnDirection';
 import { useText } from '@/i18n/TextProvider';
 import { panelFocus } from '@/platform/panelFocus';
 import { useHiddenLayer } from '@/ui/useHiddenLayer';
@@ -30,7 +31,7 @@ export function PlaylistPanel({
   onClose,
 }: PlaylistPanelProps) {
   const theme = useTheme();
-  const { t, digits } = useText();
+  const { t, digits, isRtl } = useText();
   const layer = useHiddenLayer(!isOpen);
   const latestClose = useRef(onClose);
   useEffect(() => {
@@ -66,7 +67,7 @@ export function PlaylistPanel({
               <Fragment key={item.id}>
                 {index > 0 ? <Divider style={styles.divider} /> : null}
                 <List.Item
-                  title={playlistRowText(item)}
+                  title={inOwnDirection(playlistRowText(item), isRtl)}
                   titleNumberOfLines={1}
                   titleEllipsizeMode="tail"
                   titleStyle={isSelected ? { color: theme.colors.secondary } : undefined}

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useAppShell } from '@/core/AppContext';
 import { useStream } from '@/core/useStream';
+import { inOwnDirection } from '@/i18n/inOwnDirection';
 import { useText } from '@/i18n/TextProvider';
 import { usePrayerAlerts } from '../alerts/prayerAlerts';
 import { usePrayerTimesPorts } from '../ports';
@@ -11,7 +12,7 @@ import { useCityName } from '../screen/useCityDirectory';
 import { untilNextMinute, useClock } from '../screen/useClock';
 import { countdownText, countdownTickMs } from '../times/nextPrayer';
 import { placeName } from '../times/prayerNames';
-import { clockInLine, clockText } from '../times/zonedTime';
+import { clockText } from '../times/zonedTime';
 
 /**
  * "Dhuhr 11:59 · in 1 h 05 min", moving on each minute (each second in the last one); "Prayer
@@ -47,7 +48,7 @@ export function NextPrayerLine() {
     return <GlanceBar text={text} label={text} />;
   }
   const prayer = t(glance.nextLabel);
-  const time = clockInLine(clockText(glance.next.atMs, glance.place.timeZone, locale), isRtl);
+  const time = inOwnDirection(clockText(glance.next.atMs, glance.place.timeZone, locale), isRtl);
   const left = countdownText(glance.next.atMs - nowMs, t);
   return (
     <GlanceBar
