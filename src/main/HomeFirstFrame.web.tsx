@@ -46,70 +46,79 @@ function afterPaint(task: () => void): () => void {
   };
 }
 
-/** Hides the shell once the frame under it has been painted. */
-function AfterFramePainted({ onPainted }: { onPainted: () => void }) {
-  useAfterFirstPaint(onPainted);
-  return null;
-}
-
 /**
  * In the browser the first bundle draws the home screen alone; the full frame takes over once its
  * chunk has arrived, which is asked for once the first screen is painted. A tap on the home that
- * opens a dashboard draws it at once, with its address (Back closes it); the frame then starts
- * from that address under it and takes over in place. Any other target, and a tap on that
- * dashboard, opens once the frame has arrived.
+ * opens a dashboard draws it at once, with its address (Back closes it). When the frame arrives
+ * the address steps back to the home, where the frame starts, and the frame opens that dashboard
+ * itself under the shell, which then gives way: the frame keeps the whole history. Any other
+ * target, and a tap on that dashboard, opens once the frame has arrived.
  */
 export function HomeFirstFrame({ app }: { app: RunningApp }) {
   const { frameChunk, fetch } = useFrameChunk(app);
   const [home] = useState(() => earlyHomeOf(app.appConfig, window.location.pathname));
   const [shown, setShown] = useState<DashboardConfig | null>(null);
-  const [thenOpen, setThenOpen] = useState<string | null>(null);
+  const [pending, setPending] = useState<string | null>(null);
+  // The routes the frame starts with over its first one; null until it may start.
+  const [frameRoutes, setFrameRoutes] = useState<readonly string[] | null>(null);
   const [isTakenOver, setTakenOver] = useState(false);
   // The stack's calls come from taps, outside drawing: they read the latest choice here.
-  const opened = useRef({ isShown: false, isHeld: false });
+  const opened = useRef({ shown: null as string | null, isHeld: false, isReturning: false });
   const shellStack = useMemo<ScreenStack>(() => {
     const hold = (route: string) => {
       if (opened.current.isHeld) return;
       opened.current.isHeld = true;
-      setThenOpen(route);
+      setPending(route);
       fetch();
     };
+    // Without its catalog the shell would draw nothing: it waits for it, as the frame does.
+    const show = (route: string) => {
+      const target = shellTargetOf(app.appConfig, route);
+      if (opened.current.shown !== null || opened.current.isHeld || !target) {
+        hold(route);
+        return;
+      }
+      opened.current.shown = route;
+      window.history.pushState(null, '', `/${pathOfRoute(route)}`);
+      setShown(target);
+    };
     return {
-      push: (route) => {
-        const target = shellTargetOf(app.appConfig, route);
-        // Without its catalog the shell would draw nothing: the frame waits for it too.
-        if (opened.current.isShown || !target || !app.language.state.value.isReady) {
-          hold(route);
-          return;
-        }
-        opened.current.isShown = true;
-        window.history.pushState(null, '', `/${pathOfRoute(route)}`);
-        setShown(target);
-      },
+      push: (route) => void app.language.whenReady().then(() => show(route)),
       replaceTop: hold,
     };
   }, [app, fetch]);
-  // Until the frame has arrived, Back from the shell's dashboard is the home again.
+  // Until the frame starts, Back from the shell's dashboard is the home again.
   useEffect(() => {
-    if (frameChunk || !shown) return undefined;
+    if (frameRoutes) return undefined;
     const back = () => {
-      opened.current.isShown = false;
-      setShown(null);
+      const route = opened.current.shown;
+      opened.current.shown = null;
+      if (opened.current.isReturning) setFrameRoutes(route === null ? [] : [route]);
+      else setShown(null);
     };
     window.addEventListener('popstate', back);
     return () => window.removeEventListener('popstate', back);
-  }, [frameChunk, shown]);
+  }, [frameRoutes]);
+  useEffect(() => {
+    if (!frameChunk) return;
+    if (opened.current.shown === null) {
+      setFrameRoutes([]);
+      return;
+    }
+    opened.current.isReturning = true;
+    window.history.back();
+  }, [frameChunk]);
   // The home has taken the page over and answers taps: one the page held comes now. Its frame
   // is asked for once the tapped dashboard is drawn, or now, when the tap opened none of them.
   useEffect(() => {
     const wasHeld = releaseHeldTap();
     return afterPaint(() => {
-      if (!wasHeld || !opened.current.isShown) fetch();
+      if (!wasHeld || opened.current.shown === null) fetch();
     });
   }, [fetch]);
   // Once the frame is drawn, the other screens' chunks follow.
-  useAfterFirstPaint(frameChunk?.warmScreens);
-  const [hideShell] = useState(() => () => setTakenOver(true));
+  useAfterFirstPaint(frameRoutes ? frameChunk?.warmScreens : undefined);
+  const [onOpened] = useState(() => () => afterPaint(() => setTakenOver(true)));
 
   const shell = shown ? (
     <TextProvider service={app.language}>
@@ -118,19 +127,25 @@ export function HomeFirstFrame({ app }: { app: RunningApp }) {
   ) : home ? (
     <DashboardFrame config={home}>{() => <PlainDashboard config={home} />}</DashboardFrame>
   ) : null;
-  const isShellDrawn = shell !== null && (!frameChunk || (shown !== null && !isTakenOver));
+  const isFrameDrawn = frameChunk !== null && frameRoutes !== null;
+  const isShellDrawn = shell !== null && (!isFrameDrawn || (shown !== null && !isTakenOver));
+  const thenOpen = useMemo(
+    () => (frameRoutes && pending ? [...frameRoutes, pending] : frameRoutes),
+    [frameRoutes, pending],
+  );
   const background = cssColor(app.appConfig.theme.colorScheme.background);
   return (
     <View style={styles.fill}>
-      {frameChunk ? <frameChunk.FrameWithHosts app={app} thenOpen={thenOpen} /> : null}
-      {frameChunk && isShellDrawn ? <AfterFramePainted onPainted={hideShell} /> : null}
+      {isFrameDrawn ? (
+        <frameChunk.FrameWithHosts app={app} thenOpen={thenOpen} onOpened={onOpened} />
+      ) : null}
       {isShellDrawn ? (
-        <View style={frameChunk ? StyleSheet.absoluteFill : styles.fill}>
+        <View style={isFrameDrawn ? StyleSheet.absoluteFill : styles.fill}>
           <ScreenStackProvider value={shellStack}>{shell}</ScreenStackProvider>
         </View>
       ) : null}
       {/* Another route was asked for: its screen comes with the full frame. */}
-      {!frameChunk && !shell ? (
+      {!isFrameDrawn && !shell ? (
         <View style={[styles.fill, { backgroundColor: background }]} />
       ) : null}
     </View>
