@@ -73,11 +73,20 @@ export function AppFrame({
   // both it is known and the container is ready, whichever comes last.
   const held = useRef({ isReady: false, targets: NO_ROUTES, opened: 0, onOpened });
   const openHeld = useCallback(() => {
-    const { isReady, targets, opened } = held.current;
-    if (!isReady) return;
-    for (const target of targets.slice(opened)) navigation.dispatch(StackActions.push(target));
-    held.current.opened = Math.max(opened, targets.length);
-    held.current.onOpened?.();
+    const openNext = () => {
+      const { isReady, targets, opened } = held.current;
+      if (!isReady) return;
+      const target = targets[opened];
+      if (target === undefined) {
+        held.current.onOpened?.();
+        return;
+      }
+      held.current.opened = opened + 1;
+      navigation.dispatch(StackActions.push(target));
+      // One push a turn: the browser's history keeps a screen once its push has settled.
+      setTimeout(openNext, 0);
+    };
+    openNext();
   }, [navigation]);
   useEffect(() => {
     held.current.onOpened = onOpened;
