@@ -114,6 +114,45 @@ describe('languages', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('writes every language’s own name in the menu with letters, whatever the language in force', async () => {
+    const page = await openIn('en', SECOND_DASHBOARD_ROUTE);
+    await page.getByRole('button', { name: 'Language', exact: true }).click();
+    await page.getByRole('radio', { name: 'বাংলা' }).waitFor();
+    // Chromium here has no Bengali face of its own: without the app's, the name is drawn as boxes.
+    await page.waitForFunction(() =>
+      [...document.fonts].some(
+        (face) => face.status === 'loaded' && /U\+980/i.test(face.unicodeRange),
+      ),
+    );
+    await page.close();
+  });
+
+  it.each([
+    [412, 915],
+    [915, 412],
+  ])('keeps the language menu’s title and Done in a %i×%i window', async (width, height) => {
+    const context = await app.browser.newContext({ viewport: { width, height } });
+    const page = await context.newPage();
+    await page.goto(`${await startWebServer()}${SECOND_DASHBOARD_ROUTE}`);
+    await page.getByRole('button', { name: 'Language', exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('radio', { name: 'English', exact: true }).waitFor();
+    for (const part of [
+      dialog.getByText('Language', { exact: true }),
+      dialog.getByRole('button', { name: 'Done' }),
+    ]) {
+      const box = await part.boundingBox();
+      expect(box && box.y >= 0 && box.y + box.height <= height).toBe(true);
+    }
+    if (height > width) {
+      // A phone held upright shows every language without scrolling.
+      const last = await dialog.getByRole('radio', { name: 'Bahasa Melayu' }).boundingBox();
+      const done = await dialog.getByRole('button', { name: 'Done' }).boundingBox();
+      expect(last && done && last.y + last.height <= done.y).toBe(true);
+    }
+    await context.close();
+  });
+
   it.each([
     ['fa-IR', 'fa', 'rtl', 'صبح', 'سیاست حریم خصوصی', 'به ما امتیاز دهید'],
     ['bn-BD', 'bn', 'ltr', 'ফজর', 'গোপনীয়তা নীতি', 'আমাদের রেটিং দিন'],

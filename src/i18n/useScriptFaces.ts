@@ -15,12 +15,16 @@ const facesOf = (script: Exclude<Script, 'latin'>, unicodeRange: string): readon
     unicodeRange,
   }));
 
+// Bengali's letters overlap no other script's, so its faces stand by in every language: the
+// language menu writes "বাংলা" in its own letters, and the file is fetched only when it is drawn.
+const BENGALI_FACES = facesOf('bengali', BENGALI_RANGE);
+
 const SCRIPT_FACES: Readonly<Record<Script, readonly ScriptFace[]>> = {
-  latin: [],
-  arabic: facesOf('arabic', ARABIC_RANGE),
-  urdu: facesOf('urdu', ARABIC_RANGE),
-  persian: facesOf('persian', ARABIC_RANGE),
-  bengali: facesOf('bengali', BENGALI_RANGE),
+  latin: BENGALI_FACES,
+  arabic: [...facesOf('arabic', ARABIC_RANGE), ...BENGALI_FACES],
+  urdu: [...facesOf('urdu', ARABIC_RANGE), ...BENGALI_FACES],
+  persian: [...facesOf('persian', ARABIC_RANGE), ...BENGALI_FACES],
+  bengali: BENGALI_FACES,
 };
 
 /** Gives the text faces the letters of the language's script, only while it is in force. */

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 import { useText } from '@/i18n/TextProvider';
+import { useDialogAreaHeightStyle } from '@/ui/dialogArea';
 import { useDialogWidthStyle } from '@/ui/dialogWidth';
 import { ModalDialog } from '@/ui/ModalDialog';
 import type { RateAnswer, RateDialog } from './ratePromptService';
@@ -14,11 +15,12 @@ interface RateDialogViewProps {
 /** The rate dialog: a scrollable message and the three answers in their fixed order. */
 export function RateDialogView({ dialog, onAnswer, onDismiss }: RateDialogViewProps) {
   const dialogWidth = useDialogWidthStyle();
+  const areaHeight = useDialogAreaHeightStyle(240);
   const { t, configured } = useText();
   return (
     <ModalDialog visible label={t('rate.title')} onDismiss={onDismiss} style={dialogWidth}>
       <Dialog.Title>{t('rate.title')}</Dialog.Title>
-      <Dialog.ScrollArea style={styles.messageArea}>
+      <Dialog.ScrollArea style={[styles.messageArea, areaHeight]}>
         <ScrollView>
           <Text variant="bodyMedium" style={styles.message}>
             {configured(dialog.message, dialog.messageId)}
@@ -35,7 +37,7 @@ export function RateDialogView({ dialog, onAnswer, onDismiss }: RateDialogViewPr
 }
 
 const styles = StyleSheet.create({
-  messageArea: { maxHeight: 240, paddingHorizontal: 24 },
+  messageArea: { paddingHorizontal: 24 },
   message: { paddingVertical: 12 },
   actions: { flexWrap: 'wrap', justifyContent: 'flex-end' },
 });

@@ -11,7 +11,8 @@ import {
   type Place,
   type PrayerSettings,
 } from '@/prayerTimes/settings/prayerSettings';
-import { dayTimes, missingReason, type DayTimes } from '@/prayerTimes/times/dayTimes';
+import { missingReason, type DayTimes } from '@/prayerTimes/times/dayTimes';
+import { dayTimesCache } from '@/prayerTimes/times/prayerDay';
 import { perPrayer, PRAYERS, TIMES } from '@/prayerTimes/times/prayerNames';
 import { addDays, dateInZone, dateKey, type CalendarDate } from '@/prayerTimes/times/zonedTime';
 import { testSounds } from './places';
@@ -124,17 +125,7 @@ function firstAfter(instants: readonly (readonly [string, number])[], atMs: numb
 function cityTimes(city: (typeof CITIES)[number]) {
   const place = cityPlace(city);
   const settings = withPlace(everyCall, place);
-  const cache = new Map<string, DayTimes>();
-  const timesOn = (date: CalendarDate) => {
-    const key = dateKey(date);
-    let times = cache.get(key);
-    if (!times) {
-      times = dayTimes(place, date, settings);
-      cache.set(key, times);
-    }
-    return times;
-  };
-  return { place, settings, timesOn };
+  return { place, settings, timesOn: dayTimesCache(place, settings) };
 }
 
 /** Every listed city on every day of the year: each time found, or missing with a reason. */

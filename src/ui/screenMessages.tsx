@@ -6,6 +6,7 @@ import { useStream } from '@/core/useStream';
 import { ValueStream } from '@/core/valueStream';
 import type { Message } from '@/i18n/message';
 import { useText } from '@/i18n/TextProvider';
+import { useDialogAreaHeightStyle } from './dialogArea';
 import { useDialogWidthStyle } from './dialogWidth';
 import { ModalDialog } from './ModalDialog';
 
@@ -59,6 +60,7 @@ export function ScreenMessagesOutlet() {
   const snack = useStream(store.snack);
   const dialog = useStream(store.dialog);
   const dialogWidth = useDialogWidthStyle();
+  const areaHeight = useDialogAreaHeightStyle(480);
   const { t, text } = useText();
   const snackText = snack ? text(snack.message.text) : '';
   const dialogTitle = dialog ? text(dialog.title) : '';
@@ -83,7 +85,7 @@ export function ScreenMessagesOutlet() {
           style={dialogWidth}
         >
           <Dialog.Title>{dialogTitle}</Dialog.Title>
-          <Dialog.ScrollArea style={styles.dialogArea}>
+          <Dialog.ScrollArea style={[styles.dialogArea, areaHeight]}>
             <ScrollView contentContainerStyle={styles.dialogLines}>
               {(dialog?.lines ?? []).map((line, index) => (
                 <View key={index} style={index > 0 ? styles.lineGap : undefined}>

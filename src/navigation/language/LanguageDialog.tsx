@@ -5,6 +5,7 @@ import { OWN_NAMES } from '@/i18n/languageNames';
 import { SHIPPED_LANGUAGES } from '@/i18n/languages';
 import type { LanguageService } from '@/i18n/languageService';
 import { useText } from '@/i18n/TextProvider';
+import { useDialogAreaHeightStyle } from '@/ui/dialogArea';
 import { useDialogWidthStyle } from '@/ui/dialogWidth';
 import { ModalDialog } from '@/ui/ModalDialog';
 import { LanguageChoice } from './LanguageChoice';
@@ -14,12 +15,14 @@ export function LanguageDialog({ service }: { service: LanguageService }) {
   const { t, digits } = useText();
   const state = useStream(service.state);
   const dialogWidth = useDialogWidthStyle();
+  // Every language in a phone's height, the list scrolling only in a shorter window.
+  const areaHeight = useDialogAreaHeightStyle(560);
   const close = () => service.isMenuOpen.emit(false);
   const deviceName = OWN_NAMES[service.deviceLanguage()];
   return (
     <ModalDialog visible label={t('language.title')} onDismiss={close} style={dialogWidth}>
       <Dialog.Title>{t('language.title')}</Dialog.Title>
-      <Dialog.ScrollArea style={styles.area}>
+      <Dialog.ScrollArea style={[styles.area, areaHeight]}>
         <ScrollView>
           <View role="radiogroup" aria-label={t('language.title')}>
             <LanguageChoice
@@ -70,7 +73,7 @@ export function LanguageDialog({ service }: { service: LanguageService }) {
 }
 
 const styles = StyleSheet.create({
-  area: { paddingHorizontal: 0, maxHeight: 420 },
+  area: { paddingHorizontal: 0 },
   digits: {
     flexDirection: 'row',
     alignItems: 'center',

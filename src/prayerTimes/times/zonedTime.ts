@@ -5,29 +5,39 @@ export interface CalendarDate {
   readonly day: number;
 }
 
-const dayFormats = new Map<string, Intl.DateTimeFormat>();
+const numericFormats = new Map<string, Intl.DateTimeFormat>();
 
-function dayFormat(timeZone: string): Intl.DateTimeFormat {
-  let format = dayFormats.get(timeZone);
+/** A zone's clock written in plain numbers on the Gregorian calendar, made once per zone and fields. */
+function numericFormat(timeZone: string, withTime: boolean): Intl.DateTimeFormat {
+  const key = `${withTime ? 't' : 'd'}${timeZone}`;
+  let format = numericFormats.get(key);
   if (!format) {
     format = new Intl.DateTimeFormat('en-US', {
       timeZone,
       year: 'numeric',
       month: 'numeric',
       day: 'numeric',
+      ...(withTime
+        ? { hour: 'numeric', minute: 'numeric', second: 'numeric', hourCycle: 'h23' as const }
+        : {}),
       calendar: 'gregory',
       numberingSystem: 'latn',
     });
-    dayFormats.set(timeZone, format);
+    numericFormats.set(key, format);
   }
   return format;
 }
 
+/** The numbers of the parts a format writes for an instant. */
+function numericParts(format: Intl.DateTimeFormat, atMs: number) {
+  const parts = format.formatToParts(atMs);
+  return (type: Intl.DateTimeFormatPartTypes) =>
+    Number(parts.find((entry) => entry.type === type)?.value);
+}
+
 /** The calendar day that the zone's clock shows at the instant. */
 export function dateInZone(atMs: number, timeZone: string): CalendarDate {
-  const parts = dayFormat(timeZone).formatToParts(atMs);
-  const part = (type: Intl.DateTimeFormatPartTypes) =>
-    Number(parts.find((entry) => entry.type === type)?.value);
+  const part = numericParts(numericFormat(timeZone, false), atMs);
   return { year: part('year'), month: part('month'), day: part('day') };
 }
 
@@ -69,29 +79,9 @@ export function longDateText(atMs: number, timeZone: string, locale?: string): s
   }).format(atMs);
 }
 
-const wallFormats = new Map<string, Intl.DateTimeFormat>();
-
 /** The date and time of day that the zone's clock shows at the instant, in numbers. */
 function zoneParts(atMs: number, timeZone: string) {
-  let format = wallFormats.get(timeZone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-      hourCycle: 'h23',
-      calendar: 'gregory',
-      numberingSystem: 'latn',
-    });
-    wallFormats.set(timeZone, format);
-  }
-  const parts = format.formatToParts(atMs);
-  const part = (type: Intl.DateTimeFormatPartTypes) =>
-    Number(parts.find((entry) => entry.type === type)?.value);
+  const part = numericParts(numericFormat(timeZone, true), atMs);
   // Some engines write midnight as hour 24 of the same day.
   return {
     year: part('year'),
