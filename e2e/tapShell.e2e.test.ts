@@ -49,9 +49,10 @@ async function tappedEarly(
   const held = new Promise<void>((done) => {
     release = done;
   });
-  const frameAsked: number[] = [];
+  // Whether the shell had drawn its dashboard when the frame's chunk was asked for.
+  const frameAsked: boolean[] = [];
   await page.route(FULL_FRAME_CHUNK, async (route) => {
-    frameAsked.push(Date.now());
+    frameAsked.push((await page.locator(SHELL).count()) > 0);
     await held;
     await route.continue();
   });
@@ -113,7 +114,7 @@ describe('the first bundle draws a dashboard tapped before the frame has arrived
       expect(new URL(page.url()).pathname).toBe(SECOND_DASHBOARD_ROUTE);
       expect(await page.locator('[dir="rtl"]').count()).toBe(language === 'ar' ? 1 : 0);
       // The frame's chunk is asked for once the shell is drawn, not before.
-      expect(frameAsked).toHaveLength(1);
+      expect(frameAsked).toEqual([true]);
       // The frame's chunk holds the load events: the faces and pictures settle meanwhile.
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       await page.waitForTimeout(500);
@@ -157,7 +158,8 @@ describe('the first bundle draws a dashboard tapped before the frame has arrived
 
   it('goes Back to the home from the shell, and the frame then starts there', async () => {
     const { context, page, errors, release } = await tappedEarly();
-    await page.goBack();
+    // Not until 'load': the held chunk, asked for before it, holds the load event.
+    await page.goBack({ waitUntil: 'commit' });
     await page.locator(SHELL).waitFor({ state: 'detached' });
     await page.getByText(HOME_TILE).waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
