@@ -10,11 +10,15 @@ async function main(): Promise<void> {
 
   const search = runSearchBench().filter((row) => row.screens >= 2000);
   const slowestSearch = Math.max(...search.map((row) => row.msPerQuery));
+  // A query no text matches costs one edit-distance pass over every text's head and nothing more.
+  const unmatched = Math.max(
+    ...search.filter((row) => row.results === 0).map((row) => row.msPerQuery),
+  );
   rows.push({
     measure: 'searchScreens at 2,000 screens, slowest query (ms)',
     value: slowestSearch.toFixed(1),
     target: '< 6',
-    floor: '3.3-4.3 (the Bitap rows alone)',
+    floor: `${unmatched.toFixed(1)} (a query no screen matches: the edit-distance pass alone)`,
     met: slowestSearch < 6,
   });
 

@@ -1,14 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { playerTracks } from '@/config/content/tracks.generated';
 import { FAJR_ROUTE, SECOND_DASHBOARD_ROUTE } from '@/config/ids';
 import type { AppConfig } from '@/config/records';
+import { screenBuilders } from '@/main/screenBuilders';
 import { fakeAudioPlayer } from '@/platform/audioPlayer/fake';
 import { realAppConfig } from '@/test/screenFixtures';
 import { renderApp, startTestApp } from '@/test/testApp';
+import { AudioPlayerScreen } from './AudioPlayerScreen';
 import { fakeAudioPorts } from './fakePorts';
+import { usePlayerTable } from './player/playerTable';
 
 const fajrTracks = playerTracks[FAJR_ROUTE] ?? [];
 const realBytes = (path: string) => new Uint8Array(readFileSync(join(__dirname, '../..', path)));
@@ -37,6 +41,36 @@ const rowText = (index: number) => {
 };
 
 describe('AudioPlayerScreen', () => {
+  it('has its first track current in its first render, with no render waiting for the playlist', async () => {
+    const seenInFirstRender: (number | null)[] = [];
+    // Drawn right after the screen, in the same render: what the screen's own views drew with.
+    function FirstRender({ route }: { route: string }) {
+      const table = usePlayerTable();
+      useState(() => {
+        const player = table.routes.includes(route) ? table.playerFor(route) : null;
+        seenInFirstRender.push(player?.currentTrack.value?.index ?? null);
+      });
+      return null;
+    }
+    const audio = fakeAudioPlayer();
+    const app = startTestApp({ ports: { audio: fakeAudioPorts({ audio }) } });
+    renderApp(app, {
+      initialRoute: FAJR_ROUTE,
+      builders: {
+        ...screenBuilders,
+        audioPlayer: ({ entry }) => (
+          <>
+            <AudioPlayerScreen entry={entry} />
+            <FirstRender route={entry.config.route} />
+          </>
+        ),
+      },
+    });
+    expect(await screen.findByText(fajrTracks[0]!.title, {}, FIRST_DRAW)).toBeOnTheScreen();
+    expect(seenInFirstRender).toEqual([0]);
+    expect(audio.players[0]?.loads).toHaveLength(1);
+  });
+
   it('opens the first of the five tracks, with its artwork, and plays on tap', async () => {
     const { track } = openFajr();
     expect(await screen.findByText(fajrTracks[0]!.title, {}, FIRST_DRAW)).toBeOnTheScreen();

@@ -42,7 +42,12 @@ export function PlaylistPanel({
     [isOpen, layer.ref],
   );
   const scroll = useRef<ScrollView>(null);
+  // A new scroll view is at its top, and a scroll makes the browser lay the page out at once:
+  // only a move away from the row in view scrolls.
+  const rowInView = useRef(0);
   useEffect(() => {
+    if (current.index === rowInView.current) return;
+    rowInView.current = current.index;
     scroll.current?.scrollTo({ y: PLAYLIST_ROW_HEIGHT * current.index, animated: false });
   }, [current.index]);
   const height = openness.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });

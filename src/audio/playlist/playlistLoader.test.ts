@@ -55,6 +55,19 @@ describe('PlaylistLoader', () => {
     expect(states).toEqual([{ kind: 'initial' }, { kind: 'loading' }, { kind: 'loaded', items }]);
   });
 
+  it('has a playlist the app holds loaded before load returns, in the same order of states', () => {
+    const loader = new PlaylistLoader(
+      playlistRepository([track(AUDIO_SOURCE_NETWORK, 'https://host/a.mp3')], {
+        uuid: fakeUuid(),
+        assetFiles: fakeAssetFiles().port,
+      }),
+      () => undefined,
+    );
+    const states = watch(loader);
+    void loader.load();
+    expect(states.map((state) => state.kind)).toEqual(['initial', 'loading', 'loaded']);
+  });
+
   it.each([
     [
       'no tracks',

@@ -36,18 +36,38 @@ export class PlaylistLoader {
     private readonly debugLog: (line: string) => void,
   ) {}
 
-  async load(): Promise<void> {
+  /**
+   * Entries the repository has at hand are loaded before this returns, so a screen that loads
+   * while it is made draws them in its first render.
+   */
+  load(): Promise<void> {
     this.state.emit({ kind: 'loading' });
     try {
-      const items = await this.repository.load();
-      this.state.emit(items.length > 0 ? { kind: 'loaded', items } : NO_TRACKS);
-    } catch (error) {
-      if (error instanceof NetworkFailure) {
-        this.state.emit(NETWORK_ERROR);
-        return;
+      const items = this.repository.load();
+      if (!(items instanceof Promise)) {
+        this.loaded(items);
+        return Promise.resolve();
       }
-      this.debugLog(String(error));
-      this.state.emit(OTHER_ERROR);
+      return items.then(
+        (later) => this.loaded(later),
+        (error: unknown) => this.failed(error),
+      );
+    } catch (error) {
+      this.failed(error);
+      return Promise.resolve();
     }
+  }
+
+  private loaded(items: readonly AudioItem[]): void {
+    this.state.emit(items.length > 0 ? { kind: 'loaded', items } : NO_TRACKS);
+  }
+
+  private failed(error: unknown): void {
+    if (error instanceof NetworkFailure) {
+      this.state.emit(NETWORK_ERROR);
+      return;
+    }
+    this.debugLog(String(error));
+    this.state.emit(OTHER_ERROR);
   }
 }

@@ -9,16 +9,20 @@ export class NetworkFailure extends Error {
 }
 
 export interface PlaylistRepository {
-  load(): Promise<readonly AudioItem[]>;
+  /** The entries, at once when they need nothing from outside the app. */
+  load(): readonly AudioItem[] | Promise<readonly AudioItem[]>;
 }
 
-/** Turns the screen's tracks into playlist entries, each with a fresh track id. */
+/**
+ * Turns the screen's tracks into playlist entries, each with a fresh track id. Packaged and
+ * network tracks are both known from the configuration, so the entries come at once.
+ */
 export function playlistRepository(
   tracks: readonly TrackConfig[],
   ports: { readonly uuid: UuidPort; readonly assetFiles: AssetFilesPort },
 ): PlaylistRepository {
   return {
-    async load() {
+    load() {
       return tracks.map((track): AudioItem => {
         const meta = {
           id: ports.uuid.randomUuid(),

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStream } from '@/core/useStream';
 import { MAX_CONTENT_WIDTH } from '@/ui/contentWidth';
 import { ScreenMessagesOutlet, useScreenMessages } from '@/ui/screenMessages';
 import { useShownLayout } from '@/ui/useShownLayout';
 import { ArtworkArea } from './ArtworkArea';
+import { openWhenStopped, takeOpeningWhileMade } from './openPlaylist';
 import { MAX_SIDE_BY_SIDE_WIDTH, playerLayout } from './playerLayout';
 import { TrackInfo } from './TrackInfo';
 import type { ArtworkLoader } from '../artwork/artworkLoader';
@@ -37,19 +38,20 @@ export function PlayerBody({ player, loader, artwork }: PlayerBodyProps) {
   const windowSize = useWindowDimensions();
   const isSideBySide = playerLayout(measuredBody ?? windowSize) === 'sideBySide';
 
-  useEffect(() => {
-    void loader.load();
-  }, [loader]);
-
-  // Only a stopped player is handed the playlist; a playing or paused one keeps its own.
-  useEffect(() => {
-    if (loaderState.kind !== 'loaded' || !player.isStopped.value) return;
-    player
-      .open(loaderState.items)
-      .catch((error: unknown) =>
+  const reportOpening = useCallback(
+    (opened: Promise<void> | null) =>
+      opened?.catch((error: unknown) =>
         messages.showSnack({ text: loadingErrorOf(error), durationMs: PLAYER_ERROR_SNACK_MS }),
-      );
-  }, [loaderState, player, messages]);
+      ),
+    [messages],
+  );
+  useEffect(() => {
+    void reportOpening(takeOpeningWhileMade(player));
+  }, [player, reportOpening]);
+  // A playlist loaded later (a retry), or a fresh player after another screen's, opens here.
+  useEffect(() => {
+    void reportOpening(openWhenStopped(player, loaderState));
+  }, [loaderState, player, reportOpening]);
 
   useEffect(() => {
     const animation = Animated.timing(openness, {

@@ -8,10 +8,13 @@ import type { PlaylistPlayer } from '../player/playlistPlayer';
 import { PlaylistLoader } from '../playlist/playlistLoader';
 import { playlistRepository } from '../playlist/playlistRepository';
 import { useAudioPorts } from '../ports';
+import { openWhileMade } from './openPlaylist';
 
 /**
  * The screen's player from the process-wide table, its playlist loader, which lives as long as the
- * screen, and the player's own artwork loader.
+ * screen, and the player's own artwork loader. A playlist the app holds is loaded, and a stopped
+ * player opened with it, while the screen is made: its first render already shows the first
+ * track. The screen body reports a failure of that opening once drawn.
  */
 export function usePlayerScreen(config: AudioPlayerConfig) {
   const audio = useAudioPorts();
@@ -19,9 +22,12 @@ export function usePlayerScreen(config: AudioPlayerConfig) {
   const table = usePlayerTable();
   // Claiming tells the now-playing bar, so it happens in the focus effect, never while drawing.
   const [player, setPlayer] = useState<PlaylistPlayer>(() => table.playerFor(config.route));
-  const [loader] = useState(
-    () => new PlaylistLoader(playlistRepository(config.tracks, audio), log.debug),
-  );
+  const [loader] = useState(() => {
+    const made = new PlaylistLoader(playlistRepository(config.tracks, audio), log.debug);
+    void made.load();
+    openWhileMade(player, made.state.value);
+    return made;
+  });
 
   // Coming back to this screen after another player screen disposed of its player takes a fresh one.
   useFocusEffect(

@@ -4,6 +4,7 @@
 // app's TypeScript for its own search options and record layout, and texts that cannot match are
 // skipped before the Bitap rows.
 import { BITAP_WORD, BitapScorer, type BitapPattern, type BitapText } from './bitapScorer';
+import { errorsAllowed, mayMatch } from './editDistanceBound';
 
 /**
  * The fuse.js options whose results this matcher gives, and the only ones: other values need code
@@ -120,6 +121,9 @@ export function searchKeys(index: BitapIndex, pattern: string): readonly KeyHit[
   const isOnePiece = patterns.length === 1;
   const patternSymbols = [...pattern].map((char) => index.symbols.get(char) ?? -1);
   const needed = pattern.length - mostErrors(pattern.length);
+  const allowed = patterns.map((piece) =>
+    errorsAllowed(piece, FUZZY_OPTIONS.threshold, FUZZY_OPTIONS.distance),
+  );
   const hits: { refIndex: number; score: number }[] = [];
   for (let t = 0; t < index.texts.length; t += 1) {
     const text = index.texts[t];
@@ -139,6 +143,8 @@ export function searchKeys(index: BitapIndex, pattern: string): readonly KeyHit[
         }
       }
       if (found < needed) continue;
+      // Only a text close enough to the pattern somewhere in its head is worth the Bitap rows.
+      if (!mayMatch(text, patterns[0] as BitapPattern, allowed[0] as Int8Array)) continue;
     }
     let total = 0;
     let isMatch = false;

@@ -12,5 +12,7 @@ export function methodLabel(key: MethodKey, custom: CustomMethod, t: Translate):
     isha.kind === 'angle'
       ? t('method.angles', { fajr: fajrAngle, isha: isha.degrees })
       : t('method.anglesMinutes', { fajr: fajrAngle, minutes: isha.minutes });
-  return t('method.label', { name: t(methodByKey(key).name), angles });
+  // A name that tells two methods apart by an angle writes it in the reader's digits.
+  const name = t(methodByKey(key).name, { angle: fajrAngle });
+  return t('method.label', { name, angles });
 }
