@@ -13,6 +13,8 @@ import type { MessageId } from '@/i18n/compiled/messageIds';
 import { LANGUAGE_INFO, PSEUDO_LANGUAGE, SHIPPED_LANGUAGES } from '@/i18n/languages';
 import { LANGUAGE_SETTINGS_KEY } from '@/i18n/languageSettings';
 import { cityById, cityPlace } from '@/prayerTimes/places/cities';
+import { fetchCityNames } from '@/prayerTimes/places/cityChunks';
+import { isCityNameLanguage } from '@/prayerTimes/places/cityNameLanguages';
 import { DEFAULT_SETTINGS } from '@/prayerTimes/settings/prayerSettings';
 import { settingsRecordText } from '@/prayerTimes/settings/settingsRecord';
 import { SETTINGS_KEY } from '@/prayerTimes/settings/settingsStore';
@@ -203,9 +205,77 @@ async function checkMonthTable(visit: Visit, size: Size): Promise<void> {
   visit.faults.push(...problems.map((p) => `${visit.language} ${size.name} month table: ${p}`));
 }
 
+/** Cairo, stored with its English name, is named as the language writes it wherever it shows. */
+async function checkCityName(visit: Visit, where: string): Promise<void> {
+  if (!isCityNameLanguage(visit.language)) return;
+  const own = (await fetchCityNames(visit.language))[CAIRO_ID];
+  if (own === undefined) return;
+  const shown = await visit.page.evaluate(() => {
+    const labels = [...document.querySelectorAll('[aria-label]')].map((e) =>
+      e.getAttribute('aria-label'),
+    );
+    return [document.body.innerText, ...labels].join('\n');
+  });
+  if (shown.includes('Cairo') || !shown.includes(own))
+    visit.faults.push(`${visit.language} ${where}: Cairo is not named ${own}`);
+}
+
+/**
+ * The month's arrows point outwards, to the side each month lies: the previous month's at the
+ * start edge (right, right to left), the next one's at the end. The chevrons are mirrored
+ * characters, drawn pointing the other way in a right-to-left line.
+ */
+async function checkMonthArrows(visit: Visit, size: Size): Promise<void> {
+  const { isRtl } = LANGUAGE_INFO[visit.language as keyof typeof LANGUAGE_INFO];
+  const found = await visit.page.evaluate(
+    // Plain calls: the test's compiler rewrites destructuring with helpers the page does not have.
+    ({ previous, next, rtl }) => {
+      const textOf = (label: string) =>
+        Array.from(document.querySelectorAll('[role="button"] *')).find(
+          (e) => e.childElementCount === 0 && e.textContent === label,
+        );
+      const arrowSide = (element: Element | undefined) => {
+        const text = element?.firstChild;
+        if (!element || !(text instanceof Text)) return null;
+        const at = text.data.search(/[‹›]/);
+        const range = document.createRange();
+        range.setStart(text, at);
+        range.setEnd(text, at + 1);
+        const arrow = range.getBoundingClientRect();
+        const box = element.getBoundingClientRect();
+        // A mirrored character turns in a right-to-left line: what it points to is its side.
+        const points = (text.data[at] === '‹') === (getComputedStyle(element).direction === 'rtl');
+        return {
+          side: arrow.left - box.left < box.right - arrow.right ? 'left' : 'right',
+          points: points ? 'right' : 'left',
+          x: box.left,
+        };
+      };
+      const before = arrowSide(textOf(previous));
+      const after = arrowSide(textOf(next));
+      if (!before || !after) return ['not found'];
+      const startSide = rtl ? 'right' : 'left';
+      const endSide = rtl ? 'left' : 'right';
+      const problems: string[] = [];
+      if (before.side !== startSide || before.points !== startSide)
+        problems.push(
+          `the previous month's arrow is on the ${before.side}, pointing ${before.points}`,
+        );
+      if (after.side !== endSide || after.points !== endSide)
+        problems.push(`the next month's arrow is on the ${after.side}, pointing ${after.points}`);
+      if (rtl ? before.x < after.x : before.x > after.x)
+        problems.push('the previous month is on the end side');
+      return problems;
+    },
+    { previous: visit.text('pt.previous'), next: visit.text('pt.nextLink'), rtl: isRtl },
+  );
+  visit.faults.push(...found.map((p) => `${visit.language} ${size.name} month arrows: ${p}`));
+}
+
 async function tourPrayerTimes(visit: Visit): Promise<void> {
   const { page } = visit;
   await goto(visit, PRAYER_TIMES_ROUTE);
+  await checkCityName(visit, 'prayer-times');
   await page.getByRole('button', { name: visit.text('pt.showMonth') }).click();
   await page.getByTestId('month-1-day').waitFor();
   const menus = page.locator('[aria-haspopup="menu"]');
@@ -215,6 +285,7 @@ async function tourPrayerTimes(visit: Visit): Promise<void> {
   await atEverySize(visit, async (size) => {
     await visit.check(size, 'prayer-times');
     await checkMonthTable(visit, size);
+    await checkMonthArrows(visit, size);
     for (const index of shown)
       await checkMenu(visit, size, menus.nth(index), `prayer-times-menu-${index}`);
   });
@@ -246,6 +317,7 @@ describe('every screen in every language', () => {
       const visit = await openVisit(language);
       for (const [name, route] of PLAIN_SCREENS) {
         await goto(visit, route);
+        if (route === SECOND_DASHBOARD_ROUTE) await checkCityName(visit, name);
         await atEverySize(visit, (size) => visit.check(size, name));
       }
       await tourPlayer(visit);

@@ -53,6 +53,30 @@ export const layoutFaults = (page: Page, rules: LayoutRules) =>
       element.childElementCount === 0 &&
       // Letters or digits: icon glyphs are not text.
       /[\p{L}\p{N}]/u.test(element.textContent ?? '');
+    // The glyphs' own ink, top and bottom: a script drawn with a fallback face (Nastaliq, Naskh,
+    // Bengali) reaches far past the line box its text face gives the range above. The canvas draws
+    // with the page's faces; an empty inline block sits on a line's baseline.
+    const pen = document.createElement('canvas').getContext('2d');
+    const baselineAt = (element: HTMLElement, atEnd: boolean) => {
+      const mark = document.createElement('span');
+      mark.style.display = 'inline-block';
+      element.insertBefore(mark, atEnd ? null : element.firstChild);
+      const baseline = mark.getBoundingClientRect().bottom;
+      mark.remove();
+      return baseline;
+    };
+    const inkOf = (element: HTMLElement, box: Box): Box => {
+      if (!pen) return box;
+      const style = getComputedStyle(element);
+      pen.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const glyphs = pen.measureText(element.textContent ?? '');
+      return {
+        left: box.left,
+        right: box.right,
+        top: Math.min(box.top, baselineAt(element, false) - glyphs.actualBoundingBoxAscent),
+        bottom: Math.max(box.bottom, baselineAt(element, true) + glyphs.actualBoundingBoxDescent),
+      };
+    };
     const texts = [...(scope?.querySelectorAll('*') ?? [])].flatMap((element) => {
       if (!isText(element) || !isShown(element)) return [];
       // Drawn in a transparent colour: configured to be read, not seen.
@@ -63,17 +87,48 @@ export const layoutFaults = (page: Page, rules: LayoutRules) =>
       const box = union(rects);
       if (!box) return [];
       const lineTops = new Set(rects.filter((r) => r.width > 0.5).map((r) => Math.round(r.top)));
-      return [{ element, box, rects, lines: lineTops.size }];
+      return [{ element, box, ink: inkOf(element, box), rects, lines: lineTops.size }];
     });
 
     // Clipping boxes an element's drawing must stay in: each ancestor that hides overflow (in the
     // axes it does not scroll) and the window.
-    const clipsOf = (element: Element) => {
+    // A box that hides its overflow cuts at its padding edge: its border is drawn over what passes.
+    // `overflow: clip` may take a margin past that edge.
+    const paddingBox = (node: Element): Box => {
+      const outer = node.getBoundingClientRect();
+      const style = getComputedStyle(node);
+      const room = (overflow: string) =>
+        overflow === 'clip' ? parseFloat(style.overflowClipMargin) || 0 : 0;
+      const x = room(style.overflowX);
+      const y = room(style.overflowY);
+      const left = outer.left + node.clientLeft;
+      const top = outer.top + node.clientTop;
+      return {
+        left: left - x,
+        top: top - y,
+        right: left + node.clientWidth + x,
+        bottom: top + node.clientHeight + y,
+      };
+    };
+    /** The boxes that clip what `element` draws; with `andItself`, its own box where it clips. */
+    const clipsOf = (element: Element, andItself = false) => {
       // `scrollsX`/`scrollsY`: a scroller, which hides what is scrolled past it but clips nothing.
       const clips: { box: Box; x: boolean; y: boolean; scrollsX: boolean; scrollsY: boolean }[] =
         [];
       let scrollsX = false;
       let scrollsY = false;
+      if (andItself) {
+        const style = getComputedStyle(element);
+        const clipsY = style.overflowY === 'hidden' || style.overflowY === 'clip';
+        if (clipsY)
+          clips.push({
+            box: paddingBox(element),
+            x: false,
+            y: true,
+            scrollsX: false,
+            scrollsY: false,
+          });
+      }
       for (let node = element.parentElement; node; node = node.parentElement) {
         const style = getComputedStyle(node);
         const clipsX = !scrollsX && (style.overflowX === 'hidden' || style.overflowX === 'clip');
@@ -89,7 +144,7 @@ export const layoutFaults = (page: Page, rules: LayoutRules) =>
           });
         if (clipsX || clipsY)
           clips.push({
-            box: node.getBoundingClientRect(),
+            box: paddingBox(node),
             x: clipsX,
             y: clipsY,
             scrollsX: false,
@@ -122,13 +177,13 @@ export const layoutFaults = (page: Page, rules: LayoutRules) =>
       return texts.some((other) => other.element === top || other.element.contains(top));
     });
 
-    for (const { element, box } of shownTexts) {
+    for (const { element, box, ink } of shownTexts) {
       if (
         element.scrollWidth > element.clientWidth + 1 &&
         getComputedStyle(element).overflowX !== 'visible'
       )
         faults.push(`cut short: ${name(element)}`);
-      for (const { box: clip, x, y } of clipsOf(element)) {
+      for (const { box: clip, x, y } of clipsOf(element, true)) {
         // The window's sides take a margin: a text flush against them touches the edge. A box
         // may let a line's hanging space pass its side by a few pixels.
         const margin = clip.bottom === Infinity ? 2 : -3;
@@ -136,6 +191,12 @@ export const layoutFaults = (page: Page, rules: LayoutRules) =>
         const outY = y && (box.top < clip.top - 1 || box.bottom > clip.bottom + 1);
         if (outX || outY) {
           faults.push(`leaves its box: ${name(element)}`);
+          break;
+        }
+        // The glyphs' ink: a dot or a tall letter that reaches the edge is cut there.
+        if (y && (ink.top < clip.top || ink.bottom > clip.bottom)) {
+          const by = Math.max(clip.top - ink.top, ink.bottom - clip.bottom);
+          faults.push(`ink cut by ${by.toFixed(0)} px: ${name(element)}`);
           break;
         }
       }
@@ -165,6 +226,14 @@ export const layoutFaults = (page: Page, rules: LayoutRules) =>
       }
     }
 
+    // The script faces join the Lato families only: a text of another family draws the script in
+    // whatever the system has (empty boxes where it has none).
+    for (const { element } of shownTexts) {
+      if (!/[\u0600-\u06ff\u0980-\u09ff]/.test(element.textContent ?? '')) continue;
+      if (!/^"?Lato_/.test(getComputedStyle(element).fontFamily))
+        faults.push(`drawn without the script's face: ${name(element)}`);
+    }
+
     if (nastaliqLineHeight !== null) {
       for (const { element } of shownTexts) {
         if (!/[\u0600-\u06ff]/.test(element.textContent ?? '')) continue;
@@ -174,6 +243,30 @@ export const layoutFaults = (page: Page, rules: LayoutRules) =>
         if (ratio < nastaliqLineHeight)
           faults.push(`line too short for Nastaliq (${ratio.toFixed(2)}): ${name(element)}`);
       }
+    }
+
+    // A row's text starts at the app's start edge whatever its script (a Latin title in an Arabic
+    // menu too), unless it is centred: each line's ink is flush with that side of its box.
+    for (const { element, rects } of shownTexts) {
+      if (!element.closest('[role="menu"], [role="button"], [role^="menuitem"]')) continue;
+      const style = getComputedStyle(element);
+      if (style.textAlign === 'center') continue;
+      const outer = element.getBoundingClientRect();
+      const start = isRtl
+        ? outer.right - parseFloat(style.paddingRight) - element.clientLeft
+        : outer.left + parseFloat(style.paddingLeft) + element.clientLeft;
+      const lines = rects.filter((r) => r.width > 0.5);
+      const edge = isRtl
+        ? Math.max(...lines.map((r) => r.right))
+        : Math.min(...lines.map((r) => r.left));
+      if (Math.abs(edge - start) > 1.5) faults.push(`not at the start edge: ${name(element)}`);
+      // A menu's title keeps its own direction: a Latin one laid out right to left moves its
+      // end's punctuation to its start.
+      const first = /\p{L}/u.exec(element.textContent ?? '')?.[0];
+      if (!first || !element.closest('[role="menu"]')) continue;
+      const isRtlScript = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff]/.test(first);
+      if (isRtlScript !== (style.direction === 'rtl'))
+        faults.push(`not in its own direction: ${name(element)}`);
     }
 
     for (const field of scope?.querySelectorAll('input, textarea') ?? []) {

@@ -77,9 +77,10 @@ it('reads in Arabic, right to left, once Arabic is chosen', async () => {
   await page.getByRole('radio', { name: 'العربية' }).click();
   await page.getByRole('button', { name: 'تم' }).click();
   await page.waitForFunction(() => document.documentElement.dir === 'rtl');
-  const line = page.getByText(/^العصر [٠-٩]{1,2}:[٠-٩]{2}.* · بعد .+$/);
+  // The time is isolated in the right-to-left line; Cairo has its Arabic name.
+  const line = page.getByText(/^العصر \u2068[٠-٩]{1,2}:[٠-٩]{2}.*\u2069، بعد .+$/);
   await line.waitFor();
-  await expectLineHolds(/^الصلاة التالية في Cairo: العصر/, SIZES[0], [
+  await expectLineHolds(/^الصلاة التالية في القاهرة: العصر/, SIZES[0], [
     'الفجر',
     'الظهر',
     'العصر',

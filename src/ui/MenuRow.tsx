@@ -56,5 +56,7 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   check: { width: 32 },
   icon: { marginEnd: 12 },
-  label: { flexShrink: 1 },
+  // A title keeps its own direction (a Latin one in an Arabic menu too); the row puts it at the
+  // start edge.
+  label: { flexShrink: 1, writingDirection: 'auto' },
 });

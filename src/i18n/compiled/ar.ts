@@ -238,7 +238,7 @@ export const messages: Messages = {
   "pt.useCompass": ["تدوير السهم مع البوصلة"],
   "pt.calendarName": ["مواقيت الصلاة، ",["place"]],
   "glance.noPlace": ["مواقيت الصلاة في مدينتك"],
-  "glance.line": [["prayer"]," ",["time"]," · ",["left"]],
+  "glance.line": [["prayer"]," ",["time"],"، ",["left"]],
   "glance.lineLabel": ["الصلاة التالية في ",["place"],": ",["prayer"]," الساعة ",["time"],"، ",["left"]],
   "glance.call": ["أذان ",["prayer"]],
   "widget.leftMinutes": [["minutes","plural",{"zero":["بقيت ","#"," دقيقة"],"one":["بقيت دقيقة واحدة"],"two":["بقيت دقيقتان"],"few":["بقيت ","#"," دقائق"],"many":["بقيت ","#"," دقيقة"],"other":["بقيت ","#"," دقيقة"]}]],

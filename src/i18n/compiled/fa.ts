@@ -293,7 +293,7 @@ export const messages: Messages = {
   "config.rateMessage": ["لطفاً به این برنامه امتیاز دهید."],
   "pt.fajrTime": ["صبح"],
   "glance.noPlace": ["اوقات شرعی شهر شما"],
-  "glance.line": [["prayer"]," ",["time"]," · ",["left"]],
+  "glance.line": [["prayer"]," ",["time"],"، ",["left"]],
   "glance.lineLabel": ["نماز بعدی در ",["place"],": ",["prayer"]," ساعت ",["time"],"، ",["left"]],
   "glance.call": ["اذان ",["prayer"]],
   "widget.leftMinutes": [["minutes","plural",{"one":["#"," دقیقه مانده"],"other":["#"," دقیقه مانده"]}]],

@@ -238,7 +238,7 @@ export const messages: Messages = {
   "pt.useCompass": ["تیر کو قطب نما کے ساتھ گھمائیں"],
   "pt.calendarName": ["نماز کے اوقات، ",["place"]],
   "glance.noPlace": ["آپ کے شہر کے اوقاتِ نماز"],
-  "glance.line": [["prayer"]," ",["time"]," · ",["left"]],
+  "glance.line": [["prayer"]," ",["time"],"، ",["left"]],
   "glance.lineLabel": [["place"]," میں اگلی نماز: ",["prayer"],"، ",["time"]," بجے، ",["left"]],
   "glance.call": [["prayer"]," کی اذان"],
   "widget.leftMinutes": [["minutes","plural",{"one":["#"," منٹ باقی"],"other":["#"," منٹ باقی"]}]],

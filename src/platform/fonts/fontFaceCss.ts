@@ -28,14 +28,20 @@ export function scriptFaceCss(
     .join('\n');
 }
 
+// A text that hides what passes its box (one line with an ellipsis) clips at its line box, and
+// the ink of many scripts reaches past it: a Nastaliq kaf, a Naskh dot, a Turkish capital's dot.
+// `clip` with a margin lets the ink through and still cuts the ellipsis where it was.
+const INK_ROOM =
+  '[dir="auto"]:not(input):not(textarea){overflow:clip!important;overflow-clip-margin:0.8em}';
+
 /**
- * Line boxes at least `lineHeight` times the text's size for every text and field
- * (react-native-web marks both `dir="auto"`): a script taller than its text face's line box is
- * cut by any box that clips. Styles set their line heights in pixels for the Latin face, so the
- * rule overrides them.
+ * Room for the glyphs' ink past every text's box, and line boxes at least `lineHeight` times the
+ * text's size for every text and field (react-native-web marks both `dir="auto"`): a script taller
+ * than its text face's line box is cut by any box that clips. Styles set their line heights in
+ * pixels for the Latin face, so the rule overrides them.
  */
 export function scriptLineCss(lineHeight: number | null): string {
-  if (lineHeight === null) return '';
+  if (lineHeight === null) return `\n${INK_ROOM}`;
   // Icon glyphs (hidden from readers) keep the line box their button is sized for.
-  return `\n[dir="auto"]:not([aria-hidden="true"]),input,textarea{line-height:${lineHeight}em!important}`;
+  return `\n${INK_ROOM}\n[dir="auto"]:not([aria-hidden="true"]),input,textarea{line-height:${lineHeight}em!important}`;
 }

@@ -93,8 +93,15 @@ describe('the next-prayer line on the second dashboard', () => {
 
   it('reads in Arabic, with its digits, when Arabic is in force', async () => {
     openDashboard(inCairo, friday.asr - 2 * 3_600_000, ['ar-EG']);
-    const line = await screen.findByText(/^العصر .* · بعد ساعتين$/, {}, FIRST_DRAW);
+    const line = await screen.findByText(/^العصر .*، بعد ساعتين$/, {}, FIRST_DRAW);
     expect(line).toBeTruthy();
+  });
+
+  it('in Urdu, keeps a clock time in its order and names a listed city in Urdu', async () => {
+    openDashboard(inCairo, thursday.dhuhr - 70 * 60_000, ['ur-PK']);
+    // Isolated, "12:10 PM" is not drawn "PM 12:10" in the right-to-left line.
+    expect(await screen.findByText(/\u2068\d+:\d\d [AP]M\u2069/, {}, FIRST_DRAW)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /قاہرہ/ })).toBeTruthy();
   });
 
   it.each([

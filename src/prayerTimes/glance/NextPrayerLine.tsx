@@ -7,10 +7,11 @@ import { usePrayerAlerts } from '../alerts/prayerAlerts';
 import { usePrayerTimesPorts } from '../ports';
 import { GlanceBar } from './GlanceBar';
 import { prayerGlance } from './nextPrayerGlance';
+import { useCityName } from '../screen/useCityDirectory';
 import { untilNextMinute, useClock } from '../screen/useClock';
 import { countdownText, countdownTickMs } from '../times/nextPrayer';
 import { placeName } from '../times/prayerNames';
-import { clockText } from '../times/zonedTime';
+import { clockInLine, clockText } from '../times/zonedTime';
 
 /**
  * "Dhuhr 11:59 · in 1 h 05 min", moving on each minute (each second in the last one); "Prayer
@@ -20,8 +21,9 @@ export function NextPrayerLine() {
   const { log } = useAppShell();
   const ports = usePrayerTimesPorts();
   const alerts = usePrayerAlerts();
-  const { t, locale } = useText();
+  const { t, locale, language, isRtl } = useText();
   const settings = useStream(alerts.settings);
+  const cityName = useCityName(settings?.place ?? null, language);
   // Read once, by the settings' one owner; its stream then carries every change.
   useFocusEffect(
     useCallback(() => {
@@ -45,12 +47,17 @@ export function NextPrayerLine() {
     return <GlanceBar text={text} label={text} />;
   }
   const prayer = t(glance.nextLabel);
-  const time = clockText(glance.next.atMs, glance.place.timeZone, locale);
+  const time = clockInLine(clockText(glance.next.atMs, glance.place.timeZone, locale), isRtl);
   const left = countdownText(glance.next.atMs - nowMs, t);
   return (
     <GlanceBar
       text={t('glance.line', { prayer, time, left })}
-      label={t('glance.lineLabel', { prayer, time, left, place: placeName(glance.place, t) })}
+      label={t('glance.lineLabel', {
+        prayer,
+        time,
+        left,
+        place: placeName({ ...glance.place, name: cityName ?? glance.place.name }, t),
+      })}
     />
   );
 }

@@ -1,10 +1,12 @@
 import { messages as arabic } from '@/i18n/compiled/ar';
 import { createTranslator, englishTranslator } from '@/i18n/translator';
+import { fakeHomeWidget } from '@/platform/homeWidget/fake';
 import { widgetTree, type WidgetTree } from '@/platform/homeWidget/widgetTree';
 import { knownDayTimes } from '@/test/knownDayTimes';
 import { placeNamed, utc } from '@/test/places';
 import { prayerGlance } from './nextPrayerGlance';
 import { timeLeftText, widgetFace } from './widgetFace';
+import { widgetFaces } from './widgetRefresh';
 import { DEFAULT_SETTINGS, type Place, type PrayerSettings } from '../settings/prayerSettings';
 import { PRAYERS } from '../times/prayerNames';
 
@@ -174,5 +176,29 @@ describe("the widget's drawing", () => {
     );
     expect(new Set(backgrounds).size).toBe(2);
     expect(backgrounds.filter((color) => color === backgrounds[2])).toHaveLength(1);
+  });
+});
+
+describe("the place's name on the widgets", () => {
+  const drawn = (texts: typeof en, place: Place) =>
+    widgetFaces({
+      widget: fakeHomeWidget().port,
+      settings: async () => ({ ...inCairo, place }),
+      texts: async () => texts,
+      now: () => times.fajr,
+      opens: LINK,
+    })('wide');
+
+  it.each([
+    ['a listed city, in Arabic', ar, cairo, 'القاهرة'],
+    ['a listed city, in English', en, cairo, 'Cairo'],
+    [
+      'a typed place, in its own name',
+      ar,
+      { ...cairo, cityId: null, isManual: true, name: 'Home' },
+      'Home',
+    ],
+  ])('names %s', async (_case, texts, place, name) => {
+    expect(await drawn(texts, place)).toMatchObject({ place: name });
   });
 });

@@ -3,6 +3,7 @@ import type { HomeWidgetPort, WidgetFace, WidgetSize } from '@/platform/homeWidg
 import { prayerGlance } from './nextPrayerGlance';
 import { widgetFace } from './widgetFace';
 import { widgetRedrawInstants } from './widgetRedraws';
+import { placeNameIn } from '../places/cityNames';
 import type { PrayerSettings } from '../settings/prayerSettings';
 import { dayTimesCache } from '../times/prayerDay';
 
@@ -23,7 +24,11 @@ export function widgetFaces(sources: WidgetSources): (size: WidgetSize) => Promi
   return async (size) => {
     const [settings, texts] = await Promise.all([sources.settings(), sources.texts()]);
     const nowMs = sources.now();
-    return widgetFace(prayerGlance(settings, nowMs), size, nowMs, texts, sources.opens);
+    const { place } = settings;
+    // Shown in the language; the stored place keeps the name older versions read.
+    const shown = place && { ...place, name: await placeNameIn(place, texts.language) };
+    const glance = prayerGlance({ ...settings, place: shown }, nowMs);
+    return widgetFace(glance, size, nowMs, texts, sources.opens);
   };
 }
 

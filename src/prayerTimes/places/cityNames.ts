@@ -1,5 +1,5 @@
 import { fetchCityNames } from './cityChunks';
-import type { CityNameLanguage } from './cityNameLanguages';
+import { isCityNameLanguage, type CityNameLanguage } from './cityNameLanguages';
 
 type Names = Readonly<Record<number, string>>;
 
@@ -17,4 +17,17 @@ export function loadCityNames(language: CityNameLanguage): Promise<Names> {
     names.catch(() => loading.delete(language));
   }
   return names;
+}
+
+/**
+ * A place's name as the language writes it: a listed city's own name there (the stored place
+ * keeps its English one); a typed or located place, or names not at hand, keep the stored name.
+ */
+export async function placeNameIn(
+  place: { readonly cityId: number | null; readonly name: string },
+  language: string,
+): Promise<string> {
+  if (place.cityId === null || !isCityNameLanguage(language)) return place.name;
+  const names = await loadCityNames(language).catch(() => ({}) as Names);
+  return names[place.cityId] ?? place.name;
 }

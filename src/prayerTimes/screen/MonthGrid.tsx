@@ -105,11 +105,14 @@ export function MonthGrid({
   );
 }
 
+const INK_ROOM = 4;
+
 const styles = StyleSheet.create({
   table: { flexDirection: 'row' },
-  dayColumn: { flexShrink: 0 },
+  // Room above the header's letters: the sideways scroller cuts what passes its top.
+  dayColumn: { flexShrink: 0, paddingTop: INK_ROOM },
   scroller: { flexGrow: 1 },
-  columns: { flexGrow: 1 },
+  columns: { flexGrow: 1, paddingTop: INK_ROOM },
   column: { flexGrow: 1 },
   cell: {
     height: ROW_HEIGHT,

@@ -25,7 +25,7 @@ export function PlaceHeader({
   const colors = useScreenColors();
   const { deviceTimeZone, heading } = usePrayerTimesPorts();
   const { t, locale, language } = useText();
-  const cityName = useCityName(place, language);
+  const cityName = useCityName(place, language) ?? place.name;
   // To a tenth of a degree, so the compass's watch is not started again each minute.
   const declination = Math.round(declinationAt(place.latitude, place.longitude, nowMs) * 10) / 10;
   const compass = useCompass(heading, declination);

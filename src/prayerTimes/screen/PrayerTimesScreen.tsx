@@ -20,6 +20,7 @@ import { PlacePicker } from './PlacePicker';
 import { PrayerTimesModel, type PrayerTimesState } from './prayerTimesModel';
 import { prayerTimesColors, PrayerTimesColorsProvider, useScreenColors } from './screenColors';
 import { StopBanner } from './StopBanner';
+import { useCityName } from './useCityDirectory';
 import { useSoundingChime } from './useSoundingChime';
 import { placeName, PRAYERS } from '../times/prayerNames';
 
@@ -97,10 +98,11 @@ function ReadyContent({
   state: Ready;
   chimes: ChimeLists;
 }) {
-  const { t } = useText();
+  const { t, language } = useText();
   const colors = useScreenColors();
   const sounding = useSoundingChime();
   const { place } = state.settings;
+  const cityName = useCityName(place, language);
   const picker = (
     <PlacePicker
       model={model}
@@ -132,7 +134,7 @@ function ReadyContent({
         <DaySettings model={model} settings={state.settings} />
         <View style={styles.placeSetting}>
           <Text style={[styles.label, { color: colors.text }]}>
-            {t('pt.place', { place: placeName(place, t) })}
+            {t('pt.place', { place: placeName({ ...place, name: cityName ?? place.name }, t) })}
           </Text>
           {picker}
         </View>

@@ -74,5 +74,12 @@ const styles = StyleSheet.create({
   target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
   name: { flex: 1, fontSize: 16, fontFamily: 'Lato_400Regular' },
-  value: { minWidth: 40, textAlign: 'center', fontSize: 16, fontVariant: ['tabular-nums'] },
+  // Lato's family carries the script faces: Bengali digits draw in Noto Sans Bengali.
+  value: {
+    minWidth: 40,
+    textAlign: 'center',
+    fontSize: 16,
+    fontFamily: 'Lato_400Regular',
+    fontVariant: ['tabular-nums'],
+  },
 });

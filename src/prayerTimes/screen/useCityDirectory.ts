@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { City } from '../places/cities';
 import { loadCityDirectory, type CityDirectory } from '../places/cityDirectory';
 import { isCityNameLanguage } from '../places/cityNameLanguages';
-import { loadCityNames } from '../places/cityNames';
+import { placeNameIn } from '../places/cityNames';
 import { citySearch, findCities, type CitySearch } from '../places/citySearch';
 import type { Place } from '../settings/prayerSettings';
 
@@ -37,26 +37,23 @@ export function useCityDirectory(isWanted: boolean, language: string) {
   return { search, nameOf };
 }
 
-/** The listed city's name in the language where it has one of its own; else the place's name. */
-export function useCityName(place: Place, language: string): string {
-  const [names, setNames] = useState<{
-    readonly language: string;
-    readonly table: Readonly<Record<number, string>>;
-  } | null>(null);
+/**
+ * The place's name in the language: a listed city's own name there once the names have come,
+ * else the stored name; null without a place.
+ */
+export function useCityName(place: Place | null, language: string): string | null {
+  const [shown, setShown] = useState<{ readonly key: string; readonly name: string } | null>(null);
+  const key = place ? `${language} ${place.cityId ?? ''} ${place.name}` : '';
   useEffect(() => {
-    if (place.cityId === null || !isCityNameLanguage(language)) return;
+    if (!place || place.cityId === null || !isCityNameLanguage(language)) return;
     let isCurrent = true;
-    loadCityNames(language).then(
-      (table) => {
-        if (isCurrent) setNames({ language, table });
-      },
-      () => undefined,
-    );
+    void placeNameIn(place, language).then((name) => {
+      if (isCurrent) setShown({ key, name });
+    });
     return () => {
       isCurrent = false;
     };
-  }, [place.cityId, language]);
-  const own =
-    place.cityId !== null && names?.language === language ? names.table[place.cityId] : undefined;
-  return own ?? place.name;
+  }, [place, language, key]);
+  if (!place) return null;
+  return shown?.key === key ? shown.name : place.name;
 }

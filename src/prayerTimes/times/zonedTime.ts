@@ -68,6 +68,13 @@ export function clockText(atMs: number, timeZone: string, locale?: string): stri
   return format.format(atMs);
 }
 
+/**
+ * A clock time set inside a right-to-left sentence: isolated, so that "12:10 PM" keeps its order
+ * (else the bidi rules put the Latin "PM" before the digits: "PM 12:10").
+ */
+export const clockInLine = (clock: string, isRtl: boolean): string =>
+  isRtl ? `\u2068${clock}\u2069` : clock;
+
 /** The zone's calendar date in the locale's long form ("Thursday, 31 December 2026"). */
 export function longDateText(atMs: number, timeZone: string, locale?: string): string {
   return new Intl.DateTimeFormat(locale, {

@@ -3,11 +3,12 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { cssColor } from '@/config/colors';
 import type { DashboardButton, LinkCard } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
+import { useText } from '@/i18n/TextProvider';
 import { useTextScope } from '@/i18n/textScope';
 import { focusVisible } from '@/platform/focusVisible';
 import { assetImageSource } from '@/ui/assetImage';
 import { FocusRing } from '@/ui/FocusRing';
-import { textStyleOr } from './tileText';
+import { inScript, textStyleOr } from './tileText';
 
 const INNER_MIN_HEIGHT = 67;
 
@@ -21,6 +22,7 @@ export interface DashboardTileProps {
 export function DashboardTile({ item, theme, onPress }: DashboardTileProps) {
   const { margin, shape } = item;
   const { title } = useTextScope();
+  const { language } = useText();
   // Drawn for the keyboard's focus only, never for a touch or a click.
   const [isRingShown, setRingShown] = useState(false);
   const hasBorder = shape.border.style === 'solid';
@@ -36,9 +38,11 @@ export function DashboardTile({ item, theme, onPress }: DashboardTileProps) {
   };
   const inner = (
     <View style={[styles.inner, { backgroundColor: cssColor(item.innerColor) }]}>
-      <Text style={textStyleOr(item.titleStyle, theme)}>{title(item)}</Text>
+      <Text style={inScript(textStyleOr(item.titleStyle, theme), language)}>{title(item)}</Text>
       <View style={styles.gap} />
-      <Text style={textStyleOr(item.subtitleStyle, theme)}>{item.subtitle}</Text>
+      <Text style={inScript(textStyleOr(item.subtitleStyle, theme), language)}>
+        {item.subtitle}
+      </Text>
     </View>
   );
   return (
