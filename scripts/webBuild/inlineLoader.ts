@@ -24,13 +24,19 @@ export const LOADER_SCRIPT = `(function () {
   }
   window.${START_BUNDLE} = load;
   if (window.${TAP_HELD}) return load();
+  // After the frame that paints the picture: the bundle's first long task then cannot hold it up.
+  function afterPaint() {
+    requestAnimationFrame(function () {
+      setTimeout(load, 0);
+    });
+  }
   var picture = document.querySelector('#root img');
   if (picture && !picture.complete) {
-    picture.addEventListener('load', load);
+    picture.addEventListener('load', afterPaint);
     picture.addEventListener('error', load);
     setTimeout(load, 300);
   } else {
-    load();
+    afterPaint();
   }
 })();`;
 
