@@ -36,7 +36,7 @@ const TRACK_AUDIO = `(() => {
 // timed in the page, so the harness's own round trips are left out.
 const OPEN_FAJR = `new Promise((resolve) => {
   const start = performance.now();
-  document.querySelector('[role="button"][aria-label="Fajr"]').click();
+  document.querySelector('[data-testid="dashboard"] [role="button"][aria-label="Fajr"]').click();
   const check = () =>
     document.querySelector('[aria-label="Seek"]')
       ? resolve(performance.now() - start)
@@ -53,7 +53,10 @@ interface AudioProbe {
 async function trip(page: Page): Promise<{ tapToPlaying: number; tapToShown: number }> {
   await page.getByText('Dashboard button').click();
   const ad = page.getByLabel('Close advertisement');
-  const fajr = page.getByRole('button', { name: 'Fajr', exact: true });
+  // The frame's dashboard, not the first bundle's shell of it: a visit is timed in the live app.
+  const fajr = page
+    .locator('[data-testid="dashboard"]')
+    .getByRole('button', { name: 'Fajr', exact: true });
   await ad.or(fajr).first().waitFor();
   if (await ad.isVisible()) await ad.click();
   const tapped = Date.now();

@@ -19,7 +19,7 @@ describe('addContentSecurityPolicy', () => {
     expect(page.indexOf('Content-Security-Policy')).toBeLessThan(page.indexOf('<script'));
     expect(page).toMatch(/connect-src 'self' https:\/\/stats\.example:8443;/);
     expect(page).toMatch(
-      /script-src 'self' 'sha256-[A-Za-z0-9+/]+=*'; worker-src 'self'; manifest-src 'self';/,
+      /script-src 'self' 'sha256-[A-Za-z0-9+/]+=*' 'sha256-[A-Za-z0-9+/]+=*'; worker-src 'self'; manifest-src 'self';/,
     );
   });
 

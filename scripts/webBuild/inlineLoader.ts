@@ -1,52 +1,52 @@
 import { createHash } from 'node:crypto';
 import { RELEASE_HELD_TAP } from '../../src/platform/prerenderedPage/names';
 
+// Between the head's tap holder and the loader: whether a tap is held, and the loader's start.
+const TAP_HELD = '__tapHeld';
+const START_BUNDLE = '__startBundle';
+
 /**
  * Inlined at the end of the pre-rendered page, in place of the bundle's script tag. It asks for
  * the bundle once the home's picture has arrived (or after 300 ms), so the picture is not slowed
- * by the bundle and is in the first painted frame; and it holds a tap that comes before the app
- * is live, dims what was tapped, has the full frame's chunk fetched right after the bundle (the
- * tap will need it), and lets the app replay the tap once it has taken the page over. The chunk is
- * only preloaded: the app's own import runs it, once.
+ * by the bundle and is in the first painted frame; at once when the head's holder holds a tap.
+ * The full frame's chunk is the app's to ask for, once the tapped screen is drawn.
  * Plain old JavaScript: no build step touches it.
  */
 export const LOADER_SCRIPT = `(function () {
   var script = document.currentScript;
-  var frame = script.getAttribute('data-frame');
   var started = false;
-  var bundleRan = false;
-  var frameWanted = false;
-  function add(src, onload) {
-    var element = document.createElement('script');
-    element.src = src;
-    if (onload) element.onload = onload;
-    document.body.appendChild(element);
-  }
-  function loadFrame() {
-    if (!frame || !frameWanted || !bundleRan) return;
-    var link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'script';
-    link.href = frame;
-    document.head.appendChild(link);
-    frame = null;
-  }
   function load() {
     if (started) return;
     started = true;
-    add(script.getAttribute('data-src'), function () {
-      bundleRan = true;
-      loadFrame();
+    var element = document.createElement('script');
+    element.src = script.getAttribute('data-src');
+    document.body.appendChild(element);
+  }
+  window.${START_BUNDLE} = load;
+  if (window.${TAP_HELD}) return load();
+  // After the frame that paints the picture: the bundle's first long task then cannot hold it up.
+  function afterPaint() {
+    requestAnimationFrame(function () {
+      setTimeout(load, 0);
     });
   }
   var picture = document.querySelector('#root img');
   if (picture && !picture.complete) {
-    picture.addEventListener('load', load);
+    picture.addEventListener('load', afterPaint);
     picture.addEventListener('error', load);
     setTimeout(load, 300);
   } else {
-    load();
+    afterPaint();
   }
+})();`;
+
+/**
+ * Inlined in the page's head, so that it holds taps from the first frame that shows the markup,
+ * even when a slow phone paints it before the parser reaches the loader: holds a tap that comes
+ * before the app is live, dims what was tapped, has the loader ask for the bundle at once, and
+ * lets the app replay the tap once it has taken the page over (answering whether there was one).
+ */
+export const HOLDER_SCRIPT = `(function () {
   var held = null;
   function hold(event) {
     var target = event.target instanceof Element ? event.target.closest('[role="button"],button,a') : null;
@@ -56,34 +56,36 @@ export const LOADER_SCRIPT = `(function () {
     if (held) return;
     held = target;
     held.style.opacity = '0.6';
-    frameWanted = true;
-    load();
-    loadFrame();
+    window.${TAP_HELD} = true;
+    if (window.${START_BUNDLE}) window.${START_BUNDLE}();
   }
   document.addEventListener('click', hold, true);
   window.${RELEASE_HELD_TAP} = function () {
     document.removeEventListener('click', hold, true);
     var tapped = held;
     held = null;
-    if (!tapped) return;
+    if (!tapped) return false;
     tapped.style.opacity = '';
     tapped.click();
+    return true;
   };
 })();`;
 
-/** The loader's hash, which the page's content security policy names so that it may run. */
-export const loaderHash = (): string =>
-  `'sha256-${createHash('sha256').update(LOADER_SCRIPT).digest('base64')}'`;
+const hashOf = (script: string) =>
+  `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+
+/** The inline scripts' hashes, which the page's content security policy names so that they run. */
+export const loaderHash = (): string => `${hashOf(HOLDER_SCRIPT)} ${hashOf(LOADER_SCRIPT)}`;
 
 const BUNDLE_TAG = /<script src="([^"]+)" defer><\/script>/;
 
-/**
- * The page with its bundle's script tag replaced by the loader that requests it, and that requests
- * the full frame's chunk (`frameChunk`, an address) on an early tap.
- */
-export function withInlineLoader(page: string, frameChunk: string): string {
+/** The page with the tap holder in its head and its bundle's script tag replaced by the loader. */
+export function withInlineLoader(page: string): string {
   const match = BUNDLE_TAG.exec(page);
   if (!match) throw new Error('The page has no deferred bundle script to replace');
-  const tag = `<script data-src="${match[1] ?? ''}" data-frame="${frameChunk}">`;
-  return page.replace(BUNDLE_TAG, () => `${tag}${LOADER_SCRIPT}</script>`);
+  if (!page.includes('</head>')) throw new Error('The page has no head for the tap holder');
+  const tag = `<script data-src="${match[1] ?? ''}">`;
+  return page
+    .replace('</head>', () => `<script>${HOLDER_SCRIPT}</script>\n</head>`)
+    .replace(BUNDLE_TAG, () => `${tag}${LOADER_SCRIPT}</script>`);
 }

@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -18,17 +18,6 @@ const VIEWPORT = { width: 412, height: 915 };
 const TIMEOUT_MS = 30_000;
 // Fetched after the first paint, never while rendering the home.
 const FULL_FRAME_CHUNK = /\/frameChunk-[0-9a-f]+\.js$/;
-const CHUNKS = '_expo/static/js/web';
-
-/** The address of the full frame's chunk in the exported app. */
-function fullFrameChunk(distDir: string): string {
-  const chunk = readdirSync(join(distDir, CHUNKS))
-    .map((name) => `/${CHUNKS}/${name}`)
-    .find((path) => FULL_FRAME_CHUNK.test(path));
-  if (!chunk) throw new Error(`No full frame chunk in ${join(distDir, CHUNKS)}`);
-  return chunk;
-}
-
 /** Renders the home in headless Chromium from the exported app, with nothing but its own files. */
 async function snapshotOf(distDir: string): Promise<{ snapshot: PageSnapshot; chunks: string[] }> {
   const server = await serveStatic(distDir, 0);
@@ -82,5 +71,5 @@ export async function prerenderHome(distDir: string): Promise<void> {
   }
   writeFileSync(join(distDir, ROUTE_PAGE), page);
   const home = withSnapshot(page, snapshot, VIEWPORT);
-  writeFileSync(file, withInlineLoader(home, fullFrameChunk(distDir)));
+  writeFileSync(file, withInlineLoader(home));
 }

@@ -11,20 +11,27 @@ import type { RunningApp } from './startUp';
 
 export interface FrameWithHostsProps {
   readonly app: RunningApp;
-  /** A route to open over the first one as soon as the frame is ready. */
-  readonly thenOpen?: string | null;
+  /** Routes to open over the first one as soon as the frame is ready, in order. */
+  readonly thenOpen?: string | readonly string[] | null;
+  /** Called once the frame is ready and those routes have been pushed. */
+  readonly onOpened?: () => void;
 }
 
 /**
  * The whole app frame: every screen with its footer (the now-playing bar), and the dialog and
  * advertisement hosts above them, and the start of offline use.
  */
-export function FrameWithHosts({ app, thenOpen }: FrameWithHostsProps) {
+export function FrameWithHosts({ app, thenOpen, onOpened }: FrameWithHostsProps) {
   return (
     <TextProvider service={app.language}>
       <FrameFailureBoundary appConfig={app.appConfig} log={app.log}>
         <WithNowPlayingFooter>
-          <AppFrame appConfig={app.appConfig} builders={screenBuilders} thenOpen={thenOpen}>
+          <AppFrame
+            appConfig={app.appConfig}
+            builders={screenBuilders}
+            thenOpen={thenOpen}
+            onOpened={onOpened}
+          >
             <RatePromptHost />
             <AdsHost />
             <OfflineHost />

@@ -48,9 +48,13 @@ export interface AppFrameProps {
   readonly children?: ReactNode;
   /** The first route; the configured home route by default. */
   readonly initialRoute?: string;
-  /** A route to push over the first one once the frame is ready (a tap the home shell took). */
-  readonly thenOpen?: string | null;
+  /** Routes to push over the first one once the frame is ready (taps the home shell took). */
+  readonly thenOpen?: string | readonly string[] | null;
+  /** Called once the frame is ready and those routes have been pushed. */
+  readonly onOpened?: () => void;
 }
+
+const NO_ROUTES: readonly string[] = [];
 
 /** The app frame: theme, screen stack and one route per configured screen. */
 export function AppFrame({
@@ -59,28 +63,37 @@ export function AppFrame({
   children,
   initialRoute,
   thenOpen = null,
+  onOpened,
 }: AppFrameProps) {
   const navigation = useNavigationContainerRef<Record<string, undefined>>();
   const { title, isRtl } = useText();
   const paper = usePaperTheme(appConfig.theme);
   // Refs, not a state: the container reports ready late, and a state update then would draw the
-  // frame again for nothing (and in a test, land outside act). The held target opens once, when
+  // frame again for nothing (and in a test, land outside act). Each held target opens once, when
   // both it is known and the container is ready, whichever comes last.
-  const held = useRef({
-    isReady: false,
-    target: null as string | null,
-    opened: null as string | null,
-  });
+  const held = useRef({ isReady: false, targets: NO_ROUTES, opened: 0, onOpened });
   const openHeld = useCallback(() => {
-    const { isReady, target, opened } = held.current;
-    if (!isReady || target === null || target === opened) return;
-    held.current.opened = target;
-    navigation.dispatch(StackActions.push(target));
+    const openNext = () => {
+      const { isReady, targets, opened } = held.current;
+      if (!isReady) return;
+      const target = targets[opened];
+      if (target === undefined) {
+        held.current.onOpened?.();
+        return;
+      }
+      held.current.opened = opened + 1;
+      navigation.dispatch(StackActions.push(target));
+      // One push a turn: the browser's history keeps a screen once its push has settled.
+      setTimeout(openNext, 0);
+    };
+    openNext();
   }, [navigation]);
   useEffect(() => {
-    held.current.target = thenOpen;
+    held.current.onOpened = onOpened;
+    held.current.targets =
+      thenOpen === null ? NO_ROUTES : typeof thenOpen === 'string' ? [thenOpen] : thenOpen;
     openHeld();
-  }, [thenOpen, openHeld]);
+  }, [thenOpen, onOpened, openHeld]);
   const routes = useMemo(() => buildRouteTable(appConfig.screens, builders), [appConfig, builders]);
   const linking = useMemo<LinkingOptions<Record<string, undefined>>>(
     () => ({

@@ -1,6 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { materialIcon } from '@/config/icons';
 import { ABOUT_ROUTE } from '@/config/ids';
 import type { AppBarActionConfig, ScreenConfig } from '@/config/records';
 import type { IconRef } from '@/config/styles';
@@ -8,10 +7,9 @@ import { useServiceHub } from '@/core/AppContext';
 import { useScreenStack } from '@/core/screenStack';
 import { useLanguageService, useText } from '@/i18n/TextProvider';
 import type { AppBarAction } from './appBarAction';
+import { ABOUT_ICON, LANGUAGE_ICON } from './appBarIcons';
 
-/** The About icon, shared with the drawer's About entry. */
-export const ABOUT_ICON = materialIcon(0xe7da);
-const LANGUAGE_ICON = materialIcon(0xe894);
+export { ABOUT_ICON };
 
 const action = (key: string, icon: IconRef, label: string, run: () => void): AppBarAction => ({
   kind: 'button',

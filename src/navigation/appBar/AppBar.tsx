@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenConfig } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
@@ -9,11 +9,12 @@ import { MaterialIcon } from '@/ui/GlyphIcon';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
 import type { AppBarAction } from '../appBarAction';
 import { AppBarActions } from './AppBarActions';
+import { appBarLayout as styles, TOOLBAR_HEIGHT } from './appBarLayout';
 import { leadingButtonFor } from './appBarRules';
 import { appBarStyleFor, AppBarStyleProvider } from './appBarStyle';
 import { useDrawerControl } from '../drawer/drawerControl';
 
-export const TOOLBAR_HEIGHT = 56;
+export { TOOLBAR_HEIGHT };
 
 export interface AppBarProps {
   readonly config: ScreenConfig;
@@ -83,21 +84,3 @@ export function AppBar({ config, theme, actions, bottom, isElevated = false }: A
     </AppBarStyleProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { zIndex: 1 },
-  elevated: {
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  toolbar: {
-    height: TOOLBAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 4,
-  },
-  title: { flex: 1, paddingHorizontal: 12 },
-});

@@ -1,20 +1,20 @@
 import { useDeferredValue, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { cssColor, withOpacity } from '@/config/colors';
-import { materialIcon } from '@/config/icons';
 import type { ScreenTheme } from '@/config/styles';
 import { useText } from '@/i18n/TextProvider';
 import { AppIcon } from '@/ui/AppIcon';
 import { MAX_CONTENT_WIDTH } from '@/ui/contentWidth';
 import { IconOnlyButton } from '@/ui/IconOnlyButton';
+import {
+  CLEAR_ICON,
+  HINT_OPACITY,
+  ICON_SIZE,
+  searchFieldLayout as styles,
+  SUBMIT_ICON,
+} from './searchFieldLayout';
 import type { SearchStateHolder } from './searchState';
 import type { AppBarStateHolder } from '../appBar/appBarState';
-
-// The field's back arrow points the way back, which right to left is to the right.
-const CLEAR_ICON = materialIcon(0xe5a8, true);
-const SUBMIT_ICON = materialIcon(0xe9b4);
-const ICON_SIZE = 24;
-const HINT_OPACITY = 0.7;
 
 export interface SearchFieldProps {
   readonly theme: ScreenTheme;
@@ -87,24 +87,3 @@ export function SearchField({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // The field keeps its margins inside the column, as on a phone, where the column is the window.
-  column: { width: '100%', alignSelf: 'center' },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 4,
-    marginHorizontal: 8,
-    marginBottom: 8,
-  },
-  // The text faces' family, which carries the script faces of the language in force.
-  input: {
-    flex: 1,
-    paddingVertical: 20,
-    paddingHorizontal: 8,
-    fontSize: 16,
-    fontFamily: 'Lato_400Regular',
-    outlineWidth: 0,
-  },
-});

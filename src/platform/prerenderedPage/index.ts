@@ -64,8 +64,11 @@ export function markPicturesLoaded(uris: readonly string[]): void {
   }
 }
 
-/** Replays a tap the page's loader held before the app was live, and lets later taps through. */
-export function releaseHeldTap(): void {
+/**
+ * Replays a tap the page's holder took before the app was live, and lets later taps through;
+ * answers whether there was one.
+ */
+export function releaseHeldTap(): boolean {
   const release: unknown = Reflect.get(window, RELEASE_HELD_TAP);
-  if (typeof release === 'function') release();
+  return typeof release === 'function' && release() === true;
 }
