@@ -2,8 +2,7 @@
 // full app frame with its hosts and the warming of the other screens' chunks. The prayer feature
 // (its screen, and the alerts' re-plan that a start runs only when it needs it) comes in one chunk
 // of its own that this one asks for, so it shares this chunk's modules instead of moving them into
-// the first bundle; so does the widget preview page.
+// the first bundle.
 export { FrameWithHosts } from './FrameWithHosts';
 export { warmScreens } from './screenBuilders.web';
 export const loadPrayerAlerts = () => import('@/prayerTimes/prayerTimesEntry');
-export const loadWidgetPreview = () => import('@/prayerTimes/glance/WidgetPreviewPage');

@@ -10,16 +10,14 @@ import {
 } from '@/platform/prerenderedPage';
 import { appElement } from './appElement';
 import { earlyHomeOf } from './earlyHome';
+import { loadPrayerAlerts } from './prayerAlertsChunk';
 import type { RunningApp } from './startUp';
 
-// The home-screen widget's drawing, on a page of its own that nothing in the app links to. Its
-// chunk is asked for by the full frame's, like every other screen's, so the two share modules
-// without moving them into the first bundle.
+// The home-screen widget's drawing, on a page of its own that nothing in the app links to. It comes
+// in the prayer feature's chunk, which the full frame's asks for, so its code ships once.
 const WIDGET_PREVIEW_PATH = '/widget-preview';
 const WidgetPreviewHost = lazy(() =>
-  import('./frameChunk')
-    .then((frameChunk) => frameChunk.loadWidgetPreview())
-    .then((module) => ({ default: module.WidgetPreviewPage })),
+  loadPrayerAlerts().then((module) => ({ default: module.WidgetPreviewPage })),
 );
 
 // Only the build's pre-render needs the server renderer; it stays out of the first bundle.
