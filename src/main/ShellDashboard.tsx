@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { cssColor, withOpacity } from '@/config/colors';
 import { ABOUT_ROUTE } from '@/config/ids';
 import type { AppConfig, DashboardConfig } from '@/config/records';
@@ -11,6 +11,7 @@ import { useText } from '@/i18n/TextProvider';
 import { appBarLayout } from '@/navigation/appBar/appBarLayout';
 import { leadingButtonFor, splitActions } from '@/navigation/appBar/appBarRules';
 import { appBarStyleFor } from '@/navigation/appBar/appBarStyle';
+import { AppBarTitle, BackArrow } from '@/navigation/appBar/AppBarTitle';
 import { ABOUT_ICON, LANGUAGE_ICON } from '@/navigation/appBarIcons';
 import { DashboardFrame } from '@/navigation/DashboardFrame';
 import {
@@ -119,7 +120,7 @@ export function ShellDashboard({
   onDrawn: () => void;
 }) {
   useAfterFirstPaint(onDrawn);
-  const { t, title, isRtl } = useText();
+  const { t, isRtl } = useText();
   const actions = useShellActions(app, config);
   const [columnWidth, setColumnWidth] = useState<number | undefined>(undefined);
   const theme = config.theme ?? app.appConfig.theme;
@@ -141,25 +142,10 @@ export function ShellDashboard({
             <View style={appBarLayout.toolbar}>
               {leading === 'back' ? (
                 <ShellButton label={t('frame.back')} onPress={() => window.history.back()}>
-                  <MaterialIcon
-                    name="arrow-back"
-                    size={barStyle.iconSize}
-                    color={barStyle.iconColor}
-                    isMirrored={isRtl}
-                  />
+                  <BackArrow barStyle={barStyle} />
                 </ShellButton>
               ) : null}
-              <View style={appBarLayout.title}>
-                {config.showTitle ? (
-                  <Text
-                    accessibilityRole="header"
-                    numberOfLines={1}
-                    style={[barStyle.titleStyle, { textAlign: isRtl ? 'right' : 'left' }]}
-                  >
-                    {title(config)}
-                  </Text>
-                ) : null}
-              </View>
+              <AppBarTitle config={config} barStyle={barStyle} />
               <View style={appBarLayout.actions}>
                 {shown.map((action) => (
                   <ShellButton key={action.key} label={action.label} onPress={action.run}>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenConfig } from '@/config/records';
 import type { ScreenTheme } from '@/config/styles';
@@ -12,6 +12,7 @@ import { AppBarActions } from './AppBarActions';
 import { appBarLayout as styles, TOOLBAR_HEIGHT } from './appBarLayout';
 import { leadingButtonFor } from './appBarRules';
 import { appBarStyleFor, AppBarStyleProvider } from './appBarStyle';
+import { AppBarTitle, BackArrow } from './AppBarTitle';
 import { useDrawerControl } from '../drawer/drawerControl';
 
 export { TOOLBAR_HEIGHT };
@@ -32,7 +33,7 @@ export function AppBar({ config, theme, actions, bottom, isElevated = false }: A
   const navigation = useNavigation();
   const drawer = useDrawerControl();
   const insets = useSafeAreaInsets();
-  const { t, title, isRtl } = useText();
+  const { t } = useText();
   const leading = leadingButtonFor(config.navigationKind, {
     hasDrawer: drawer !== null,
     canGoBack: navigation.canGoBack(),
@@ -57,26 +58,10 @@ export function AppBar({ config, theme, actions, bottom, isElevated = false }: A
               accessibilityLabel={t('frame.back')}
               onPress={() => navigation.goBack()}
             >
-              <MaterialIcon
-                name="arrow-back"
-                size={barStyle.iconSize}
-                color={barStyle.iconColor}
-                isMirrored={isRtl}
-              />
+              <BackArrow barStyle={barStyle} />
             </IconOnlyButton>
           ) : null}
-          <View style={styles.title}>
-            {config.showTitle ? (
-              <Text
-                accessibilityRole="header"
-                numberOfLines={1}
-                // A configured Latin title still starts at the right in a right-to-left frame.
-                style={[barStyle.titleStyle, { textAlign: isRtl ? 'right' : 'left' }]}
-              >
-                {title(config)}
-              </Text>
-            ) : null}
-          </View>
+          <AppBarTitle config={config} barStyle={barStyle} />
           <AppBarActions actions={actions} />
         </View>
         {bottom}
