@@ -9,7 +9,7 @@ import { DashboardFrame } from '@/navigation/DashboardFrame';
 import { pathOfRoute } from '@/navigation/routeTable';
 import { releaseHeldTap } from '@/platform/prerenderedPage';
 import { PlainDashboard } from '@/screens/dashboard/PlainDashboard';
-import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
+import { afterNextPaint, useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
 import { earlyHomeOf } from './earlyHome';
 import { ShellDashboard, shellTargetOf } from './ShellDashboard';
 import type { RunningApp } from './startUp';
@@ -32,18 +32,6 @@ function useFrameChunk(app: RunningApp): { frameChunk: FrameChunk | null; fetch:
     };
   });
   return { frameChunk, fetch };
-}
-
-/** Calls the task after the next paint. */
-function afterPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /**
@@ -112,13 +100,13 @@ export function HomeFirstFrame({ app }: { app: RunningApp }) {
   // is asked for once the tapped dashboard is drawn, or now, when the tap opened none of them.
   useEffect(() => {
     const wasHeld = releaseHeldTap();
-    return afterPaint(() => {
+    return afterNextPaint(() => {
       if (!wasHeld || opened.current.shown === null) fetch();
     });
   }, [fetch]);
   // Once the frame is drawn, the other screens' chunks follow.
   useAfterFirstPaint(frameRoutes ? frameChunk?.warmScreens : undefined);
-  const [onOpened] = useState(() => () => afterPaint(() => setTakenOver(true)));
+  const [onOpened] = useState(() => () => afterNextPaint(() => setTakenOver(true)));
 
   const shell = shown ? (
     <TextProvider service={app.language}>
