@@ -125,7 +125,11 @@ export function HomeFirstFrame({ app }: { app: RunningApp }) {
   return (
     <View style={styles.fill}>
       {isFrameDrawn ? (
-        <frameChunk.FrameWithHosts app={app} thenOpen={thenOpen} onOpened={onOpened} />
+        // Under the shell it is taking over from, the frame is out of the accessibility tree: one
+        // dashboard is heard, not two.
+        <View style={styles.fill} aria-hidden={isShellDrawn}>
+          <frameChunk.FrameWithHosts app={app} thenOpen={thenOpen} onOpened={onOpened} />
+        </View>
       ) : null}
       {isShellDrawn ? (
         <View style={isFrameDrawn ? StyleSheet.absoluteFill : styles.fill}>
