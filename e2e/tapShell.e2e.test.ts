@@ -195,6 +195,8 @@ describe('the first bundle draws a dashboard tapped before the frame has arrived
     const { context, page, release } = await tappedEarly();
     const field = page.getByLabel('Search screens');
     expect(await field.isEditable()).toBe(false);
+    // The tab already names the dashboard, as the frame will.
+    expect(await page.title()).toBe('Orvelle Chimes – duo');
     release();
     await takenOver(page);
     await page.getByLabel('Search screens').fill('fajr');

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { cssColor, withOpacity } from '@/config/colors';
 import { ABOUT_ROUTE } from '@/config/ids';
@@ -14,6 +14,7 @@ import { appBarStyleFor } from '@/navigation/appBar/appBarStyle';
 import { AppBarTitle, BackArrow } from '@/navigation/appBar/AppBarTitle';
 import { ABOUT_ICON, LANGUAGE_ICON } from '@/navigation/appBarIcons';
 import { DashboardFrame } from '@/navigation/DashboardFrame';
+import { documentTitle } from '@/navigation/documentTitle';
 import {
   CLEAR_ICON,
   HINT_OPACITY,
@@ -120,7 +121,12 @@ export function ShellDashboard({
   onDrawn: () => void;
 }) {
   useAfterFirstPaint(onDrawn);
-  const { t, isRtl } = useText();
+  const { t, title, isRtl } = useText();
+  // The tab reads as the frame will write it for this screen.
+  const tabTitle = documentTitle(app.appConfig.title, title(config), false);
+  useEffect(() => {
+    document.title = tabTitle;
+  }, [tabTitle]);
   const actions = useShellActions(app, config);
   const [columnWidth, setColumnWidth] = useState<number | undefined>(undefined);
   const theme = config.theme ?? app.appConfig.theme;
